@@ -1,0 +1,53 @@
+import { db } from '../db'
+import { fail, notSignedIn, ok } from '../envelope'
+import { api, input, num, userOf } from '../http'
+
+/** The mall's own configuration, the user record, uploads and the reverse geocoder. */
+export const foundationHandlers = [
+  api.get('v1/mall/config', () => ok(db().mallConfig)),
+
+  api.get('v1/user/info', ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    // The password stays on the back end.
+    const { password: _password, ...record } = user
+    return ok({ ...record, is_login: true })
+  }),
+
+  api.post('v1/mall/reverse-geocoder', async ({ request }) => {
+    const body = await input(request)
+    const latitude = num(body.latitude, NaN)
+    const longitude = num(body.longitude, NaN)
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return fail('位置无效')
+    return ok({
+      location: { lat: latitude, lng: longitude },
+      address_component: {
+        province: '浙江省',
+        city: '杭州市',
+        district: '上城区',
+        street: '解放路',
+        street_number: '解放路88号',
+      },
+    })
+  }),
+
+  api.post('v1/default/upload', async ({ request }) => {
+    if (!userOf(request)) return notSignedIn()
+    const body = await input(request)
+    const name = typeof body.file === 'string' && body.file ? body.file : 'upload.png'
+    return ok({ url: `/static/uploads/${encodeURIComponent(name)}`, id: Date.now() % 100000 })
+  }),
+
+  api.post('v1/default/img-base64', async ({ request }) => {
+    const body = await input(request)
+    let form: Record<string, string> = {}
+    try {
+      form = JSON.parse(typeof body.form === 'string' ? body.form : '{}') as Record<string, string>
+    } catch {
+      return fail('参数错误')
+    }
+    const out: Record<string, string> = {}
+    for (const key of Object.keys(form)) out[key] = 'data:image/png;base64,iVBORw0KGgo='
+    return ok(out)
+  }),
+]

@@ -1,0 +1,7 @@
+import { foundationHandlers } from './foundation'
+
+/**
+ * Every endpoint of the demo back end. Each area of the mall adds its handlers in a file
+ * of its own here and one line below.
+ */
+export const handlers = [...foundationHandlers]

@@ -1,0 +1,87 @@
+/**
+ * Serves the built app and the demo back end on 127.0.0.1.
+ *   tsx demo/server.ts [--port 5180] [--dist dist]
+ */
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
+import { readFile, stat } from 'node:fs/promises'
+import { extname, join, normalize, resolve, sep } from 'node:path'
+import { getResponse } from 'msw'
+import { handlers } from './handlers'
+import { API_PREFIX } from './http'
+import { fail } from './envelope'
+
+function arg(name: string, fallback: string): string {
+  const i = process.argv.indexOf(`--${name}`)
+  return i > 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback
+}
+
+const port = Number(arg('port', process.env.PORT ?? '5180'))
+const distDir = resolve(arg('dist', process.env.BUILD_OUT_DIR ?? 'dist'))
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.json': 'application/json',
+  '.ico': 'image/x-icon',
+  '.mp4': 'video/mp4',
+}
+
+async function readRequestBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = []
+  for await (const chunk of req) chunks.push(chunk as Buffer)
+  return Buffer.concat(chunks)
+}
+
+async function answerApi(req: IncomingMessage, res: ServerResponse) {
+  const url = `http://127.0.0.1:${port}${req.url}`
+  const headers = new Headers()
+  for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers.set(k, v)
+  const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readRequestBody(req)
+  const request = new Request(url, {
+    method: req.method,
+    headers,
+    body: body ? new Uint8Array(body) : undefined,
+  })
+  const response = (await getResponse(handlers, request)) ?? fail('接口不存在', 404)
+  res.writeHead(response.status, Object.fromEntries(response.headers.entries()))
+  res.end(Buffer.from(await response.arrayBuffer()))
+}
+
+async function answerFile(pathname: string, res: ServerResponse) {
+  const file = normalize(join(distDir, decodeURIComponent(pathname)))
+  if (file !== distDir && !file.startsWith(distDir + sep)) {
+    res.writeHead(403).end()
+    return
+  }
+  let target = file
+  try {
+    if ((await stat(target)).isDirectory()) target = join(target, 'index.html')
+  } catch {
+    res.writeHead(404, { 'content-type': 'text/plain' }).end('not found')
+    return
+  }
+  try {
+    const data = await readFile(target)
+    res.writeHead(200, { 'content-type': TYPES[extname(target)] ?? 'application/octet-stream' })
+    res.end(data)
+  } catch {
+    res.writeHead(404, { 'content-type': 'text/plain' }).end('not found')
+  }
+}
+
+const server = createServer((req, res) => {
+  const pathname = new URL(req.url ?? '/', 'http://127.0.0.1').pathname
+  const work = pathname.startsWith(API_PREFIX) ? answerApi(req, res) : answerFile(pathname, res)
+  work.catch(() => {
+    if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' })
+    res.end(JSON.stringify({ code: 500, msg: '服务器错误', data: null }))
+  })
+})
+
+server.listen(port, '127.0.0.1', () => {
+  process.stdout.write(`Mall app with the demo back end: http://127.0.0.1:${port}/\n`)
+})

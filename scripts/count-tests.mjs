@@ -1,0 +1,36 @@
+// Prints "N passed, N failed" over the unit (vitest JSON) and browser (Playwright JSON) reports.
+import { existsSync, readFileSync } from 'node:fs'
+
+let passed = 0
+let failed = 0
+const [unitFile, e2eFile] = process.argv.slice(2)
+
+if (unitFile && existsSync(unitFile)) {
+  const unit = JSON.parse(readFileSync(unitFile, 'utf8'))
+  passed += unit.numPassedTests ?? 0
+  failed += (unit.numFailedTests ?? 0) + (unit.numRuntimeErrorTests ?? 0)
+} else {
+  failed += 1
+}
+
+function walk(suite) {
+  for (const spec of suite.specs ?? []) {
+    for (const test of spec.tests ?? []) {
+      const last = test.results?.at(-1)?.status
+      if (test.status === 'skipped') continue
+      if (last === 'passed' || test.status === 'expected' || test.status === 'flaky') passed += 1
+      else failed += 1
+    }
+  }
+  for (const child of suite.suites ?? []) walk(child)
+}
+
+if (e2eFile && existsSync(e2eFile)) {
+  const e2e = JSON.parse(readFileSync(e2eFile, 'utf8'))
+  for (const suite of e2e.suites ?? []) walk(suite)
+  failed += (e2e.errors ?? []).length
+} else {
+  failed += 1
+}
+
+console.log(`${passed} passed, ${failed} failed`)

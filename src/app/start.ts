@@ -1,0 +1,49 @@
+import type { App } from 'vue'
+import { configureFramework, loadMallConfig } from '@/framework'
+import { appConfig, applyApiOverrides, startRealTimeLocation, stopRealTimeLocation } from '@/core'
+import { appVisibilityChanged, NotFound, registerRoutes, startShell, type ShellOptions } from '@/shell'
+import { routes, tabPaths } from './routes'
+
+let routesRegistered = false
+
+/** Hands the build settings to the framework and puts its overrides in place. */
+export function prepareFramework(): void {
+  configureFramework({
+    apiRoot: appConfig.api_root,
+    staticRoot: appConfig.STATIC_DOMAIN,
+    sign: appConfig.SIGN,
+    weixinOriginalId: appConfig.weixinOriginalId,
+    addonsList: [...appConfig.addonsList],
+  })
+  applyApiOverrides()
+  if (!routesRegistered) {
+    registerRoutes(routes)
+    routesRegistered = true
+  }
+}
+
+function onVisibilityChange() {
+  const visible = document.visibilityState === 'visible'
+  if (visible) startRealTimeLocation('onShow')
+  else stopRealTimeLocation()
+  appVisibilityChanged(visible)
+}
+
+/**
+ * The start sequence: the framework fetches and stores the operator's configuration,
+ * then the first screen opens and the real-time location refresh starts; it pauses while
+ * the app is in the back and refreshes on coming back to the front.
+ */
+export async function startApp(_app: App, shell: ShellOptions = {}): Promise<void> {
+  prepareFramework()
+  await loadMallConfig()
+  await startShell({
+    history: true,
+    tabPaths,
+    notFound: { path: '__not_found__', component: async () => ({ default: NotFound }), title: '页面不存在' },
+    ...shell,
+  })
+  startRealTimeLocation()
+  document.removeEventListener('visibilitychange', onVisibilityChange)
+  document.addEventListener('visibilitychange', onVisibilityChange)
+}

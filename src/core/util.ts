@@ -1,0 +1,301 @@
+import {
+  $api,
+  contractUrl,
+  getJson,
+  getLocation,
+  isInstallAddons,
+  isWebAddress,
+  normalizeRoute,
+  readLink,
+  request,
+  StorageKeys,
+  useMallStore,
+  type LinkParams,
+  type StoredConfig,
+} from '@/framework'
+import { isWeChatBrowser, platform } from '@/platform'
+import { currentPages, navigateBack, navigateTo, redirectTo, toast } from '@/shell'
+import { $http } from './http'
+import { sys } from './config'
+
+export const HOME_ROUTE = '/pages/index/index'
+
+/** A jump target as builder data and menus give it, or the target itself as text. */
+export interface PageLink extends LinkParams {
+  params?: LinkParams
+  titleName?: string
+  jumpType?: string
+}
+
+const PHONE = /^\+?[\d\s-]{3,20}$/
+
+/** Opens a link: a screen, the system browser, the phone dialler, or nothing. */
+export async function pageJump(link: PageLink | string, openType?: string): Promise<void> {
+  let value: string
+  let type = openType
+  if (typeof link === 'string') {
+    value = link
+  } else {
+    const params: LinkParams = link.params ?? link
+    value = readLink({ ...params, open_type: type ?? params.open_type }).value
+    if (!type) type = typeof params.open_type === 'string' ? params.open_type : undefined
+    if (type !== 'call' && type !== 'wechat_video_account') value = contractUrl(value, link.titleName ?? '')
+  }
+  switch (type) {
+    case 'web':
+      // Only web addresses leave the app; anything else could run script or open another app.
+      if (!isWebAddress(value)) return toast('链接地址无效')
+      await platform().browser.open(value)
+      return
+    case 'call': {
+      if (!PHONE.test(value)) return toast('电话号码无效')
+      const granted = await platform().permission.check('CALL_PHONE')
+      if (granted === 1) await platform().phone.call(value)
+      return
+    }
+    case 'applet':
+      return
+    case 'wechat_video_account':
+      return toast('请到微信小程序中操作')
+    case 'redirect': {
+      const route = normalizeRoute(value)
+      if (route) await redirectTo(route)
+      return
+    }
+    default: {
+      const route = normalizeRoute(value)
+      if (route) await navigateTo(route)
+    }
+  }
+}
+
+interface RegisterCheck {
+  is_enable?: number
+  is_required?: number
+}
+interface DoubleCopyUser {
+  is_enable_login?: number
+  is_dcuser?: number
+}
+
+/** After sign-in: opens the route, or first the registration form or the double-copy goods. */
+export async function LoginSkip(route: string): Promise<void> {
+  const open = (url: string) => navigateTo(url)
+  if (isInstallAddons('RegisterInfo')) {
+    const state = $http.isLogin()
+    if (state === 'no-login') return
+    if (state === 'no-mobile') return void (await open('/plugins3/RegisterInfo/index'))
+    const res = await $http.get<RegisterCheck>('/register-info/v1/default/check')
+    if (res.code !== 0) return toast(res.msg)
+    if (res.data?.is_enable === 1 && res.data?.is_required === 1) await open('/plugins3/RegisterInfo/index')
+    else await open(route)
+    return
+  }
+  if (isInstallAddons('DoubleCopy')) {
+    const res = await $http.get<DoubleCopyUser>('/double-copy/v1/default/get-user')
+    if (res.code !== 0) return toast(res.msg)
+    if (res.data?.is_enable_login === 1 && res.data?.is_dcuser === 0)
+      await open('/plugins/DoubleCopy/goods/list')
+    else await open(route)
+    return
+  }
+  await open(route)
+}
+
+// ---- Real-time location refresh -------------------------------------------------------------
+
+export const LOCATION_REFRESH_MS = 300000
+
+let refreshTimer: ReturnType<typeof setInterval> | null = null
+let lastStop = 0
+
+interface GeocoderReply {
+  location?: { lat?: number; lng?: number }
+  address_component?: { street?: string; street_number?: string; province?: string; city?: string }
+}
+
+function clearRefreshTimer() {
+  if (refreshTimer !== null) clearInterval(refreshTimer)
+  refreshTimer = null
+}
+
+async function refreshLocationOnce(): Promise<void> {
+  let position
+  try {
+    position = await getLocation()
+  } catch {
+    // A position that cannot be read ends the periodic refresh; the next show may try again.
+    clearRefreshTimer()
+    return
+  }
+  void $http
+    .post<GeocoderReply>('/v1/mall/reverse-geocoder', {
+      longitude: position.longitude,
+      latitude: position.latitude,
+    })
+    .then((res) => {
+      if (res.code !== 0) return toast(res.msg)
+      const component = res.data?.address_component
+      if (!component?.street) return
+      const store = useMallStore()
+      if (store.ischooseLocation && getJson(StorageKeys.comLocation)) return
+      store.setLocationInfo({
+        latitude: Number(res.data.location?.lat ?? position.latitude),
+        longitude: Number(res.data.location?.lng ?? position.longitude),
+        address: component.street_number || component.street,
+        province: component.province ?? '',
+        city: component.city ?? '',
+      })
+    })
+    .catch(() => undefined)
+}
+
+/** Starts the periodic refresh, or with "onShow" refreshes once when it has been idle long enough. */
+export function startRealTimeLocation(mode?: string): false | undefined {
+  if (mode === 'onShow') {
+    const stored = getJson<StoredConfig>(StorageKeys.config)
+    if (stored && refreshTimer === null && Date.now() - lastStop > LOCATION_REFRESH_MS) {
+      void refreshLocationOnce()
+    }
+    return undefined
+  }
+  stopRealTimeLocation()
+  const stored = getJson<StoredConfig>(StorageKeys.config)
+  if (!stored || !stored.real_time_map) return false
+  void refreshLocationOnce()
+  refreshTimer = setInterval(() => void refreshLocationOnce(), LOCATION_REFRESH_MS)
+  return undefined
+}
+
+export function stopRealTimeLocation(): void {
+  try {
+    if (refreshTimer === null) return
+    clearRefreshTimer()
+    lastStop = Date.now()
+  } catch {
+    // Stopping must never break the caller.
+  }
+}
+
+/** Whether the periodic refresh is running (for the start sequence's tests). */
+export function isRealTimeLocationRunning(): boolean {
+  return refreshTimer !== null
+}
+
+/** Forgets the refresh state (tests only). */
+export function resetRealTimeLocation(): void {
+  clearRefreshTimer()
+  lastStop = 0
+}
+
+// ---- Small helpers ------------------------------------------------------------------------
+
+/** The currency symbol: the store's for "store", the basic one otherwise; "￥" when unset. */
+export function dollarsSymbol(kind = ''): string {
+  const config = getJson<StoredConfig>(StorageKeys.config)
+  if (!config) return '￥'
+  const symbol = kind === 'store' ? config.store?.dollars_symbol : config.basic?.dollars_symbol
+  return symbol ? String(symbol) : '￥'
+}
+
+const WEEK = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
+
+export function getWeek(date?: Date | string | number): string {
+  const d = new Date(date ?? '')
+  return Number.isNaN(d.getTime()) ? '' : WEEK[d.getDay()]
+}
+
+/** Cuts a deep copy of the list into chunks of `size`. */
+export function transArr<T>(list: T[], size: number): T[][] {
+  const copy = JSON.parse(JSON.stringify(list ?? [])) as T[]
+  const step = Math.max(1, Math.floor(size) || 1)
+  const chunks: T[][] = []
+  for (let i = 0; i < copy.length; i += step) chunks.push(copy.slice(i, i + step))
+  return chunks
+}
+
+function decodeKey(key: string) {
+  try {
+    return decodeURIComponent(key)
+  } catch {
+    return key
+  }
+}
+
+function queryText(value: unknown): string {
+  if (value === undefined || value === null) return ''
+  return typeof value === 'string' ? value : JSON.stringify(value)
+}
+
+/**
+ * Sets query values on a URL: an existing key keeps its place, a new key goes to the end.
+ * Keys and values given here are encoded, so a value can never add or change another key.
+ */
+export function appendUrlParams(url: string, params: Record<string, unknown>): string {
+  const [path, query = ''] = url.split('?')
+  const pairs: [string, string][] = query
+    .split('&')
+    .filter(Boolean)
+    .map((pair) => {
+      const eq = pair.indexOf('=')
+      return eq < 0 ? [pair, ''] : [pair.slice(0, eq), pair.slice(eq + 1)]
+    })
+  for (const [key, raw] of Object.entries(params)) {
+    const value = encodeURIComponent(queryText(raw))
+    const existing = pairs.find(([k]) => decodeKey(k) === key)
+    if (existing) existing[1] = value
+    else pairs.push([encodeURIComponent(key), value])
+  }
+  return `${path}?${pairs.map(([k, v]) => `${k}=${v}`).join('&')}`
+}
+
+/** Asks the back end to turn pictures into Base64 text; the reply is delivered whatever its code. */
+export function imageToBase64(items: { key: string | number; value: string }[] | string) {
+  const form: Record<string, string> = {}
+  if (typeof items === 'string') form[0] = items
+  else for (const item of items) form[item.key] = item.value
+  return request<Record<string, string>>({
+    url: $api.default.getImgBase64,
+    method: 'POST',
+    data: { form: JSON.stringify(form) },
+    header: { contentType: 'application/x-www-form-urlencoded' },
+    showLoading: true,
+  })
+}
+
+/** Status bar height plus 44, in pixels. */
+export function navBarHeight(): number {
+  return (sys().statusBarHeight || 0) + 44
+}
+
+/** Goes back one screen, or home when there is no screen to go back to. */
+export async function backOrHome(): Promise<void> {
+  if (currentPages().length === 1) await redirectTo(HOME_ROUTE)
+  else await navigateBack()
+}
+
+export const goNavigateBack = backOrHome
+
+/** True inside the WeChat browser. */
+export function isWeChat(): boolean {
+  return isWeChatBrowser()
+}
+
+/** Rounds to `digits` decimals and shows them all ("12.50"); unreadable values show as 0. */
+export function keepDecimal(value: unknown, digits = 2): string {
+  const n = Number(value)
+  return (Number.isFinite(n) ? n : 0).toFixed(digits)
+}
+
+export function deepClone<T>(value: T): T {
+  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T)
+}
+
+/** "#ff4544" with an alpha → "rgba(255,69,68,alpha)". */
+export function colorRgbaFun(hex: string, alpha = 1): string {
+  const m = /^#?([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(hex.trim())
+  if (!m) return hex
+  const h = m[1].length === 3 ? [...m[1]].map((c) => c + c).join('') : m[1]
+  const [r, g, b] = [0, 2, 4].map((i) => parseInt(h.slice(i, i + 2), 16))
+  return `rgba(${r},${g},${b},${alpha})`
+}

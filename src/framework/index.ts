@@ -1,0 +1,23 @@
+/** The mall framework: request core, API table, sign-in, shared state, configuration, links. */
+export { configureFramework, frameworkSettings, joinApi, type FrameworkSettings } from './settings'
+export {
+  request,
+  uploadFile,
+  UploadError,
+  RequestError,
+  isEnvelope,
+  onSignInExpired,
+  NOT_SIGNED_IN,
+} from './request'
+export type { RequestOptions, UploadOptions, SignIn } from './request'
+export { $api, apiPaths, type ApiTable } from './api'
+export { isLogin, loginModel, completeLogin, setUserInfo, logout, LOGIN_ROUTE, type LoginState } from './auth'
+export { requestPageUpdate, onPageUpdateRequest } from './pageUpdate'
+export { loadMallConfig, isInstallAddons, scoreName, balanceName } from './mallConfig'
+export { readLink, contractUrl, normalizeRoute, isWebAddress, WEB_VIEW_ROUTE, type LinkParams } from './links'
+export { getLocation } from './location'
+export { textColors, static_img_url, default_avatar } from './theme'
+export { platformOverrides } from './overrides'
+export { useMallStore } from './stores/main'
+export { StorageKeys, getText, setText, removeKey, getJson, setJson } from './storage'
+export type * from './types'

@@ -1,0 +1,138 @@
+import { platform, type HttpMethod } from '@/platform'
+import { hideLoading, showLoading } from '@/shell'
+import { frameworkSettings } from './settings'
+import { getText, StorageKeys } from './storage'
+import type { ResponseEnvelope } from './types'
+
+export interface RequestOptions {
+  url: string
+  /** "GET" or "POST" in either case; PUT and DELETE for the verb calls. */
+  method?: string
+  data?: Record<string, unknown>
+  showLoading?: boolean
+  header?: Record<string, string>
+  timeout?: number
+}
+
+/** A request that got no usable reply (network failure, timeout, a body that is no envelope). */
+export class RequestError extends Error {
+  constructor(
+    message: string,
+    readonly status = 0,
+  ) {
+    super(message)
+    this.name = 'RequestError'
+  }
+}
+
+/** The sign-ins that carry their own token beside the user's. */
+export type SignIn = 'user' | 'store' | 'varnel' | 'pelcora' | 'denvira'
+
+const signInHeaders: Record<Exclude<SignIn, 'user'>, { header: string; key: string }> = {
+  store: { header: 'x-store-token', key: StorageKeys.storeToken },
+  varnel: { header: 'x-varnel-token', key: StorageKeys.varnelToken },
+  pelcora: { header: 'x-pelcora-token', key: StorageKeys.pelcoraToken },
+  denvira: { header: 'x-denvira-token', key: StorageKeys.denviraToken },
+}
+
+function toMethod(method: string | undefined): HttpMethod {
+  const m = (method ?? 'GET').toUpperCase()
+  return m === 'POST' || m === 'PUT' || m === 'DELETE' ? m : 'GET'
+}
+
+export function isEnvelope(body: unknown): body is ResponseEnvelope {
+  return typeof body === 'object' && body !== null && typeof (body as { code?: unknown }).code === 'number'
+}
+
+/** Listeners told when the back end says the user's sign-in is no longer valid. */
+const expiredListeners = new Set<() => void>()
+export function onSignInExpired(fn: () => void): () => void {
+  expiredListeners.add(fn)
+  return () => expiredListeners.delete(fn)
+}
+
+/** Code the back end answers when the user token is missing or no longer valid. */
+export const NOT_SIGNED_IN = -1
+
+/**
+ * The request core: adds the tokens and the tenant sign, shows the loading indicator,
+ * and resolves with the reply envelope whatever its code. It rejects only when there is
+ * no envelope to deliver.
+ */
+export async function request<T = unknown>(
+  options: RequestOptions,
+  signIn: SignIn = 'user',
+): Promise<ResponseEnvelope<T>> {
+  const settings = frameworkSettings()
+  const headers: Record<string, string> = { 'x-platform': 'h5', ...options.header }
+  const token = getText(StorageKeys.token)
+  if (token) headers['x-access-token'] = token
+  if (settings.sign) headers['x-mall-sign'] = settings.sign
+  if (signIn !== 'user') {
+    const { header, key } = signInHeaders[signIn]
+    const own = getText(key)
+    if (own) headers[header] = own
+  }
+  if (options.showLoading) showLoading()
+  try {
+    const res = await platform().http.request({
+      url: options.url,
+      method: toMethod(options.method),
+      data: options.data,
+      headers,
+      timeout: options.timeout ?? settings.timeout,
+    })
+    if (!isEnvelope(res.body)) throw new RequestError('服务器返回格式错误', res.status)
+    const envelope: ResponseEnvelope<T> = {
+      code: res.body.code,
+      msg: typeof res.body.msg === 'string' ? res.body.msg : '',
+      data: res.body.data as T,
+    }
+    if (envelope.code === NOT_SIGNED_IN && signIn === 'user' && token) {
+      for (const fn of expiredListeners) fn()
+    }
+    return envelope
+  } catch (err) {
+    if (err instanceof RequestError) throw err
+    throw new RequestError(
+      err instanceof Error && /timed out/.test(err.message) ? '请求超时' : '网络请求失败',
+    )
+  } finally {
+    if (options.showLoading) hideLoading()
+  }
+}
+
+export interface UploadOptions {
+  url: string
+  filePath: string
+  name: string
+  formData?: Record<string, string>
+}
+
+/** A failed upload; carries `msg` for the screen to show. */
+export class UploadError extends Error {
+  constructor(readonly msg: string) {
+    super(msg)
+    this.name = 'UploadError'
+  }
+}
+
+/** Multipart upload; fails with an `UploadError` holding `msg` when no good reply comes. */
+export async function uploadFile(
+  options: UploadOptions,
+): Promise<ResponseEnvelope<{ url: string; id?: number }>> {
+  const headers: Record<string, string> = {}
+  const token = getText(StorageKeys.token)
+  if (token) headers['x-access-token'] = token
+  const sign = frameworkSettings().sign
+  if (sign) headers['x-mall-sign'] = sign
+  let body: unknown
+  try {
+    body = (await platform().http.upload({ ...options, headers, timeout: 60000 })).body
+  } catch {
+    throw new UploadError('上传失败')
+  }
+  if (!isEnvelope(body)) throw new UploadError('上传失败')
+  if (body.code !== 0) throw new UploadError(body.msg || '上传失败')
+  return body as ResponseEnvelope<{ url: string; id?: number }>
+}

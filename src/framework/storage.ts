@@ -1,0 +1,44 @@
+import { platform } from '@/platform'
+
+/** Storage keys the framework and the app share across restarts. */
+export const StorageKeys = {
+  token: 'token',
+  userInfo: 'userInfo',
+  config: 'config',
+  comLocation: 'comLocation',
+  lat: 'lat',
+  lng: 'lng',
+  fireProtectionToken: 'fireProtectionToken',
+  storeToken: 'storeToken',
+  varnelToken: 'varnelToken',
+  pelcoraToken: 'pelcoraToken',
+  denviraToken: 'denviraToken',
+  loginReturn: 'loginReturn',
+} as const
+
+export function getText(key: string): string {
+  return platform().storage.get(key) ?? ''
+}
+
+export function setText(key: string, value: string): void {
+  platform().storage.set(key, value)
+}
+
+export function removeKey(key: string): void {
+  platform().storage.remove(key)
+}
+
+/** Reads JSON text; anything unreadable counts as absent. */
+export function getJson<T>(key: string): T | null {
+  const text = platform().storage.get(key)
+  if (!text) return null
+  try {
+    return JSON.parse(text) as T
+  } catch {
+    return null
+  }
+}
+
+export function setJson(key: string, value: unknown): void {
+  platform().storage.set(key, JSON.stringify(value))
+}

@@ -1,0 +1,95 @@
+import { computed, ref } from 'vue'
+import { defineStore } from 'pinia'
+import { getJson, getText, removeKey, setJson, setText, StorageKeys } from '../storage'
+import type { LocationInfo, MallConfig, StoredConfig, TabbarItem, UserInfo } from '../types'
+
+const DEFAULT_HOME = '/pages/index/index'
+
+const DEFAULT_TABBAR: TabbarItem[] = [
+  { text: '首页', url: '/pages/index/index', icon: 'wap-home-o', selectedIcon: 'wap-home' },
+  { text: '购物车', url: '/pages/cart/index', icon: 'cart-o', selectedIcon: 'cart' },
+  { text: '我的', url: '/pages/user/index', icon: 'user-o', selectedIcon: 'user' },
+]
+
+/** The shared state of the mall: sign-in, user, location and configuration. */
+export const useMallStore = defineStore('mall', () => {
+  const token = ref(getText(StorageKeys.token))
+  const userInfo = ref<UserInfo>(getJson<UserInfo>(StorageKeys.userInfo) ?? {})
+  const config = ref<StoredConfig>(getJson<StoredConfig>(StorageKeys.config) ?? {})
+  const mall_config = ref<MallConfig>({})
+  const location = ref<LocationInfo | null>(null)
+  /** True once the user chose the location by hand. */
+  const ischooseLocation = ref(false)
+
+  const indexPageUrl = computed(() => mall_config.value.index_page_url || DEFAULT_HOME)
+  const userMsg = computed(() => userInfo.value)
+  const tabbarList = computed<TabbarItem[]>(() => {
+    const list = mall_config.value.tabbar?.list
+    return Array.isArray(list) && list.length ? list : DEFAULT_TABBAR
+  })
+
+  function setToken(value: string) {
+    token.value = value
+    if (value) setText(StorageKeys.token, value)
+    else removeKey(StorageKeys.token)
+  }
+
+  function setUserInfo(user: UserInfo) {
+    userInfo.value = user
+    setJson(StorageKeys.userInfo, user)
+  }
+
+  /** Forgets the user's sign-in (storage "token" and "userInfo", and the store's token). */
+  function signOut() {
+    token.value = ''
+    userInfo.value = {}
+    removeKey(StorageKeys.token)
+    removeKey(StorageKeys.userInfo)
+  }
+
+  function setConfig(value: StoredConfig) {
+    config.value = value
+    setJson(StorageKeys.config, value)
+  }
+
+  function setMallConfig(value: MallConfig) {
+    mall_config.value = value
+  }
+
+  function setLocationInfo(info: LocationInfo) {
+    location.value = info
+    setText(StorageKeys.lat, String(info.latitude))
+    setText(StorageKeys.lng, String(info.longitude))
+  }
+
+  /** A location the user picked by hand; the real-time refresh leaves it alone. */
+  function chooseLocation(info: LocationInfo) {
+    setLocationInfo(info)
+    ischooseLocation.value = true
+    setJson(StorageKeys.comLocation, {
+      lat: info.latitude,
+      lng: info.longitude,
+      address: info.address,
+      city: info.city,
+    })
+  }
+
+  return {
+    token,
+    userInfo,
+    config,
+    mall_config,
+    location,
+    ischooseLocation,
+    indexPageUrl,
+    userMsg,
+    tabbarList,
+    setToken,
+    setUserInfo,
+    signOut,
+    setConfig,
+    setMallConfig,
+    setLocationInfo,
+    chooseLocation,
+  }
+})

@@ -1,0 +1,108 @@
+import type { HttpRequest, HttpUpload, Platform, SystemInfo } from './types'
+import { fetchTransport } from './web'
+
+export interface PlatformCall {
+  /** "service.method", e.g. "phone.call" or "http.request". */
+  name: string
+  args: unknown[]
+}
+
+type Answer = (...args: never[]) => unknown
+
+/**
+ * A platform for tests: keeps storage in memory, sends HTTP through fetch (so msw answers it),
+ * records every call, and answers each service as the test scripts it with `answer(name, fn)`.
+ */
+export interface TestPlatform {
+  platform: Platform
+  calls: PlatformCall[]
+  callsOf(name: string): unknown[][]
+  answer(name: string, fn: Answer): void
+  storage: Map<string, string>
+  system: SystemInfo
+}
+
+export function createTestPlatform(host: Platform['host'] = 'web'): TestPlatform {
+  const calls: PlatformCall[] = []
+  const answers = new Map<string, Answer>()
+  const storage = new Map<string, string>()
+  const transport = fetchTransport()
+  const system: SystemInfo = {
+    platform: 'android',
+    statusBarHeight: 20,
+    windowWidth: 375,
+    windowHeight: 667,
+    screenWidth: 375,
+    screenHeight: 667,
+    pixelRatio: 2,
+    userAgent: 'test',
+  }
+
+  function service<T>(name: string, fallback: (...args: never[]) => T) {
+    return (...args: unknown[]): T => {
+      calls.push({ name, args })
+      const scripted = answers.get(name)
+      return (scripted ?? fallback)(...(args as never[])) as T
+    }
+  }
+
+  const platform: Platform = {
+    host,
+    storage: {
+      get: (k) => storage.get(k) ?? null,
+      set: (k, v) => void storage.set(k, v),
+      remove: (k) => void storage.delete(k),
+      clear: () => storage.clear(),
+    },
+    http: {
+      request: service('http.request', (req: HttpRequest) => transport.request(req)),
+      upload: service('http.upload', (req: HttpUpload) =>
+        Promise.resolve({ status: 200, body: { code: 0, msg: '', data: { url: req.filePath, id: 1 } } }),
+      ),
+    },
+    system: { info: service('system.info', () => ({ ...system })) },
+    location: {
+      getPosition: service('location.getPosition', () =>
+        Promise.resolve({ latitude: 30.27415, longitude: 120.15515 }),
+      ),
+      choosePlace: service('location.choosePlace', () =>
+        Promise.resolve({ latitude: 30.27, longitude: 120.15, name: '', address: '' }),
+      ),
+      openPlace: service('location.openPlace', () => Promise.resolve()),
+    },
+    scan: { scanCode: service('scan.scanCode', () => Promise.resolve('')) },
+    payment: { requestPayment: service('payment.requestPayment', () => Promise.resolve()) },
+    share: {
+      share: service('share.share', () => Promise.resolve()),
+      launchMiniProgram: service('share.launchMiniProgram', () => Promise.resolve()),
+    },
+    clipboard: {
+      setText: service('clipboard.setText', () => Promise.resolve()),
+      getText: service('clipboard.getText', () => Promise.resolve('')),
+    },
+    phone: { call: service('phone.call', () => Promise.resolve()) },
+    permission: { check: service('permission.check', () => Promise.resolve(1 as const)) },
+    image: {
+      choose: service('image.choose', () =>
+        Promise.resolve([{ path: 'blob:test-image', size: 1, name: 'a.png' }]),
+      ),
+      preview: service('image.preview', () => Promise.resolve()),
+      saveToAlbum: service('image.saveToAlbum', () => Promise.resolve()),
+    },
+    file: {
+      download: service('file.download', () => Promise.resolve()),
+      open: service('file.open', () => Promise.resolve()),
+    },
+    browser: { open: service('browser.open', () => Promise.resolve()) },
+    navigateAway: service('navigateAway', () => undefined),
+  }
+
+  return {
+    platform,
+    calls,
+    callsOf: (name) => calls.filter((c) => c.name === name).map((c) => c.args),
+    answer: (name, fn) => void answers.set(name, fn),
+    storage,
+    system,
+  }
+}

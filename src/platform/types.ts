@@ -1,0 +1,134 @@
+/**
+ * The device services the app relies on, behind one interface so that screens never touch
+ * browser globals directly. `web.ts` implements them on browser APIs; `testing.ts` is a
+ * scriptable double for tests.
+ */
+
+export interface KeyValueStorage {
+  get(key: string): string | null
+  set(key: string, value: string): void
+  remove(key: string): void
+  clear(): void
+}
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
+
+export interface HttpRequest {
+  url: string
+  method: HttpMethod
+  /** Query values for GET and DELETE, the JSON body otherwise. */
+  data?: Record<string, unknown>
+  headers?: Record<string, string>
+  /** Milliseconds before the request is abandoned. */
+  timeout?: number
+}
+
+export interface HttpUpload {
+  url: string
+  /** A file the user chose (an object URL or a data URL in the web build). */
+  filePath: string
+  name: string
+  formData?: Record<string, string>
+  headers?: Record<string, string>
+  timeout?: number
+}
+
+export interface HttpResponse {
+  status: number
+  /** The parsed JSON body, or the raw text when the body is not JSON. */
+  body: unknown
+}
+
+export interface HttpTransport {
+  request(req: HttpRequest): Promise<HttpResponse>
+  upload(req: HttpUpload): Promise<HttpResponse>
+}
+
+export interface SystemInfo {
+  platform: string
+  statusBarHeight: number
+  windowWidth: number
+  windowHeight: number
+  screenWidth: number
+  screenHeight: number
+  pixelRatio: number
+  userAgent: string
+}
+
+export interface Position {
+  latitude: number
+  longitude: number
+}
+
+export interface ChosenPlace extends Position {
+  name: string
+  address: string
+}
+
+export interface LocationService {
+  getPosition(): Promise<Position>
+  choosePlace(): Promise<ChosenPlace>
+  openPlace(place: Position & { name?: string; address?: string }): Promise<void>
+}
+
+export type PaymentProvider = 'wxpay' | 'alipay'
+
+export interface PaymentService {
+  /** The host's payment request (app or mini program). The web build has none. */
+  requestPayment(provider: PaymentProvider, params: Record<string, unknown>): Promise<void>
+}
+
+export interface ShareService {
+  share(target: { title?: string; summary?: string; href?: string; imageUrl?: string }): Promise<void>
+  launchMiniProgram(target: { id: string; path?: string }): Promise<void>
+}
+
+export type PermissionName =
+  'EXTERNAL_STORAGE' | 'CAMERA' | 'CALL_PHONE' | 'ACCESS_FINE_LOCATION' | 'BLUETOOTH'
+
+export interface ChosenImage {
+  /** Address the image can be shown and uploaded from. */
+  path: string
+  size: number
+  name: string
+}
+
+export interface ImageService {
+  choose(options?: { count?: number }): Promise<ChosenImage[]>
+  preview(urls: string[], current?: number): Promise<void>
+  saveToAlbum(url: string): Promise<void>
+}
+
+export interface FileService {
+  download(url: string, fileName?: string): Promise<void>
+  open(url: string): Promise<void>
+}
+
+export interface Platform {
+  /** Which host the app runs in; the web build answers "web". */
+  readonly host: 'web' | 'app' | 'mp-wx' | 'mp-ali'
+  storage: KeyValueStorage
+  http: HttpTransport
+  system: { info(): SystemInfo }
+  location: LocationService
+  scan: { scanCode(): Promise<string> }
+  payment: PaymentService
+  share: ShareService
+  clipboard: { setText(text: string): Promise<void>; getText(): Promise<string> }
+  phone: { call(number: string): Promise<void> }
+  /** 1 when granted, 0 when refused, as the host's permission check answers. */
+  permission: { check(name: PermissionName): Promise<0 | 1> }
+  image: ImageService
+  file: FileService
+  browser: { open(url: string): Promise<void> }
+  /** Replaces the page's location (outside payment cashiers, web payment returns). */
+  navigateAway(url: string): void
+}
+
+/** A service the host does not have; rejects instead of pretending to succeed. */
+export class UnsupportedServiceError extends Error {
+  constructor(service: string) {
+    super(`${service} is not available in this browser`)
+    this.name = 'UnsupportedServiceError'
+  }
+}

@@ -1,0 +1,219 @@
+import type {
+  ChosenImage,
+  HttpRequest,
+  HttpResponse,
+  HttpTransport,
+  HttpUpload,
+  KeyValueStorage,
+  Platform,
+  SystemInfo,
+} from './types'
+import { UnsupportedServiceError } from './types'
+
+const DEFAULT_TIMEOUT = 30000
+
+function unsupported(service: string): Promise<never> {
+  return Promise.reject(new UnsupportedServiceError(service))
+}
+
+function memoryStorage(): KeyValueStorage {
+  const map = new Map<string, string>()
+  return {
+    get: (k) => map.get(k) ?? null,
+    set: (k, v) => void map.set(k, v),
+    remove: (k) => void map.delete(k),
+    clear: () => map.clear(),
+  }
+}
+
+function browserStorage(): KeyValueStorage {
+  try {
+    const ls = window.localStorage
+    const probe = '__probe__'
+    ls.setItem(probe, probe)
+    ls.removeItem(probe)
+    return {
+      get: (k) => ls.getItem(k),
+      set: (k, v) => ls.setItem(k, v),
+      remove: (k) => ls.removeItem(k),
+      clear: () => ls.clear(),
+    }
+  } catch {
+    // Private modes may refuse storage; the app still runs for this visit.
+    return memoryStorage()
+  }
+}
+
+export function queryString(data: Record<string, unknown> | undefined): string {
+  if (!data) return ''
+  const parts: string[] = []
+  for (const [key, value] of Object.entries(data)) {
+    if (value === undefined || value === null) continue
+    const text = typeof value === 'string' ? value : JSON.stringify(value)
+    parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`)
+  }
+  return parts.join('&')
+}
+
+async function readBody(res: Response): Promise<unknown> {
+  const text = await res.text()
+  try {
+    return JSON.parse(text) as unknown
+  } catch {
+    return text
+  }
+}
+
+async function withTimeout(timeout: number | undefined, run: (signal: AbortSignal) => Promise<Response>) {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), timeout ?? DEFAULT_TIMEOUT)
+  try {
+    const res = await run(controller.signal)
+    return { status: res.status, body: await readBody(res) } satisfies HttpResponse
+  } catch (err) {
+    if (controller.signal.aborted) throw new Error('request timed out')
+    throw err
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+/** HTTP over fetch; also used by the test platform so that msw sees real requests. */
+export function fetchTransport(): HttpTransport {
+  return {
+    request(req: HttpRequest) {
+      const bodyless = req.method === 'GET' || req.method === 'DELETE'
+      const qs = bodyless ? queryString(req.data) : ''
+      const url = qs ? `${req.url}${req.url.includes('?') ? '&' : '?'}${qs}` : req.url
+      const headers: Record<string, string> = { ...req.headers }
+      if (!bodyless) headers['content-type'] = headers['content-type'] ?? 'application/json'
+      return withTimeout(req.timeout, (signal) =>
+        fetch(url, {
+          method: req.method,
+          headers,
+          body: bodyless ? undefined : JSON.stringify(req.data ?? {}),
+          signal,
+        }),
+      )
+    },
+    upload(req: HttpUpload) {
+      return withTimeout(req.timeout, async (signal) => {
+        const blob = await (await fetch(req.filePath)).blob()
+        const form = new FormData()
+        for (const [k, v] of Object.entries(req.formData ?? {})) form.append(k, v)
+        form.append(req.name, blob, req.filePath.split('/').pop() || 'file')
+        return fetch(req.url, { method: 'POST', headers: req.headers, body: form, signal })
+      })
+    },
+  }
+}
+
+function systemInfo(): SystemInfo {
+  const ua = navigator.userAgent
+  const platform = /android/i.test(ua) ? 'android' : /iphone|ipad|ipod/i.test(ua) ? 'ios' : 'web'
+  return {
+    platform,
+    statusBarHeight: 0,
+    windowWidth: window.innerWidth,
+    windowHeight: window.innerHeight,
+    screenWidth: window.screen?.width ?? window.innerWidth,
+    screenHeight: window.screen?.height ?? window.innerHeight,
+    pixelRatio: window.devicePixelRatio || 1,
+    userAgent: ua,
+  }
+}
+
+function chooseImages(count: number): Promise<ChosenImage[]> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    input.multiple = count > 1
+    input.onchange = () => {
+      const files = Array.from(input.files ?? []).slice(0, count)
+      if (!files.length) return reject(new Error('no image chosen'))
+      resolve(files.map((f) => ({ path: URL.createObjectURL(f), size: f.size, name: f.name })))
+    }
+    input.click()
+  })
+}
+
+function openInNewWindow(url: string) {
+  const w = window.open(url, '_blank', 'noopener')
+  if (!w) throw new Error('the browser blocked the new window')
+}
+
+export function createWebPlatform(): Platform {
+  return {
+    host: 'web',
+    storage: browserStorage(),
+    http: fetchTransport(),
+    system: { info: systemInfo },
+    location: {
+      getPosition: () =>
+        new Promise((resolve, reject) => {
+          if (!navigator.geolocation) return reject(new UnsupportedServiceError('location'))
+          navigator.geolocation.getCurrentPosition(
+            (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+            (e) => reject(new Error(e.message || 'position unavailable')),
+            { timeout: 10000, maximumAge: 60000 },
+          )
+        }),
+      choosePlace: () => unsupported('place chooser'),
+      openPlace: async (place) => {
+        openInNewWindow(`https://uri.amap.com/marker?position=${place.longitude},${place.latitude}`)
+      },
+    },
+    scan: { scanCode: () => unsupported('code scanner') },
+    payment: { requestPayment: () => unsupported('platform payment') },
+    share: {
+      share: async (target) => {
+        const nav = navigator as Navigator & { share?: (d: ShareData) => Promise<void> }
+        if (!nav.share) throw new UnsupportedServiceError('share')
+        await nav.share({ title: target.title, text: target.summary, url: target.href })
+      },
+      launchMiniProgram: () => unsupported('mini program launch'),
+    },
+    clipboard: {
+      setText: async (text) => {
+        if (!navigator.clipboard) throw new UnsupportedServiceError('clipboard')
+        await navigator.clipboard.writeText(text)
+      },
+      getText: async () => {
+        if (!navigator.clipboard) throw new UnsupportedServiceError('clipboard')
+        return navigator.clipboard.readText()
+      },
+    },
+    phone: {
+      call: async (number) => {
+        window.location.href = `tel:${number}`
+      },
+    },
+    // A browser asks for each permission when the service is used, so the check grants.
+    permission: { check: async () => 1 },
+    image: {
+      choose: (options) => chooseImages(options?.count ?? 1),
+      preview: async (urls, current = 0) => {
+        const url = urls[current] ?? urls[0]
+        if (url) openInNewWindow(url)
+      },
+      saveToAlbum: async (url) => {
+        const a = document.createElement('a')
+        a.href = url
+        a.download = url.split('/').pop() || 'image.png'
+        a.click()
+      },
+    },
+    file: {
+      download: async (url, fileName) => {
+        const a = document.createElement('a')
+        a.href = url
+        a.download = fileName ?? ''
+        a.click()
+      },
+      open: async (url) => openInNewWindow(url),
+    },
+    browser: { open: async (url) => openInNewWindow(url) },
+    navigateAway: (url) => window.location.assign(url),
+  }
+}

@@ -1,0 +1,140 @@
+import { describe, expect, it } from 'vitest'
+import { defineComponent, h, ref } from 'vue'
+import { mountRoute } from '@/testing/harness'
+import {
+  bus,
+  navigateBack,
+  navigateTo,
+  onHide,
+  onLoad,
+  onShow,
+  onUnload,
+  reLaunch,
+  redirectTo,
+  useOpenerEventChannel,
+  type RouteRecord,
+} from '@/shell'
+import { parseUrl, resolvePath } from './url'
+
+const log: string[] = []
+
+function screen(name: string, body?: (query: Record<string, string>) => string) {
+  return defineComponent({
+    setup() {
+      const text = ref('')
+      const channel = useOpenerEventChannel()
+      onLoad((q) => {
+        log.push(`${name}:load:${JSON.stringify(q)}`)
+        text.value = body ? body(q) : name
+      })
+      onShow(() => log.push(`${name}:show`))
+      onHide(() => log.push(`${name}:hide`))
+      onUnload(() => log.push(`${name}:unload`))
+      return () =>
+        h('div', [
+          h('p', text.value),
+          h('button', { onClick: () => channel.emit('picked', { id: 7 }) }, `pick-${name}`),
+        ])
+    },
+  })
+}
+
+const routes: RouteRecord[] = [
+  { path: 'pages/index/index', component: async () => ({ default: screen('home') }) },
+  { path: '/plugins/a/list', component: async () => ({ default: screen('list') }) },
+  {
+    path: 'plugins/a/apply',
+    component: async () => ({ default: screen('apply', (q) => `apply ${q.params ?? ''}`) }),
+  },
+]
+
+describe('page stack', () => {
+  it('keeps screens below the top alive and delivers lifecycle in order', async () => {
+    log.length = 0
+    const app = await mountRoute({ route: '/pages/index/index', routes, loadConfig: false, signedIn: false })
+    await navigateTo('/plugins/a/list?x=1')
+    await app.settle()
+    expect(app.stack()).toEqual(['/pages/index/index', '/plugins/a/list'])
+    await navigateBack()
+    await app.settle()
+    expect(app.stack()).toEqual(['/pages/index/index'])
+    expect(log).toEqual([
+      'home:load:{}',
+      'home:show',
+      'home:hide',
+      'list:load:{"x":"1"}',
+      'list:show',
+      'list:unload',
+      'home:show',
+    ])
+  })
+
+  it('decodes query values once, so JSON text arrives whole', async () => {
+    const app = await mountRoute({ route: '/pages/index/index', routes, loadConfig: false, signedIn: false })
+    const params = JSON.stringify({ goods_id: 3, note: 'a&b=c' })
+    await navigateTo(`/plugins/a/apply?params=${encodeURIComponent(params)}`)
+    await app.settle()
+    expect(app.route().query.params).toBe(params)
+    expect(app.has(`apply ${params}`)).toBe(true)
+  })
+
+  it('resolves a relative route against the current screen folder', async () => {
+    const app = await mountRoute({ route: 'plugins/a/list', routes, loadConfig: false, signedIn: false })
+    await navigateTo('./apply')
+    await app.settle()
+    expect(app.route().path).toBe('/plugins/a/apply')
+  })
+
+  it('hands values back through the event channel of the opened screen', async () => {
+    const app = await mountRoute({ route: '/pages/index/index', routes, loadConfig: false, signedIn: false })
+    const got: unknown[] = []
+    await navigateTo({ url: '/plugins/a/list', events: { picked: (v: unknown) => got.push(v) } })
+    await app.settle()
+    await app.tap('pick-list')
+    expect(got).toEqual([{ id: 7 }])
+  })
+
+  it('redirects in place and relaunches with one screen', async () => {
+    const app = await mountRoute({ route: '/pages/index/index', routes, loadConfig: false, signedIn: false })
+    await navigateTo('/plugins/a/list')
+    await redirectTo('/plugins/a/apply')
+    await app.settle()
+    expect(app.stack()).toEqual(['/pages/index/index', '/plugins/a/apply'])
+    await reLaunch('/plugins/a/list')
+    await app.settle()
+    expect(app.stack()).toEqual(['/plugins/a/list'])
+  })
+
+  it('opens a "page not found" screen for an unknown route', async () => {
+    const app = await mountRoute({ route: '/pages/index/index', routes, loadConfig: false, signedIn: false })
+    await expect(navigateTo('/nowhere/at/all')).rejects.toThrow('页面不存在')
+    expect(app.stack()).toEqual(['/pages/index/index'])
+  })
+})
+
+describe('url helpers', () => {
+  it.each([
+    ['/a/b?x=1', '', { path: 'a/b', query: { x: '1' } }],
+    ['a/b', '', { path: 'a/b', query: {} }],
+    ['./c?y=%E4%BD%A0', 'a/b', { path: 'a/c', query: { y: '你' } }],
+    ['../d', 'a/b/c', { path: 'a/d', query: {} }],
+  ])('parseUrl(%s) from %s', (url, current, expected) => {
+    expect(parseUrl(url, current)).toEqual(expected)
+  })
+
+  it('keeps a malformed escape as it came', () => {
+    expect(parseUrl('a?x=%E4').query.x).toBe('%E4')
+    expect(resolvePath('/x//y/')).toBe('x/y')
+  })
+})
+
+describe('event bus', () => {
+  it('delivers to every listener until removed', () => {
+    const got: number[] = []
+    const off = bus.on('changeAddress', () => got.push(1))
+    bus.emit('changeAddress')
+    off()
+    bus.emit('changeAddress')
+    expect(got).toEqual([1])
+  })
+})

@@ -1,0 +1,66 @@
+import { closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+import { Emitter } from './events'
+
+/** Every toast and modal the shell shows is also told here, so tests can read them. */
+export const uiEvents = new Emitter()
+
+/** Shows a short message. Empty texts are not shown. */
+export function toast(
+  text: string | number | null | undefined,
+  options: { icon?: 'success' | 'fail' | 'none'; duration?: number } = {},
+) {
+  const message = text === undefined || text === null ? '' : String(text)
+  if (!message) return
+  uiEvents.emit('toast', message)
+  loadingCount = 0
+  const icon = options.icon === 'success' ? 'success' : options.icon === 'fail' ? 'fail' : undefined
+  showToast({ message, icon, duration: options.duration ?? 2000, forbidClick: false })
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+  confirmColor?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+/** A confirmation modal; resolves when the user answers. */
+export async function showModal(options: ModalOptions): Promise<ModalResult> {
+  uiEvents.emit('modal', options)
+  const common = {
+    title: options.title || undefined,
+    message: options.content ?? '',
+    confirmButtonText: options.confirmText ?? '确定',
+    confirmButtonColor: options.confirmColor,
+  }
+  try {
+    if (options.showCancel === false) await showDialog(common)
+    else await showConfirmDialog({ ...common, cancelButtonText: options.cancelText ?? '取消' })
+    return { confirm: true, cancel: false }
+  } catch {
+    return { confirm: false, cancel: true }
+  }
+}
+
+let loadingCount = 0
+
+/** The loading indicator; nested shows need as many hides. */
+export function showLoading(title = '加载中') {
+  loadingCount += 1
+  showLoadingToast({ message: title, forbidClick: true, duration: 0 })
+}
+
+export function hideLoading() {
+  if (loadingCount === 0) return
+  loadingCount -= 1
+  if (loadingCount === 0) closeToast()
+}

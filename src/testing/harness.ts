@@ -1,0 +1,194 @@
+/**
+ * Mounts the app's shell on a route with the test platform and the demo back end, and lets a
+ * test use it as a person would: tap a text, type into a field, read the requests sent, the
+ * toasts, the modals and the page stack.
+ */
+import { createApp, nextTick, type App } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import { createPinia, setActivePinia, type Pinia } from 'pinia'
+import { afterEach } from 'vitest'
+import {
+  clearRoutes,
+  currentPages,
+  registerRoutes,
+  ShellRoot,
+  startShell,
+  uiEvents,
+  type ModalOptions,
+  type RouteRecord,
+} from '@/shell'
+import { loadMallConfig, StorageKeys, useMallStore, type UserInfo } from '@/framework'
+import { installCore } from '@/core'
+import { routes as appRoutes } from '@/app/routes'
+import { testPlatform } from './setup'
+
+export interface SentRequest {
+  method: string
+  /** Path under the API root, e.g. "v1/order/order/preview". */
+  path: string
+  url: string
+  data: Record<string, unknown>
+  headers: Record<string, string>
+}
+
+export interface MountOptions {
+  /** The screen to open, e.g. "/plugins/pages/order/detail?id=5". */
+  route: string
+  /** Routes to register instead of the app's (for tests of the shell itself). */
+  routes?: RouteRecord[]
+  /** Sign the demo user in first (default true). */
+  signedIn?: boolean | { token: string; user?: UserInfo }
+  /** Values put in storage before the screen opens. */
+  storage?: Record<string, string>
+  /** Fetch the mall configuration first, as the app's start does (default true). */
+  loadConfig?: boolean
+}
+
+let mounted: { app: App; el: HTMLElement } | null = null
+
+afterEach(() => {
+  if (mounted) {
+    mounted.app.unmount()
+    mounted.el.remove()
+    mounted = null
+  }
+  document.body.innerHTML = ''
+})
+
+const DEMO_USER: UserInfo = { user_id: 1, nickname: '林小满', mobile: '13800000001', level: 1 }
+
+function visibleText(el: Element): string {
+  return (el.textContent ?? '').replace(/\s+/g, ' ').trim()
+}
+
+function isHidden(el: Element): boolean {
+  for (let node: Element | null = el; node; node = node.parentElement) {
+    if (node instanceof HTMLElement && node.style.display === 'none') return true
+  }
+  return false
+}
+
+/** Elements whose own text is exactly `text`, innermost first, skipping hidden screens. */
+export function findByText(text: string, root: ParentNode = document.body): HTMLElement[] {
+  const all = Array.from(root.querySelectorAll<HTMLElement>('*')).filter(
+    (el) => visibleText(el) === text && !isHidden(el),
+  )
+  return all.filter((el) => !all.some((other) => other !== el && el.contains(other)))
+}
+
+export async function settle(rounds = 6): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 0))
+    await nextTick()
+  }
+}
+
+export async function mountRoute(options: MountOptions) {
+  const platform = testPlatform()
+  const signIn = options.signedIn ?? true
+  if (signIn) {
+    const token = typeof signIn === 'object' ? signIn.token : 'demo-token'
+    const user = typeof signIn === 'object' && signIn.user ? signIn.user : DEMO_USER
+    platform.storage.set(StorageKeys.token, token)
+    platform.storage.set(StorageKeys.userInfo, JSON.stringify(user))
+  }
+  for (const [k, v] of Object.entries(options.storage ?? {})) platform.storage.set(k, v)
+
+  const toasts: string[] = []
+  const modals: ModalOptions[] = []
+  const offToast = uiEvents.on('toast', (t: string) => toasts.push(t))
+  const offModal = uiEvents.on('modal', (m: ModalOptions) => modals.push(m))
+
+  const pinia: Pinia = createPinia()
+  setActivePinia(pinia)
+  clearRoutes()
+  registerRoutes(options.routes ?? appRoutes)
+  if (options.loadConfig ?? true) await loadMallConfig()
+
+  const el = document.createElement('div')
+  document.body.appendChild(el)
+  const app = createApp(ShellRoot)
+  app.use(pinia)
+  installCore(app)
+  app.mount(el)
+  mounted = { app, el }
+  app.onUnmount(() => {
+    offToast()
+    offModal()
+  })
+  await startShell({ initialUrl: options.route, history: false })
+  await settle()
+
+  const apiRoot = new URL('/api/', window.location.origin).href
+
+  function requests(): SentRequest[] {
+    return platform.callsOf('http.request').map(([req]) => {
+      const r = req as {
+        url: string
+        method: string
+        data?: Record<string, unknown>
+        headers?: Record<string, string>
+      }
+      return {
+        method: r.method,
+        url: r.url,
+        path: r.url.startsWith(apiRoot) ? r.url.slice(apiRoot.length) : r.url,
+        data: r.data ?? {},
+        headers: r.headers ?? {},
+      }
+    })
+  }
+
+  return {
+    platform,
+    el,
+    store: () => useMallStore(pinia),
+    toasts,
+    modals,
+    requests,
+    /** Requests sent to one path (under the API root). */
+    requestsTo: (path: string) => requests().filter((r) => r.path === path.replace(/^\//, '')),
+    /** The screen on top: its route path and query. */
+    route: () => {
+      const top = currentPages().at(-1)
+      return { path: top ? `/${top.path}` : '', query: top?.query ?? {} }
+    },
+    stack: () => currentPages().map((p) => `/${p.path}`),
+    /** The text of the screen on top, plus popups and dialogs shown over it. */
+    text: () => visibleText(document.body),
+    has: (text: string) => findByText(text).length > 0 || visibleText(document.body).includes(text),
+    async tap(text: string, index = 0) {
+      const target = findByText(text)[index]
+      if (!target) throw new Error(`nothing to tap with the text "${text}"`)
+      target.click()
+      await settle()
+    },
+    async tapSelector(selector: string, index = 0) {
+      const target = document.body.querySelectorAll<HTMLElement>(selector)[index]
+      if (!target) throw new Error(`nothing to tap at "${selector}"`)
+      target.click()
+      await settle()
+    },
+    async type(selector: string, value: string, index = 0) {
+      const input = document.body.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(selector)[index]
+      if (!input) throw new Error(`no field at "${selector}"`)
+      input.value = value
+      input.dispatchEvent(new Event('input', { bubbles: true }))
+      input.dispatchEvent(new Event('change', { bubbles: true }))
+      await settle()
+    },
+    /** Answers the open modal with its confirm (or cancel) button. */
+    async answerModal(confirm = true) {
+      const button = document.body.querySelector<HTMLElement>(
+        confirm ? '.van-dialog__confirm' : '.van-dialog__cancel',
+      )
+      if (!button) throw new Error('no modal is open')
+      button.click()
+      await settle()
+    },
+    settle,
+  }
+}
+
+export type Mounted = Awaited<ReturnType<typeof mountRoute>>

@@ -1,14 +1,9 @@
 import type { RouteRecord } from '@/shell'
+import home from './home/routes'
+import goods from './goods/routes'
+import user from './user/routes'
+import account from './account/routes'
 
-const routes: RouteRecord[] = [
-  {
-    path: 'pages/index/index',
-    component: () => import('./home/HomeIndex.vue'),
-    title: '首页',
-    navigationStyle: 'custom',
-    pullDownRefresh: true,
-    tabBar: true,
-  },
-]
+const routes: RouteRecord[] = [...home, ...goods, ...user, ...account]
 
 export default routes

@@ -1,0 +1,48 @@
+import seed from '../seed/goods.json'
+import { table } from '../db'
+
+export interface DemoAttr {
+  attr_id: number
+  /** The chosen value of each specification group, in group order. */
+  attr_list: { attr_group_name: string; attr_name: string }[]
+  price: string
+  stock: number
+  pic_url?: string
+}
+
+/** A goods item of the catalogue; areas of the mall read the fields they need. */
+export interface DemoGoods {
+  id: number
+  goods_name: string
+  cover_pic: string
+  price: string
+  original_price: string
+  stock: number
+  mch_id: number
+  mch_name: string
+  marketing_type: string
+  /** 3: reservation goods, never put in a cart. */
+  goods_type: number
+  attr_groups: { attr_group_name: string; attr_list: { attr_name: string }[] }[]
+  attrs: DemoAttr[]
+  [key: string]: unknown
+}
+
+export function goods(): DemoGoods[] {
+  return table('goods', () => structuredClone(seed) as DemoGoods[])
+}
+
+export function findGoods(id: unknown): DemoGoods | undefined {
+  const n = Number(id)
+  return goods().find((g) => g.id === n)
+}
+
+/** The goods and specification that an attr id names. */
+export function findAttr(attrId: unknown): { goods: DemoGoods; attr: DemoAttr } | undefined {
+  const n = Number(attrId)
+  for (const g of goods()) {
+    const attr = g.attrs.find((a) => a.attr_id === n)
+    if (attr) return { goods: g, attr }
+  }
+  return undefined
+}

@@ -1,0 +1,5 @@
+import type { RouteRecord } from '@/shell'
+
+const routes: RouteRecord[] = []
+
+export default routes

@@ -1,0 +1,14 @@
+import type { RouteRecord } from '@/shell'
+
+const routes: RouteRecord[] = [
+  {
+    path: 'pages/index/index',
+    component: () => import('./HomeIndex.vue'),
+    title: '首页',
+    navigationStyle: 'custom',
+    pullDownRefresh: true,
+    tabBar: true,
+  },
+]
+
+export default routes

@@ -159,13 +159,15 @@ describe('LoginSkip', () => {
     useMallStore().setToken('demo-token')
     useMallStore().setUserInfo({ user_id: 1, mobile })
   }
-  function reply(path: string, body: unknown) {
+  function reply(path: string, body: Record<string, unknown>) {
     server.use(http.get(`*/api/${path}`, () => HttpResponse.json(body)))
   }
 
   beforeEach(() => startAt('/pages/index/index'))
 
-  it.each<[string, string[], string, { path: string; body: unknown } | null, string, string?]>([
+  it.each<
+    [string, string[], string, { path: string; body: Record<string, unknown> } | null, string, string?]
+  >([
     ['register: signed out opens nothing', ['RegisterInfo'], '', null, '/pages/index/index'],
     [
       'register: no mobile opens the form',

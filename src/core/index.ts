@@ -1,4 +1,8 @@
 /** The app's own foundation: configuration, request facade, shared utilities, page wrapper. */
+import { defineAsyncComponent } from 'vue'
+
+/** Back-end HTML, sanitised; loaded on first use so the sanitiser stays out of the first download. */
+export const RichText = defineAsyncComponent(() => import('./components/RichText.vue'))
 export { default as appConfig, os, sys, wechatFallback, type AppConfig } from './config'
 export { default as appid } from './appid'
 export { default as applyApiOverrides, applyOverrides } from './override'
@@ -15,5 +19,4 @@ export type { ResponseEnvelope, PagedList } from './http'
 export * from './util'
 export { useBankModel, type BankCard } from './stores/bankModel'
 export { default as ComGlobal } from './components/ComGlobal.vue'
-export { default as RichText } from './components/RichText.vue'
 export { installCore } from './install'

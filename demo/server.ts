@@ -7,6 +7,7 @@ import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import { getResponse } from 'msw'
 import { handlers } from './handlers'
+import { resetDb } from './db'
 import { API_PREFIX } from './http'
 import { fail } from './envelope'
 
@@ -73,8 +74,16 @@ async function answerFile(pathname: string, res: ServerResponse) {
   }
 }
 
+/** Browser tests put the demo back to its seed before each case. */
+const RESET_PATH = '/__demo__/reset'
+
 const server = createServer((req, res) => {
   const pathname = new URL(req.url ?? '/', 'http://127.0.0.1').pathname
+  if (pathname === RESET_PATH && req.method === 'POST') {
+    resetDb()
+    res.writeHead(204).end()
+    return
+  }
   const work = pathname.startsWith(API_PREFIX) ? answerApi(req, res) : answerFile(pathname, res)
   work.catch(() => {
     if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' })

@@ -1,8 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
-
-async function visibleRoute(page: Page) {
-  return page.locator('.shell-page:visible').last().getAttribute('data-route')
-}
+import { expect, test, visibleRoute } from './fixtures'
 
 test.describe('start sequence', () => {
   test('stores the configuration and starts no location refresh when the operator has none', async ({

@@ -1,7 +1,10 @@
 import { foundationHandlers } from './foundation'
+import { userHandlers } from './user'
+import { addressHandlers } from './address'
+import { ordersHandlers } from './orders'
 
 /**
  * Every endpoint of the demo back end. Each area of the mall adds its handlers in a file
  * of its own here and one line below.
  */
-export const handlers = [...foundationHandlers]
+export const handlers = [...foundationHandlers, ...userHandlers, ...ordersHandlers, ...addressHandlers]

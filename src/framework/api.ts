@@ -21,6 +21,23 @@ export const apiPaths = {
     login: 'v1/user/login',
     smsCode: 'v1/user/sms-code',
     logout: 'v1/user/logout',
+    registerSetting: 'v1/user/register-setting',
+    register: 'v1/user/register',
+    logoffSetting: 'v1/user/logoff-setting',
+    logoff: 'v1/user/logoff',
+    rechargeConfig: 'v1/user/recharge-config',
+    aiServiceUrl: 'v1/user/ai-service-url',
+  },
+  recharge: {
+    setting: 'v1/recharge/setting',
+    create: 'v1/recharge/create',
+    status: 'v1/recharge/status',
+    record: 'v1/recharge/record',
+  },
+  assets: {
+    balance: {
+      detail: 'v1/assets/balance/detail',
+    },
   },
   order: {
     preview: 'v1/order/order/preview',
@@ -41,18 +58,28 @@ export const apiPaths = {
 } as const
 
 type ApiPaths = typeof apiPaths
-export type ApiTable = { readonly [G in keyof ApiPaths]: { readonly [E in keyof ApiPaths[G]]: string } }
+/** Every path read as a whole URL; a group may hold sub-groups (`$api.assets.balance.detail`). */
+type UrlTable<T> = { readonly [K in keyof T]: T[K] extends string ? string : UrlTable<T[K]> }
+export type ApiTable = UrlTable<ApiPaths>
+
+interface PathTree {
+  [key: string]: string | PathTree
+}
+
+function buildGroup(entries: PathTree): Record<string, unknown> {
+  const g: Record<string, unknown> = {}
+  for (const [entry, value] of Object.entries(entries)) {
+    if (typeof value === 'string') {
+      Object.defineProperty(g, entry, { enumerable: true, get: () => joinApi(value) })
+    } else {
+      g[entry] = buildGroup(value)
+    }
+  }
+  return Object.freeze(g)
+}
 
 function buildTable(): ApiTable {
-  const table = {} as Record<string, Record<string, string>>
-  for (const [group, entries] of Object.entries(apiPaths)) {
-    const g: Record<string, string> = {}
-    for (const [entry, path] of Object.entries(entries)) {
-      Object.defineProperty(g, entry, { enumerable: true, get: () => joinApi(path) })
-    }
-    table[group] = Object.freeze(g)
-  }
-  return Object.freeze(table) as unknown as ApiTable
+  return buildGroup(apiPaths) as unknown as ApiTable
 }
 
 export const $api: ApiTable = buildTable()

@@ -26,14 +26,17 @@ export async function loginModel(_options: { type: 'login' } = { type: 'login' }
 
 /**
  * Keeps the sign-in the back end granted, then goes back to where the user was and tells
- * the app ("loginSuccess" on the bus, and an update of every open screen).
+ * the app ("loginSuccess" on the bus, and an update of every open screen). A sign-in screen
+ * right under the current one (registration opened from it) is left as well.
  */
 export async function completeLogin(token: string, user: UserInfo): Promise<void> {
   const store = useMallStore()
   store.setToken(token)
   store.setUserInfo(user)
   const pages = currentPages()
-  if (pages.length > 1) await navigateBack()
+  const under = pages.at(-2)
+  const delta = under && `/${under.path}` === LOGIN_ROUTE ? 2 : 1
+  if (pages.length > delta) await navigateBack({ delta })
   else await reLaunch(store.indexPageUrl)
   bus.emit('loginSuccess', user)
   requestPageUpdate()

@@ -1,0 +1,44 @@
+import { currentPages, stringifyQuery, type ShareContent } from '@/shell'
+import { useMallStore } from './stores/main'
+
+/** A screen's share settings as page-builder data gives them. */
+export interface ShareSettings {
+  share_title?: string
+  share_desc?: string
+  share_pic?: string
+}
+
+export interface ShareResult extends ShareContent {
+  desc: string
+  /** The address of the shared screen in the web build, when the operator set the H5 domain. */
+  href: string
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/**
+ * The share of the screen on top: its route and query, with the sharer's user id as `pid` so that
+ * a new user who comes in through it is credited to the sharer. Nothing of the sign-in goes in.
+ */
+function initShareUrl(settings?: ShareSettings | null): ShareResult {
+  const store = useMallStore()
+  const top = currentPages().at(-1)
+  const query: Record<string, string> = {}
+  for (const [k, v] of Object.entries(top?.query ?? {})) {
+    if (k !== 'pid') query[k] = text(v)
+  }
+  const userId = store.token ? text(store.userInfo.user_id) : ''
+  if (userId) query.pid = userId
+  const qs = stringifyQuery(query)
+  const path = `/${top?.path ?? 'pages/index/index'}${qs ? `?${qs}` : ''}`
+  const root = text(store.mall_config.domain?.h5_url).replace(/\/+$/, '')
+  return {
+    title: text(settings?.share_title),
+    desc: text(settings?.share_desc),
+    imageUrl: text(settings?.share_pic),
+    path,
+    href: /^https?:\/\//i.test(root) ? `${root}/#${path}` : '',
+  }
+}
+
+export const $share = { initShareUrl }

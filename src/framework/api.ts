@@ -21,6 +21,7 @@ export const apiPaths = {
     login: 'v1/user/login',
     smsCode: 'v1/user/sms-code',
     logout: 'v1/user/logout',
+    address: 'v1/user/address',
     registerSetting: 'v1/user/register-setting',
     register: 'v1/user/register',
     logoffSetting: 'v1/user/logoff-setting',
@@ -39,9 +40,16 @@ export const apiPaths = {
       detail: 'v1/assets/balance/detail',
     },
   },
+  address: {
+    detail: 'v1/user/address/detail',
+    save: 'v1/user/address/save',
+    delete: 'v1/user/address/delete',
+    district: 'v1/default/district',
+  },
   order: {
     preview: 'v1/order/order/preview',
     create: 'v1/order/order/create',
+    verifyRealName: 'v1/order/order/verify-real-name',
   },
   cart: {
     list: 'v1/cart/list',

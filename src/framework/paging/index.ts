@@ -1,0 +1,1 @@
+export { usePaging, type LoadStatus, type PagingOptions, type Paging } from './usePaging'

@@ -1,4 +1,5 @@
 import { foundationHandlers } from './foundation'
+import { paymentHandlers } from './payment'
 import { userHandlers } from './user'
 import { addressHandlers } from './address'
 import { ordersHandlers } from './orders'
@@ -7,4 +8,4 @@ import { ordersHandlers } from './orders'
  * Every endpoint of the demo back end. Each area of the mall adds its handlers in a file
  * of its own here and one line below.
  */
-export const handlers = [...foundationHandlers, ...userHandlers, ...ordersHandlers, ...addressHandlers]
+export const handlers = [...foundationHandlers, ...paymentHandlers, ...userHandlers, ...ordersHandlers, ...addressHandlers]

@@ -50,6 +50,7 @@ export const apiPaths = {
     preview: 'v1/order/order/preview',
     create: 'v1/order/order/create',
     verifyRealName: 'v1/order/order/verify-real-name',
+    express: 'v1/order/order/express',
   },
   cart: {
     list: 'v1/cart/list',
@@ -62,6 +63,93 @@ export const apiPaths = {
   },
   Store: {
     receiveCoupon: 'store/v1/coupon/receive',
+    Preview: 'store/v1/order/preview',
+    preview: 'store/v1/order/subscribe-preview',
+    createorder: 'store/v1/order/create',
+  },
+  payment: {
+    list: 'v1/payment/list',
+    pay: 'v1/payment/pay',
+    status: 'v1/payment/status',
+  },
+  JoinPay: {
+    bankList: 'join-pay/v1/bank-card/list',
+    bankAdd: 'join-pay/v1/bank-card/add',
+    sendSms: 'join-pay/v1/fast-pay/send-sms',
+    sign: 'join-pay/v1/fast-pay/sign',
+    confirm: 'join-pay/v1/fast-pay/confirm',
+  },
+  HuifuPay: {
+    bankList: 'huifu-pay/v1/bank-card/list',
+    bankAdd: 'huifu-pay/v1/bank-card/add',
+    sign: 'huifu-pay/v1/fast-pay/sign',
+    confirm: 'huifu-pay/v1/fast-pay/confirm',
+  },
+  EightOutTwo: {
+    order_source: 'eight-out-two/v1/order/order-source',
+  },
+  group_buy: {
+    preview: 'group-buy/v1/order/preview',
+    create: 'group-buy/v1/order/create',
+  },
+  bargain: {
+    preview: 'bargain/v1/order/preview',
+    create: 'bargain/v1/order/create',
+  },
+  scoreMall: {
+    preview: 'score-mall/v1/order/preview',
+    create: 'score-mall/v1/order/create',
+  },
+  dalvoShop: {
+    preview: 'dalvo-shop/v1/order/preview',
+    create: 'dalvo-shop/v1/order/create',
+    express: 'dalvo-shop/v1/order/express',
+  },
+  LuckyGroup: {
+    preview: 'lucky-group/v1/order/preview',
+    create: 'lucky-group/v1/order/create',
+  },
+  scratch: {
+    orderPreview: 'scratch/v1/order/preview',
+    orderSubmit: 'scratch/v1/order/submit',
+  },
+  morrack: {
+    preview: 'morrack/v1/order/preview',
+    create: 'morrack/v1/order/create',
+  },
+  vorlimErp: {
+    preview: 'vorlim-erp/v1/order/preview',
+    create: 'vorlim-erp/v1/order/create',
+  },
+  subscribe: {
+    create: 'subscribe/v1/order/create',
+    storeCreate: 'subscribe/v1/order/store-create',
+  },
+  Galdrin: {
+    preview: 'galdrin/v1/order/preview',
+    create: 'galdrin/v1/order/create',
+    express: 'galdrin/v1/order/express',
+  },
+  Seckill: {
+    Preview: 'seckill/v1/order/preview',
+    createorder: 'seckill/v1/order/create',
+  },
+  GroupRush: {
+    preview: 'group-rush/v1/order/preview',
+    create: 'group-rush/v1/order/create',
+  },
+  contribution: {
+    preview: 'contribution/v1/order/preview',
+    create: 'contribution/v1/order/create',
+  },
+  MiniMall: {
+    preview: 'mini-mall/v1/order/preview',
+    create: 'mini-mall/v1/order/create',
+    express: 'mini-mall/v1/order/express',
+  },
+  Purchase: {
+    preview: 'purchase/v1/order/preview',
+    create: 'purchase/v1/order/create',
   },
 } as const
 

@@ -72,9 +72,11 @@ export function createTestPlatform(host: Platform['host'] = 'web'): TestPlatform
     },
     scan: { scanCode: service('scan.scanCode', () => Promise.resolve('')) },
     payment: { requestPayment: service('payment.requestPayment', () => Promise.resolve()) },
+    wechat: { pay: service('wechat.pay', () => Promise.resolve('ok' as const)) },
     share: {
       share: service('share.share', () => Promise.resolve()),
       launchMiniProgram: service('share.launchMiniProgram', () => Promise.resolve()),
+      providers: service('share.providers', () => Promise.resolve(['weixin'])),
     },
     clipboard: {
       setText: service('clipboard.setText', () => Promise.resolve()),

@@ -78,9 +78,20 @@ export interface PaymentService {
   requestPayment(provider: PaymentProvider, params: Record<string, unknown>): Promise<void>
 }
 
+/** How the WeChat browser's payment ended. */
+export type WeChatPayOutcome = 'ok' | 'cancel' | 'fail'
+
+/** The WeChat browser's own interface, present only inside that browser. */
+export interface WeChatService {
+  /** The WeChat browser's payment with the back end's payment record. */
+  pay(record: Record<string, unknown>): Promise<WeChatPayOutcome>
+}
+
 export interface ShareService {
   share(target: { title?: string; summary?: string; href?: string; imageUrl?: string }): Promise<void>
   launchMiniProgram(target: { id: string; path?: string }): Promise<void>
+  /** Ids of the host's share services ("weixin", …); rejects when they cannot be listed. */
+  providers(): Promise<string[]>
 }
 
 export type PermissionName =
@@ -113,6 +124,7 @@ export interface Platform {
   location: LocationService
   scan: { scanCode(): Promise<string> }
   payment: PaymentService
+  wechat: WeChatService
   share: ShareService
   clipboard: { setText(text: string): Promise<void>; getText(): Promise<string> }
   phone: { call(number: string): Promise<void> }

@@ -7,6 +7,7 @@ import type {
   KeyValueStorage,
   Platform,
   SystemInfo,
+  WeChatPayOutcome,
 } from './types'
 import { UnsupportedServiceError } from './types'
 
@@ -143,6 +144,39 @@ function openInNewWindow(url: string) {
   if (!w) throw new Error('the browser blocked the new window')
 }
 
+interface WeChatBridgeWindow {
+  WeixinJSBridge?: {
+    invoke(name: string, params: Record<string, unknown>, callback: (res: { err_msg?: string }) => void): void
+  }
+}
+
+const BRIDGE_WAIT_MS = 5000
+
+/** The WeChat browser's payment; waits briefly for the bridge when the page has just loaded. */
+function weChatPay(record: Record<string, unknown>): Promise<WeChatPayOutcome> {
+  return new Promise((resolve, reject) => {
+    const invoke = () => {
+      const bridge = (window as unknown as WeChatBridgeWindow).WeixinJSBridge
+      if (!bridge) return reject(new UnsupportedServiceError('WeChat payment'))
+      bridge.invoke('getBrandWCPayRequest', record, (res) => {
+        const answer = res?.err_msg ?? ''
+        if (answer === 'get_brand_wcpay_request:ok') resolve('ok')
+        else resolve(answer.endsWith(':cancel') ? 'cancel' : 'fail')
+      })
+    }
+    if ((window as unknown as WeChatBridgeWindow).WeixinJSBridge) return invoke()
+    const timer = setTimeout(() => {
+      document.removeEventListener('WeixinJSBridgeReady', ready)
+      reject(new UnsupportedServiceError('WeChat payment'))
+    }, BRIDGE_WAIT_MS)
+    const ready = () => {
+      clearTimeout(timer)
+      invoke()
+    }
+    document.addEventListener('WeixinJSBridgeReady', ready, { once: true })
+  })
+}
+
 export function createWebPlatform(): Platform {
   return {
     host: 'web',
@@ -166,6 +200,7 @@ export function createWebPlatform(): Platform {
     },
     scan: { scanCode: () => unsupported('code scanner') },
     payment: { requestPayment: () => unsupported('platform payment') },
+    wechat: { pay: weChatPay },
     share: {
       share: async (target) => {
         const nav = navigator as Navigator & { share?: (d: ShareData) => Promise<void> }
@@ -173,6 +208,8 @@ export function createWebPlatform(): Platform {
         await nav.share({ title: target.title, text: target.summary, url: target.href })
       },
       launchMiniProgram: () => unsupported('mini program launch'),
+      // A browser has no share services of its own to launch a mini program through.
+      providers: async () => [],
     },
     clipboard: {
       setText: async (text) => {

@@ -2,6 +2,27 @@ import { db } from '../db'
 import { fail, notSignedIn, ok } from '../envelope'
 import { api, input, num, userOf } from '../http'
 
+/**
+ * The member card's asset entries (`capital`, JSON text of the card's entries) with each entry's
+ * `value` read from the user record by its `key`.
+ */
+function capitalOf(user: Record<string, unknown>, request: Request): Record<string, unknown>[] {
+  let entries: unknown
+  try {
+    entries = JSON.parse(new URL(request.url).searchParams.get('capital') ?? '[]')
+  } catch {
+    return []
+  }
+  if (!Array.isArray(entries)) return []
+  return entries
+    .filter((e): e is Record<string, unknown> => !!e && typeof e === 'object')
+    .map((e) => {
+      const key = typeof e.key === 'string' ? e.key : ''
+      const value = key ? user[key] : undefined
+      return value === undefined ? e : { ...e, value }
+    })
+}
+
 /** The mall's own configuration, the user record, uploads and the reverse geocoder. */
 export const foundationHandlers = [
   api.get('v1/mall/config', () => ok(db().mallConfig)),
@@ -11,7 +32,9 @@ export const foundationHandlers = [
     if (!user) return notSignedIn()
     // The password stays on the back end.
     const { password: _password, ...record } = user
-    return ok({ ...record, is_login: true })
+    // The demo user holds two coupons.
+    const full = { ...record, coupon_num: 2 }
+    return ok({ ...full, capital: capitalOf(full, request), is_login: true })
   }),
 
   api.post('v1/mall/reverse-geocoder', async ({ request }) => {

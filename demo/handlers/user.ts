@@ -33,7 +33,9 @@ interface DemoRecharge {
   send_price: number
   send_score: number
   status: 0 | 1
+  /** Status checks since the payment was asked for. */
   checks: number
+  paying: boolean
 }
 
 interface BalanceLog {
@@ -171,6 +173,11 @@ export const userHandlers = [
     return ok({ url: '' })
   }),
 
+  api.get('v1/order/service-order/statistics', ({ request }) => {
+    if (!userOf(request)) return notSignedIn()
+    return ok({ counts: { '0': 1, '1': 0 } })
+  }),
+
   api.get('v1/assets/balance/detail', ({ request }) => {
     const user = userOf(request)
     if (!user) return notSignedIn()
@@ -220,19 +227,38 @@ export const userHandlers = [
       send_score: tier?.send_score ?? 0,
       status: 0,
       checks: 0,
+      paying: false,
     }
     recharges().push(row)
     return ok({ trade_id: row.id, trade_no: row.trade_no, pay_money: money(price) })
   }),
 
-  // The demo has no payment provider to call back: a recharge counts as paid on the third check.
+  // Recharge trades are paid through the one payment endpoint; other trades are answered by the
+  // payment area's handler (a resolver that returns nothing hands the request on).
+  api.post('v1/payment/pay', async ({ request }) => {
+    const body = await input(request)
+    const row = recharges().find((r) => r.trade_no === text(body.trade_no))
+    if (!row) return undefined
+    const user = userOf(request)
+    if (!user || user.user_id !== row.user_id) return notSignedIn()
+    if (row.status === 1) return fail('该充值已支付')
+    const payType = num(body.pay_type)
+    if (payType === 5 || payType === 12) return fail('充值不支持该支付方式')
+    row.paying = true
+    // The demo stands in for the provider and accepts at once; the balance is credited when the
+    // recharge's status check reports the trade paid.
+    return ok({ is_pay: 1, trade_no: row.trade_no })
+  }),
+
+  // The demo has no provider to call back: a recharge whose payment was asked for counts as paid
+  // on the third status check.
   api.get('v1/recharge/status', ({ request }) => {
     const user = userOf(request)
     if (!user) return notSignedIn()
     const trade = text(new URL(request.url).searchParams.get('trade_no'))
     const row = recharges().find((r) => r.trade_no === trade && r.user_id === user.user_id)
     if (!row) return fail('充值记录不存在')
-    row.checks += 1
+    if (row.paying) row.checks += 1
     if (row.status === 0 && row.checks >= RECHARGE_PAID_AFTER_CHECKS) {
       row.status = 1
       user.balance = money(num(user.balance) + row.pay_price + row.send_price)

@@ -8,6 +8,17 @@ const routes: RouteRecord[] = [
     component: () => import('./balance/BalanceIndex.vue'),
     title: '我的余额',
   },
+  {
+    path: 'plugins/pages/center/recharge/recharge',
+    component: () => import('./recharge/Recharge.vue'),
+    title: '充值',
+    navigationStyle: 'custom',
+  },
+  {
+    path: 'plugins/recharge_balance/success',
+    component: () => import('./recharge/RechargeSuccess.vue'),
+    title: '充值成功',
+  },
 ]
 
 export default routes

@@ -1,6 +1,18 @@
 import type { RouteRecord } from '@/shell'
 
 const routes: RouteRecord[] = [
+  {
+    path: 'pages/user/index',
+    component: () => import('./center/UserCenter.vue'),
+    title: '我的',
+    navigationStyle: 'custom',
+    tabBar: true,
+  },
+  {
+    path: 'plugins/pages/settings/userInfo',
+    component: () => import('./settings/UserSettings.vue'),
+    title: '账号设置',
+  },
   { path: 'pages/index/webView', component: () => import('./web/WebView.vue'), title: '' },
   {
     path: 'plugins/pages/customerService/index',

@@ -1,0 +1,51 @@
+import { ref } from 'vue'
+import { navigateBack, onLoad, toast } from '@/shell'
+import { orderApi } from './api'
+import { orderChanged } from './orderEvents'
+import type { OrderGoodsRow } from './types'
+
+export interface CommentDraft {
+  row: OrderGoodsRow
+  score: number
+  content: string
+}
+
+/** The comment screen: one rating and text per goods row, sent together. */
+export function useOrderComment() {
+  const orderId = ref(0)
+  const drafts = ref<CommentDraft[]>([])
+  const sending = ref(false)
+
+  async function load() {
+    const res = await orderApi.detail(orderId.value)
+    if (res.code !== 0) return toast(res.msg)
+    drafts.value = (res.data?.detail ?? []).map((row) => ({ row, score: 5, content: '' }))
+  }
+
+  onLoad((query) => {
+    orderId.value = Number(query.order_id) || 0
+    void load()
+  })
+
+  async function submit() {
+    if (sending.value || !drafts.value.length) return
+    if (drafts.value.some((d) => d.score < 1)) return toast('请为每件商品评分')
+    sending.value = true
+    try {
+      const res = await orderApi.comment(
+        orderId.value,
+        drafts.value.map((d) => ({ order_detail_id: d.row.id, score: d.score, content: d.content.trim() })),
+      )
+      if (res.code !== 0) return toast(res.msg)
+      toast('评价成功')
+      orderChanged(orderId.value)
+      await navigateBack()
+    } catch {
+      toast('网络异常，请稍后再试')
+    } finally {
+      sending.value = false
+    }
+  }
+
+  return { drafts, sending, submit }
+}

@@ -1,0 +1,51 @@
+import { reactive, ref } from 'vue'
+import { navigateBack, onLoad, toast } from '@/shell'
+import { orderApi, type InvoiceRecord } from './api'
+import { orderChanged } from './orderEvents'
+
+/** The invoice of a completed order: the request form, or the details once requested. */
+export function useOrderInvoice() {
+  const orderId = ref(0)
+  const requested = ref(false)
+  const detail = ref<InvoiceRecord | null>(null)
+  const form = reactive({ title_type: 1, title: '', tax_no: '', email: '' })
+  const sending = ref(false)
+
+  async function loadDetail() {
+    const res = await orderApi.invoiceDetail(orderId.value)
+    if (res.code !== 0) return toast(res.msg)
+    detail.value = res.data ?? {}
+  }
+
+  onLoad((query) => {
+    orderId.value = Number(query.order_id) || 0
+    requested.value = query.is_bill === '1'
+    if (requested.value) void loadDetail()
+  })
+
+  async function submit() {
+    if (sending.value) return
+    if (!form.title.trim()) return toast('请填写发票抬头')
+    if (form.title_type === 2 && !form.tax_no.trim()) return toast('请填写纳税人识别号')
+    sending.value = true
+    try {
+      const res = await orderApi.invoice({
+        order_id: orderId.value,
+        title_type: form.title_type,
+        title: form.title.trim(),
+        tax_no: form.title_type === 2 ? form.tax_no.trim() : '',
+        email: form.email.trim(),
+      })
+      if (res.code !== 0) return toast(res.msg)
+      toast('申请成功')
+      orderChanged(orderId.value)
+      await navigateBack()
+    } catch {
+      toast('网络异常，请稍后再试')
+    } finally {
+      sending.value = false
+    }
+  }
+
+  return { requested, detail, form, sending, submit }
+}

@@ -3,9 +3,10 @@ import { paymentHandlers } from './payment'
 import { userHandlers } from './user'
 import { addressHandlers } from './address'
 import { ordersHandlers } from './orders'
+import { cartHandlers } from './cart'
 
 /**
  * Every endpoint of the demo back end. Each area of the mall adds its handlers in a file
  * of its own here and one line below.
  */
-export const handlers = [...foundationHandlers, ...paymentHandlers, ...userHandlers, ...ordersHandlers, ...addressHandlers]
+export const handlers = [...foundationHandlers, ...paymentHandlers, ...userHandlers, ...ordersHandlers, ...addressHandlers, ...cartHandlers]

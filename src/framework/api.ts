@@ -70,10 +70,10 @@ export const apiPaths = {
     getgoods: 'v1/card-secret/goods',
   },
   cart: {
-    list: 'v1/cart/list',
-    add: 'v1/cart/add',
-    updateCart: 'v1/cart/update',
-    delete: 'v1/cart/delete',
+    list: 'v1/goods/cart/index',
+    add: 'v1/goods/cart/add',
+    updateCart: 'v1/goods/cart/update',
+    delete: 'v1/goods/cart/delete',
   },
   coupon: {
     receive: 'v1/coupon/receive',

@@ -1,0 +1,15 @@
+/** The mall's cart: its logic, for the designs' own carts too, and its rules. */
+export { useCart, ORDER_SUBMIT_ROUTE, type Cart, type CartOptions, type CartState } from './useCart'
+export {
+  canBuy,
+  clampQuantity,
+  getTotalPrice,
+  quantityBounds,
+  settlementQuery,
+  splitCart,
+  toCartItem,
+  RESERVATION_GOODS,
+} from './rules'
+export type * from './types'
+export { default as CartCard } from './components/CartCard.vue'
+export { default as CartCheck } from './components/CartCheck.vue'

@@ -1,5 +1,7 @@
 import type { RouteRecord } from '@/shell'
 
-const routes: RouteRecord[] = []
+const routes: RouteRecord[] = [
+  { path: '/plugins/pages/order/submit', component: () => import('./SubmitOrder.vue'), title: '提交订单' },
+]
 
 export default routes

@@ -107,9 +107,10 @@ function payByWallet(user: DemoUser, trade: DemoTrade, payType: number): Respons
     if (balance < due) return fail('余额不足，请选择其他支付方式')
     user.balance = money(balance - due)
   } else if (payType === 108) {
-    // 100 points make one yuan.
-    if (num(user.score) < due) return fail('积分不足，请选择其他支付方式')
-    user.score = num(user.score) - due
+    // Ten points make one yuan.
+    const points = Math.ceil(due / 10)
+    if (num(user.score) < points) return fail('积分不足，请选择其他支付方式')
+    user.score = num(user.score) - points
   } else {
     return fail('余额不足，请选择其他支付方式')
   }

@@ -2,6 +2,7 @@ import type { RouteRecord } from '@/shell'
 
 const routes: RouteRecord[] = [
   { path: 'pages/public/login', component: () => import('./screens/Login.vue'), title: '登录' },
+  { path: 'pages/order/zfbPay', component: () => import('./screens/ZfbPay.vue'), title: '支付宝支付' },
 ]
 
 export default routes

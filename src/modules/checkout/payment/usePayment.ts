@@ -216,7 +216,7 @@ export function usePayment(props: PaymentProps, emit: PaymentEmits) {
   function startDeadline(endUnixSeconds: unknown) {
     const end = Number(endUnixSeconds)
     const left =
-      Number.isFinite(end) && end > 0 ? Math.floor(end - Date.now() / 1000) : Number(props.countDown) || 0
+      Number.isFinite(end) && end > 0 ? Math.ceil(end - Date.now() / 1000) : Number(props.countDown) || 0
     countDown.value = Math.max(0, left)
     isshow.value = false
   }

@@ -1,0 +1,208 @@
+import { computed, onBeforeUnmount, ref } from 'vue'
+import { $api, RequestError, useMallStore } from '@/framework'
+import { navigateBack, onLoad, reLaunch, redirectTo, toast, type Query } from '@/shell'
+import { $http } from '@/core'
+import { DEFAULT_FAIL_PAGE, DEFAULT_SUCCESS_PAGE } from './defaults'
+
+export type QuickPayProvider = 'JoinPay' | 'HuifuPay'
+
+/** A button of the payment result. */
+export interface ResultButton {
+  /** The `successStatus` for which the button shows. */
+  status: boolean
+  name: string
+  url: string
+  color: 'primary' | 'plain'
+}
+
+interface ConfirmReply {
+  status?: number | string
+  amount?: number | string
+  order_no?: string
+}
+
+export const RESEND_SECONDS = 60
+
+/** An in-app route from the query, or the fallback (never an outside address). */
+function inAppRoute(value: string | undefined, fallback: string): string {
+  return value && /^\/[^/\\]/.test(value) ? value : fallback
+}
+
+function readPayType(text: string | undefined): number | number[] | '' {
+  if (!text) return ''
+  try {
+    const value = JSON.parse(text) as unknown
+    if (Array.isArray(value)) return value.map(Number)
+    return Number(value)
+  } catch {
+    return ''
+  }
+}
+
+/** The quick-pay SMS confirmation: requesting the code, signing, confirming, the result. */
+export function useSendCode(provider: QuickPayProvider) {
+  const api = provider === 'JoinPay' ? $api.JoinPay : $api.HuifuPay
+  const store = useMallStore()
+  const query = ref<Query>({})
+  const pay_type = ref<number | number[] | ''>('')
+  const mobile = ref('')
+  const sms_code = ref('')
+  const is_show_code = ref(true)
+  const countdown = ref(0)
+  const is_show_status = ref(false)
+  const successStatus = ref(false)
+  const amount = ref<number | string>('')
+  const order_no = ref('')
+  const show = ref(false)
+  const needSign = ref(false)
+  const busy = ref(false)
+  const codeName = computed(() => (needSign.value ? '签约并支付' : '确认支付'))
+  const btnArr = ref<ResultButton[]>([])
+
+  let timer: ReturnType<typeof setInterval> | null = null
+  function stopCountdown() {
+    if (timer !== null) clearInterval(timer)
+    timer = null
+  }
+  onBeforeUnmount(stopCountdown)
+
+  /** Counts down from an end time, so a tab in the background does not drift. */
+  function startCountdown() {
+    stopCountdown()
+    const end = Date.now() + RESEND_SECONDS * 1000
+    is_show_code.value = false
+    countdown.value = RESEND_SECONDS
+    timer = setInterval(() => {
+      countdown.value = Math.max(0, Math.ceil((end - Date.now()) / 1000))
+      if (countdown.value === 0) {
+        stopCountdown()
+        is_show_code.value = true
+      }
+    }, 1000)
+  }
+
+  const card = () => ({ bank_id: query.value.bank_id ?? '', trade_id: query.value.trade_id ?? '' })
+
+  async function post<T>(url: string, data: Record<string, unknown>) {
+    try {
+      return await $http.request<T>({ url, method: 'POST', data, showLoading: true })
+    } catch (err) {
+      toast(err instanceof RequestError ? err.message : '网络请求失败')
+      return undefined
+    }
+  }
+
+  /** JoinPay: asks for a code to be sent. */
+  async function getSms() {
+    if (busy.value || !is_show_code.value) return
+    busy.value = true
+    try {
+      const res = await post<{ mobile?: string }>($api.JoinPay.sendSms, card())
+      if (!res) return
+      if (res.code !== 0) return toast(res.msg)
+      if (res.data?.mobile) mobile.value = res.data.mobile
+      toast('验证码已发送')
+      startCountdown()
+    } finally {
+      busy.value = false
+    }
+  }
+
+  /** "签约": signs the agreement, which sends the code. */
+  async function goPayOrSign() {
+    if (busy.value) return
+    busy.value = true
+    try {
+      const res = await post<{ mobile?: string }>(api.sign, card())
+      if (!res) return
+      if (res.code !== 0) return toast(res.msg)
+      show.value = false
+      if (res.data?.mobile) mobile.value = res.data.mobile
+      toast('验证码已发送')
+      if (provider === 'JoinPay') startCountdown()
+    } finally {
+      busy.value = false
+    }
+  }
+
+  function resultButtons(): ResultButton[] {
+    const home = store.indexPageUrl
+    const success = inAppRoute(query.value.success, DEFAULT_SUCCESS_PAGE)
+    const fail = inAppRoute(query.value.fail, DEFAULT_FAIL_PAGE)
+    return [
+      { status: true, name: '查看订单', url: success, color: 'primary' },
+      { status: true, name: '返回首页', url: home, color: 'plain' },
+      { status: false, name: '重新支付', url: fail, color: 'primary' },
+      { status: false, name: '返回首页', url: home, color: 'plain' },
+    ]
+  }
+
+  /** The main button: confirms the payment with the code. */
+  async function nextTo() {
+    if (busy.value) return
+    const code = sms_code.value.trim()
+    if (!code) return toast('请输入短信验证码')
+    busy.value = true
+    try {
+      const res = await post<ConfirmReply>(api.confirm, {
+        ...card(),
+        trade_no: query.value.trade_no ?? '',
+        pay_type: query.value.pay_type ?? '',
+        trade_type: query.value.trade_type ?? '',
+        sms_code: code,
+      })
+      if (!res) return
+      if (res.code !== 0) return toast(res.msg)
+      stopCountdown()
+      successStatus.value = Number(res.data?.status) === 1
+      amount.value = res.data?.amount ?? ''
+      order_no.value = res.data?.order_no ?? ''
+      btnArr.value = resultButtons()
+      is_show_status.value = true
+    } finally {
+      busy.value = false
+    }
+  }
+
+  function open(button: ResultButton) {
+    void redirectTo(button.url)
+  }
+
+  function navBack() {
+    void navigateBack()
+  }
+
+  function goHome() {
+    void reLaunch(store.indexPageUrl)
+  }
+
+  onLoad((q) => {
+    query.value = q
+    pay_type.value = readPayType(q.pay_type)
+    mobile.value = q.mobile ?? ''
+    needSign.value = q.need_sign === '1'
+    show.value = needSign.value
+  })
+
+  return {
+    pay_type,
+    codeName,
+    mobile,
+    sms_code,
+    is_show_code,
+    countdown,
+    is_show_status,
+    successStatus,
+    amount,
+    order_no,
+    btnArr,
+    show,
+    busy,
+    nextTo,
+    getSms,
+    goPayOrSign,
+    navBack,
+    goHome,
+    open,
+  }
+}

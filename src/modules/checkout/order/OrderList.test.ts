@@ -1,0 +1,180 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { currentPages, stack, type RouteRecord } from '@/shell'
+import { routes as appRoutes } from '@/app/routes'
+import { findByText, mountRoute, settle, type Mounted } from '@/testing/harness'
+import { server } from '@/testing/setup'
+import { findOrder } from '@demo/tables/orders'
+
+// Screens of other designs the rows open; they are built elsewhere.
+const elsewhere: RouteRecord[] = ['customDesigns/PelcoraStore/order/detail', 'plugins/Mch/store/index'].map(
+  (path) => ({ path, component: () => import('@/shell/NotFound.vue') }),
+)
+const list = (query = '') =>
+  mountRoute({ route: `/plugins/pages/order/list${query}`, routes: [...appRoutes, ...elsewhere] })
+
+// The next test's shell starts empty, so no screen of this test loads again there.
+afterEach(() => void stack.splice(0))
+const listRequests = (app: Mounted) => app.requestsTo('v1/order/order/list').map((r) => r.data)
+
+/** The card of an order, found by its order number's goods or status text. */
+function cardOf(index: number): HTMLElement {
+  return document.querySelectorAll<HTMLElement>('.order-item')[index]
+}
+
+describe('order list', () => {
+  it.each([
+    ['', 0, ''],
+    ['?tabIndex=1', 1, '0'],
+    ['?tabIndex=2', 2, '1'],
+    ['?tabIndex=9', 0, ''],
+  ])('opens %s on tab %i', async (query, _tab, status) => {
+    const app = await list(query)
+    expect(listRequests(app)).toEqual([{ status, keyword: '', page: 1, limit: 10 }])
+  })
+
+  it('pages on, then starts again for a tab change and for a search', async () => {
+    const app = await list()
+    expect(document.querySelectorAll('.order-item')).toHaveLength(10)
+    currentPages().at(-1)!.run('reachBottom')
+    await settle()
+    expect(document.querySelectorAll('.order-item')).toHaveLength(15)
+    expect(app.has('没有更多了')).toBe(true)
+    await app.tap('待收货')
+    await app.type('.van-search input', '大米')
+    await app.tap('搜索')
+    expect(listRequests(app).slice(1)).toEqual([
+      { status: '', keyword: '', page: 2, limit: 10 },
+      { status: '2', keyword: '', page: 1, limit: 10 },
+      { status: '2', keyword: '大米', page: 1, limit: 10 },
+    ])
+    expect(document.querySelectorAll('.order-item')).toHaveLength(1)
+  })
+
+  it('shows the empty state without a load-more bar', async () => {
+    const app = await list('?tabIndex=1')
+    await app.type('.van-search input', '没有这种商品')
+    await app.tap('搜索')
+    expect(app.has('暂无订单数据')).toBe(true)
+    expect(document.querySelector('.order-list__loadmore')).toBeNull()
+  })
+
+  it('shows the repayment on every card of tab 5 only', async () => {
+    for (const id of [1001, 1002]) findOrder(id)!.credit_money = '10.00'
+    const app = await list('?tabIndex=5')
+    const cards = document.querySelectorAll('.order-item').length
+    expect(cards).toBe(3)
+    expect(findByText('立即还款')).toHaveLength(cards)
+    expect(app.has('已支付金额￥40.00，剩余支付金额￥79.80')).toBe(true)
+    await app.tap('全部')
+    expect(findByText('立即还款')).toHaveLength(0)
+  })
+
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['an ordinary order', {}, '/plugins/pages/order/detail?id=1001&out_trade_no=T1001'],
+    ['an order without trade number', { out_trade_no: '' }, '/plugins/pages/order/detail?id=1001'],
+    ['an order of type 2', { type: 2 }, null],
+    [
+      'a chain-store order of type 2',
+      { type: 2, is_pelcora_order: 1 },
+      '/customDesigns/PelcoraStore/order/detail?id=1001&out_trade_no=T1001',
+    ],
+  ])('a tap on %s opens %s', async (_name, fields, url) => {
+    Object.assign(findOrder(1001)!, fields)
+    const app = await list()
+    cardOf(0).click()
+    if (url === null) {
+      await settle()
+      expect(app.stack()).toEqual(['/plugins/pages/order/list'])
+      return
+    }
+    const [path, query] = url.split('?')
+    await vi.waitFor(() => expect(app.route().path).toBe(path))
+    expect(app.route().query).toEqual(Object.fromEntries(new URLSearchParams(query)))
+  })
+
+  it.each([
+    [0, false],
+    [5, true],
+  ])('the shop of merchant %i opens its store: %s', async (mch, opens) => {
+    findOrder(1001)!.mch_id = mch
+    const app = await list()
+    cardOf(0).querySelector<HTMLElement>('.order-item__shop')!.click()
+    await settle()
+    expect(app.stack().length).toBe(opens ? 2 : 1)
+    if (opens) expect(app.route()).toEqual({ path: '/plugins/Mch/store/index', query: { mch_id: '5' } })
+  })
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['an unpaid order', {}, true],
+    ['an unpaid Store order', { marketing_type: 'Store' }, false],
+    ['a community pickup order', { is_community_pickup: 1 }, false],
+    ['an order awaiting consultation', { order_status: -20 }, true],
+    ['a shipped order', { order_status: 2 }, false],
+  ])('"修改地址" for %s: %s', async (_name, fields, shown) => {
+    Object.assign(findOrder(1001)!, fields)
+    await list()
+    expect(cardOf(0).textContent).toContain('实付')
+    expect((cardOf(0).textContent ?? '').includes('修改地址')).toBe(shown)
+  })
+
+  it('strikes a used activation code through and still copies it', async () => {
+    const app = await list('?tabIndex=0')
+    const used = document.querySelector('.order-list__code-text--used')
+    expect(used?.textContent?.trim()).toBe('WP-77AA-02LM')
+    used!.parentElement!.querySelector<HTMLElement>('.order-list__copy')!.click()
+    await settle()
+    expect(app.platform.callsOf('clipboard.setText')).toEqual([['WP-77AA-02LM']])
+  })
+
+  it('offers no invoice when the operator has none', async () => {
+    server.use(
+      http.get('*/api/v1/order/order/list', () =>
+        HttpResponse.json({
+          code: 0,
+          msg: '',
+          data: { list: [{ id: 1006, order_status: 4, is_bill: 0, detail: [] }], page_count: 1 },
+        }),
+      ),
+    )
+    const app = await list()
+    expect(app.has('申请开票')).toBe(false)
+    expect(app.has('更多')).toBe(true)
+  })
+
+  it('cancels from the list after the confirmation and reloads only that order', async () => {
+    const app = await list('?tabIndex=1')
+    await app.tap('取消订单')
+    await app.answerModal(true)
+    expect(app.requestsTo('v1/order/order/cancel').map((r) => r.data)).toEqual([{ order_id: 1001 }])
+    expect(app.requestsTo('v1/order/order/detail').map((r) => r.data.order_id)).toEqual([1001])
+    expect(listRequests(app)).toHaveLength(1)
+    expect(cardOf(0).textContent).toContain('已取消')
+  })
+
+  it('a refused cancel shows the message and keeps the card', async () => {
+    server.use(
+      http.post('*/api/v1/order/order/cancel', () =>
+        HttpResponse.json({ code: 1, msg: '订单已在配货中，无法取消', data: null }),
+      ),
+    )
+    const app = await list('?tabIndex=1')
+    await app.tap('取消订单')
+    await app.answerModal(true)
+    expect(app.toasts).toContain('订单已在配货中，无法取消')
+    expect(app.requestsTo('v1/order/order/detail')).toHaveLength(0)
+    expect(cardOf(0).textContent).toContain('待付款')
+  })
+
+  it('reloads the order whose detail it opened when it shows again', async () => {
+    const app = await list()
+    cardOf(0).click()
+    await vi.waitFor(() => expect(app.route().path).toBe('/plugins/pages/order/detail'))
+    await app.tap('取消订单')
+    await app.answerModal(true)
+    await vi.waitFor(() => expect(app.stack()).toHaveLength(2))
+    currentPages()[0].run('show')
+    await settle()
+    expect(cardOf(0).textContent).toContain('已取消')
+  })
+})

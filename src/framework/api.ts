@@ -78,6 +78,11 @@ export const apiPaths = {
   coupon: {
     receive: 'v1/coupon/receive',
   },
+  goods: {
+    detail: 'v1/goods/detail',
+    commentsList: 'v1/goods/comments',
+    collect: 'v1/goods/collect',
+  },
   Store: {
     receiveCoupon: 'store/v1/coupon/receive',
     Preview: 'store/v1/order/preview',

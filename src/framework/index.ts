@@ -25,4 +25,28 @@ export { usePaging, type LoadStatus, type PagingOptions, type Paging } from './p
 export { default as KzEmpty } from './components/KzEmpty.vue'
 export { $share, type ShareSettings, type ShareResult } from './share'
 export { default as ComVerificationCode } from './components/ComVerificationCode.vue'
+export {
+  frameworkBlocks,
+  BLOCK_CONTEXT,
+  useBlockContext,
+  goodsRoute,
+  GOODS_DETAIL_ROUTE,
+  blockData,
+  type BlockContext,
+  type BlockLoader,
+  type FrameworkBlockTag,
+} from './blocks'
+export type * from './blocks/types'
 export { $form } from './form'
+export { default as KzGoodsAttr } from './components/KzGoodsAttr.vue'
+export { default as KzSubmitBar } from './components/KzSubmitBar.vue'
+export {
+  buyNowUrl,
+  ORDER_SUBMIT_ROUTE,
+  RESERVATION_GOODS,
+  type AttrGoods,
+  type AttrGroup,
+  type AttrRow,
+  type SubmitBarEntry,
+  type SubmitBarButton,
+} from './components/goodsAttr'

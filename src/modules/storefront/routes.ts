@@ -3,7 +3,8 @@ import home from './home/routes'
 import goods from './goods/routes'
 import user from './user/routes'
 import account from './account/routes'
+import blocks from './blocks/routes'
 
-const routes: RouteRecord[] = [...home, ...goods, ...user, ...account]
+const routes: RouteRecord[] = [...home, ...goods, ...user, ...account, ...blocks]
 
 export default routes

@@ -9,6 +9,13 @@ const routes: RouteRecord[] = [
     pullDownRefresh: true,
     tabBar: true,
   },
+  {
+    path: 'plugins/pages/diy_page/detail',
+    component: () => import('./DiyPageDetail.vue'),
+    title: '',
+    navigationStyle: 'custom',
+    pullDownRefresh: true,
+  },
 ]
 
 export default routes

@@ -1,0 +1,254 @@
+import { table } from '../db'
+import { fail, notSignedIn, ok } from '../envelope'
+import { api, input, num, userOf } from '../http'
+import { findGoods, goods, type DemoGoods } from '../tables/goods'
+import { diyItems, findDiyPage } from '../tables/diyPages'
+
+/** Goods as the goods blocks and lists show them. */
+function summary(g: DemoGoods) {
+  return {
+    id: g.id,
+    goods_name: g.goods_name,
+    subtitle: g.subtitle ?? '',
+    cover_pic: g.cover_pic,
+    price: g.price,
+    original_price: g.original_price,
+    stock: g.stock,
+    sales_num: g.sales_num ?? g.sales ?? 0,
+    virtual_sales: g.virtual_sales ?? 0,
+    labels_list: g.labels_list ?? [],
+    marketing_type: g.marketing_type,
+    goods_type: g.goods_type,
+  }
+}
+
+function goodsOf(ids: unknown) {
+  if (!Array.isArray(ids)) return []
+  return ids
+    .map((id) => findGoods(id))
+    .filter((g): g is DemoGoods => Boolean(g))
+    .map(summary)
+}
+
+/**
+ * The back office keeps the chosen goods ids in a goods block; the page is served with the
+ * goods' current records in their place.
+ */
+function withGoods(data: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = { ...data }
+  if (Array.isArray(data.goodsIds)) {
+    out.goodsList = goodsOf(data.goodsIds)
+    delete out.goodsIds
+  }
+  if (Array.isArray(data.list)) {
+    out.list = data.list.map((tab: unknown) => {
+      const t = tab as { data?: Record<string, unknown> }
+      return t && typeof t === 'object' && t.data && typeof t.data === 'object'
+        ? { ...t, data: withGoods(t.data) }
+        : tab
+    })
+  }
+  return out
+}
+
+function servedContent(items: Record<string, unknown>[]): string {
+  return JSON.stringify(
+    items.map((item) =>
+      item && typeof item.data === 'object' && item.data
+        ? { ...item, data: withGoods(item.data as Record<string, unknown>) }
+        : item,
+    ),
+  )
+}
+
+interface DemoCoupon {
+  id: number
+  name: string
+  type: number
+  sub_price: string
+  discount: string
+  min_price: string
+  expire_text: string
+}
+
+const coupons = (): DemoCoupon[] =>
+  table('goodsCoupons', () => [
+    {
+      id: 1,
+      name: '全场通用券',
+      type: 2,
+      sub_price: '10.00',
+      discount: '0',
+      min_price: '99.00',
+      expire_text: '领取后7天内有效',
+    },
+    {
+      id: 2,
+      name: '新人专享券',
+      type: 2,
+      sub_price: '5.00',
+      discount: '0',
+      min_price: '39.00',
+      expire_text: '领取后3天内有效',
+    },
+    {
+      id: 3,
+      name: '会员折扣券',
+      type: 1,
+      sub_price: '0',
+      discount: '9.5',
+      min_price: '0.00',
+      expire_text: '2027-12-31前有效',
+    },
+  ])
+
+/** user id → coupon ids received. */
+const received = () => table('couponsReceived', () => new Map<number, Set<number>>())
+/** user id → goods ids collected. */
+const collected = () => table('goodsCollected', () => new Map<number, Set<number>>())
+
+const comments = () =>
+  table('goodsComments', () => [
+    {
+      id: 1,
+      goods_id: 101,
+      nickname: '林**',
+      avatar_url: '',
+      score: 5,
+      content: '茶香很浓，回甘明显，已经回购第三次了。',
+      created_at: '2026-12-20',
+    },
+    {
+      id: 2,
+      goods_id: 101,
+      nickname: '周**',
+      avatar_url: '',
+      score: 5,
+      content: '包装精致，送人很有面子。',
+      created_at: '2026-12-18',
+    },
+    {
+      id: 3,
+      goods_id: 101,
+      nickname: '吴**',
+      avatar_url: '',
+      score: 4,
+      content: '味道不错，物流也快。',
+      created_at: '2026-12-11',
+    },
+    {
+      id: 4,
+      goods_id: 102,
+      nickname: '郑**',
+      avatar_url: '',
+      score: 5,
+      content: '米粒饱满，煮出来很香。',
+      created_at: '2026-12-02',
+    },
+  ])
+
+const stores = [
+  {
+    id: 1,
+    store_name: '本地生活·解放路店',
+    address: '杭州市上城区解放路88号',
+    latitude: 30.25,
+    longitude: 120.17,
+    distance: '0.8',
+  },
+  {
+    id: 2,
+    store_name: '本地生活·湖滨店',
+    address: '杭州市上城区湖滨路12号',
+    latitude: 30.26,
+    longitude: 120.16,
+    distance: '2.1',
+  },
+]
+
+/** Home page, builder pages and goods detail: the storefront's endpoints. */
+export const storefrontHandlers = [
+  api.get('v1/diy/page', async ({ request }) => {
+    const query = await input(request)
+    const page = findDiyPage(query)
+    if (!page) return fail('页面不存在')
+    return ok({
+      id: page.id,
+      title: page.title ?? '',
+      content: servedContent(diyItems(page)),
+      is_subscribe: 0,
+      is_show_bottom_nav: page.is_show_bottom_nav ?? 0,
+      alert: null,
+    })
+  }),
+
+  api.get('v1/goods/detail', async ({ request }) => {
+    const query = await input(request)
+    const g = findGoods(query.id)
+    if (!g || g.status === 0) return fail('商品不存在或已下架')
+    const user = userOf(request)
+    const template = findDiyPage({ template: 'goods_detail' })
+    const recommend = goods()
+      .filter((x) => x.id !== g.id && x.mch_id === g.mch_id)
+      .concat(goods().filter((x) => x.id !== g.id && x.mch_id !== g.mch_id))
+      .slice(0, 6)
+      .map(summary)
+    const mine = user ? (received().get(user.user_id) ?? new Set<number>()) : new Set<number>()
+    return ok({
+      goods: { ...g, sales_num: g.sales_num ?? g.sales ?? 0 },
+      template: template ? { id: template.id, content: servedContent(diyItems(template)) } : null,
+      recommend,
+      coupon_list:
+        g.goods_type === 3 ? [] : coupons().map((c) => ({ ...c, is_receive: mine.has(c.id) ? 1 : 0 })),
+      is_collect: user && collected().get(user.user_id)?.has(g.id) ? 1 : 0,
+      seckill: null,
+      alert: null,
+    })
+  }),
+
+  api.get('v1/goods/comments', async ({ request }) => {
+    const query = await input(request)
+    const rows = comments().filter((c) => c.goods_id === num(query.goods_id))
+    const limit = Math.max(1, num(query.limit, 10))
+    const page = Math.max(1, num(query.page, 1))
+    return ok({
+      list: rows.slice((page - 1) * limit, page * limit),
+      total: rows.length,
+      page_count: Math.max(1, Math.ceil(rows.length / limit)),
+    })
+  }),
+
+  api.post('v1/goods/collect', async ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    const body = await input(request)
+    const g = findGoods(body.goods_id)
+    if (!g) return fail('商品不存在')
+    const set = collected().get(user.user_id) ?? new Set<number>()
+    if (set.has(g.id)) set.delete(g.id)
+    else set.add(g.id)
+    collected().set(user.user_id, set)
+    return ok({ is_collect: set.has(g.id) ? 1 : 0 })
+  }),
+
+  api.post('v1/coupon/receive', async ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    const body = await input(request)
+    const coupon = coupons().find((c) => c.id === num(body.coupon_id))
+    if (!coupon) return fail('优惠券不存在')
+    const set = received().get(user.user_id) ?? new Set<number>()
+    if (set.has(coupon.id)) return fail('您已领取过该优惠券')
+    set.add(coupon.id)
+    received().set(user.user_id, set)
+    return ok(null, '领取成功')
+  }),
+
+  api.get('pelcora/v1/store/get-store', async ({ request }) => {
+    const query = await input(request)
+    const lat = num(query.latitude, NaN)
+    const lng = num(query.longitude, NaN)
+    if (!Number.isFinite(lat) || !Number.isFinite(lng)) return fail('位置无效')
+    return ok(stores[0])
+  }),
+]

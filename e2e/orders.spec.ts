@@ -4,10 +4,6 @@ import { expect, signInDemoUser, test, visibleRoute } from './fixtures'
 const listScreen = (page: Page) => page.locator('.shell-page[data-route="plugins/pages/order/list"]')
 const detailScreen = (page: Page) =>
   page.locator('.shell-page[data-route="plugins/pages/order/detail"]:visible')
-const card = (page: Page, orderNo: string) =>
-  listScreen(page)
-    .locator('.order-item')
-    .filter({ has: page.getByText(orderNo, { exact: false }) })
 const barButtons = (page: Page) => detailScreen(page).locator('.order-detail__bar .order-btn')
 
 test.beforeEach(async ({ page }) => {

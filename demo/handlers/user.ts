@@ -3,6 +3,7 @@ import { db, nextId, table, type DemoUser } from '../db'
 import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
 import rechargeSeed from '../seed/recharge.json'
+import { openTrade, type DemoTrade } from './payment'
 
 /**
  * The code every demo SMS "sends". The demo never sends a real SMS; the code is a setting so a
@@ -13,7 +14,7 @@ export const DEMO_SMS_CODE = process.env.DEMO_SMS_CODE ?? '123456'
 /** A new code for the same number is refused for this long. */
 const SMS_INTERVAL_MS = 60000
 
-/** The status check reports a recharge paid on this round. */
+/** An offline transfer is confirmed by the demo operator on this status check. */
 export const RECHARGE_PAID_AFTER_CHECKS = 3
 
 const MOBILE = /^1\d{10}$/
@@ -27,15 +28,16 @@ interface SentCode {
 
 interface DemoRecharge {
   id: number
-  trade_no: string
+  /** The payment trade the recharge is paid through. */
+  trade: DemoTrade
   user_id: number
   pay_price: number
   send_price: number
   send_score: number
+  /** 1 once the balance was credited. */
   status: 0 | 1
-  /** Status checks since the payment was asked for. */
+  /** Status checks while an offline transfer waits for the operator. */
   checks: number
-  paying: boolean
 }
 
 interface BalanceLog {
@@ -217,49 +219,35 @@ export const userHandlers = [
     if (price < rechargeSeed.recharge_config.min_recharge_num)
       return fail(`最低充值${rechargeSeed.recharge_config.min_recharge_num}元`)
     const tier = rechargeSeed.tiers.find((t) => t.pay_price === price)
-    const id = nextId()
+    const trade = openTrade(user.user_id, money(price), [])
     const row: DemoRecharge = {
-      id,
-      trade_no: `R${20270101000000 + id}`,
+      id: nextId(),
+      trade,
       user_id: user.user_id,
       pay_price: price,
       send_price: tier?.send_price ?? 0,
       send_score: tier?.send_score ?? 0,
       status: 0,
       checks: 0,
-      paying: false,
     }
     recharges().push(row)
-    return ok({ trade_id: row.id, trade_no: row.trade_no, pay_money: money(price) })
+    return ok({ trade_id: trade.trade_id, trade_no: trade.trade_no, pay_money: money(price) })
   }),
 
-  // Recharge trades are paid through the one payment endpoint; other trades are answered by the
-  // payment area's handler (a resolver that returns nothing hands the request on).
-  api.post('v1/payment/pay', async ({ request }) => {
-    const body = await input(request)
-    const row = recharges().find((r) => r.trade_no === text(body.trade_no))
-    if (!row) return undefined
-    const user = userOf(request)
-    if (!user || user.user_id !== row.user_id) return notSignedIn()
-    if (row.status === 1) return fail('该充值已支付')
-    const payType = num(body.pay_type)
-    if (payType === 5 || payType === 12) return fail('充值不支持该支付方式')
-    row.paying = true
-    // The demo stands in for the provider and accepts at once; the balance is credited when the
-    // recharge's status check reports the trade paid.
-    return ok({ is_pay: 1, trade_no: row.trade_no })
-  }),
-
-  // The demo has no provider to call back: a recharge whose payment was asked for counts as paid
-  // on the third status check.
+  // The recharge is paid through the payment endpoints like any trade. An offline transfer the
+  // user reported is confirmed by the demo operator on the third status check, unless the
+  // payment's own "已完成支付" confirmed it first.
   api.get('v1/recharge/status', ({ request }) => {
     const user = userOf(request)
     if (!user) return notSignedIn()
     const trade = text(new URL(request.url).searchParams.get('trade_no'))
-    const row = recharges().find((r) => r.trade_no === trade && r.user_id === user.user_id)
+    const row = recharges().find((r) => r.trade.trade_no === trade && r.user_id === user.user_id)
     if (!row) return fail('充值记录不存在')
-    if (row.paying) row.checks += 1
-    if (row.status === 0 && row.checks >= RECHARGE_PAID_AFTER_CHECKS) {
+    if (row.trade.status === 'offline') {
+      row.checks += 1
+      if (row.checks >= RECHARGE_PAID_AFTER_CHECKS) row.trade.status = 'paid'
+    }
+    if (row.status === 0 && row.trade.status === 'paid') {
       row.status = 1
       user.balance = money(num(user.balance) + row.pay_price + row.send_price)
       user.score = num(user.score) + row.send_score
@@ -272,7 +260,7 @@ export const userHandlers = [
         created_at: now(),
       })
     }
-    return ok({ is_pay: row.status, trade_no: row.trade_no })
+    return ok({ is_pay: row.status, trade_no: row.trade.trade_no })
   }),
 
   api.get('v1/recharge/record', async ({ request }) => {

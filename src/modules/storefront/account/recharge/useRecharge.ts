@@ -101,6 +101,11 @@ export function useRecharge() {
   const creating = ref(false)
   const paying = ref(false)
   const trade = ref<RechargeTrade | null>(null)
+  /** The trade the payment view pays and confirms. */
+  const payParams = computed(() => ({
+    trade_id: trade.value?.trade_id ?? '',
+    trade_no: trade.value?.trade_no ?? '',
+  }))
   /** The payment view, set by the screen (reference "payment"). */
   const payment = ref<RechargePayment | null>(null)
 
@@ -295,11 +300,10 @@ export function useRecharge() {
         trade_id: trade.value.trade_id ?? '',
         trade_no: trade.value.trade_no ?? '',
       })
-      // A payment the provider confirms later is paid once the back end says so.
-      if (outcome === 'paid' || outcome === 'pending') {
-        showPaymentPopup.value = false
-        paidCheck.start()
-      }
+      // The balance is credited once the back end has the payment; until then the screen asks.
+      // A payment that waits for the user (the offline transfer's "已完成支付") keeps the popup.
+      if (outcome === 'paid') showPaymentPopup.value = false
+      if (outcome === 'paid' || outcome === 'pending') paidCheck.start()
     } finally {
       paying.value = false
     }
@@ -341,6 +345,7 @@ export function useRecharge() {
     showDate,
     indexPageUrl,
     payment,
+    payParams,
     paying,
     clickNum,
     selBalanceType,

@@ -1,0 +1,171 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { stack } from '@/shell'
+import { mountRoute } from '@/testing/harness'
+import { server } from '@/testing/setup'
+
+const USER_CENTRE = '/pages/user/index'
+const SIGN_IN = 'business-activity/v1/sign-in/sign-in'
+const reply = (data: unknown, code = 0, msg = 'ok') => HttpResponse.json({ code, msg, data })
+
+afterEach(() => void stack.splice(0))
+
+async function wait(app: { settle: () => Promise<void> }, ms = 250) {
+  await new Promise((r) => setTimeout(r, ms))
+  await app.settle()
+}
+
+type Item = Record<string, unknown>
+const item = (type: string, data: Record<string, unknown> = {}): Item => ({
+  funcListItem: { type },
+  isShow: true,
+  data,
+})
+function template(items: Item[], code = 0) {
+  server.use(
+    http.get('*/api/v1/diy/page', () => reply({ id: 7, content: JSON.stringify(items) }, code, '模板错误')),
+  )
+}
+/** The mall configuration with extra add-ons switched on. */
+function addons(...names: string[]) {
+  server.use(
+    http.get('*/api/v1/mall/config', async () => {
+      const { db } = await import('@demo/db')
+      const config = structuredClone(db().mallConfig)
+      config.mall_config.addons = [...config.mall_config.addons, ...names]
+      return reply(config)
+    }),
+  )
+}
+const member = item('member-info', { type: 1, contentList2: [{ name: '余额', key: 'balance', value: '0' }] })
+
+describe('user centre', () => {
+  it('shows the member card with the balance of the user load, and the blocks of the template', async () => {
+    const app = await mountRoute({ route: USER_CENTRE })
+    await wait(app)
+    const info = app.requestsTo('v1/user/info')
+    expect(info).toHaveLength(1)
+    expect(JSON.parse(String(info[0].data.capital))).toEqual([
+      expect.objectContaining({ key: 'balance' }),
+      expect.objectContaining({ key: 'score' }),
+      expect.objectContaining({ key: 'coupon_num' }),
+    ])
+    expect(app.has('林小满')).toBe(true)
+    expect(app.has('1000.00')).toBe(true)
+    expect(app.has('待付款')).toBe(true)
+    expect(app.has('我的余额')).toBe(true)
+  })
+
+  it('takes every nav and member-info item out of the list and keeps the first order icon group in it', async () => {
+    template([
+      item('nav', { title: '第一个头部', styleChoose: 1 }),
+      item('nav', { title: '第二个头部' }),
+      member,
+      item('member-info', { type: 1, contentList2: [] }),
+      item('title-block', { title: '我的服务' }),
+      item('order-icon-group', { list: [{ name: '待付款' }] }),
+    ])
+    const app = await mountRoute({ route: USER_CENTRE })
+    await wait(app)
+    expect(app.has('第一个头部')).toBe(true)
+    expect(app.has('第二个头部')).toBe(false)
+    expect(document.querySelectorAll('.member-card')).toHaveLength(1)
+    expect(app.has('我的服务')).toBe(true)
+    expect(app.has('待付款')).toBe(true)
+  })
+
+  it.each([
+    [1, 'bg.png', '64px', '/static/mall/bg.png'],
+    [2, 'https://cdn.example.com/bg.png', '0px', 'https://cdn.example.com/bg.png'],
+  ])(
+    'nav styleChoose %i with picture %s pads the column by %s and shows %s',
+    async (style, img, pad, url) => {
+      template([item('nav', { styleChoose: style, mainPage: { imgUrl: img, defColor: '#abcdef' } }), member])
+      const app = await mountRoute({ route: USER_CENTRE })
+      await wait(app)
+      const column = document.querySelector<HTMLElement>('.user-center__column')!
+      expect(column.style.paddingTop).toBe(pad)
+      expect(column.style.backgroundImage).toContain(url)
+      expect(column.style.minHeight).toBe('100vh')
+    },
+  )
+
+  it('keeps the skeleton without a message when the template is refused', async () => {
+    template([], 1)
+    const app = await mountRoute({ route: USER_CENTRE })
+    await wait(app)
+    expect(document.querySelector('.skeleton-screen')).not.toBeNull()
+    expect(app.toasts).toEqual([])
+    expect(app.requestsTo('v1/user/info')).toHaveLength(0)
+  })
+
+  it('never loads the user without a member card with assets', async () => {
+    template([item('member-info', { type: 1 }), item('title-block', { title: '标题' })])
+    const app = await mountRoute({ route: USER_CENTRE })
+    await wait(app)
+    expect(app.requestsTo('v1/user/info')).toHaveLength(0)
+  })
+
+  it('signs the user out on the phone when the back end says the sign-in is gone', async () => {
+    const app = await mountRoute({ route: USER_CENTRE, signedIn: { token: 'expired-token' } })
+    await wait(app)
+    expect(app.platform.storage.get('token')).toBeFalsy()
+    expect(app.platform.storage.get('userInfo')).toBeFalsy()
+    expect(app.store().token).toBe('')
+    expect(app.route().path).toBe(USER_CENTRE)
+  })
+
+  it.each([
+    ['no add-on', [], true, false],
+    ['no user flag', ['ReservationService'], false, false],
+    ['all three', ['HomeMaking'], true, true],
+  ])('service-order toolbar with %s: %s', async (_name, names, flag, shown) => {
+    addons(...names)
+    template([member, item('order-icon-group', { list: [{ name: '预约单' }] })])
+    server.use(
+      http.get('*/api/v1/user/info', () =>
+        reply({ user_id: 1, mobile: '13800000001', is_login: true, is_show_reserve_order_toolbar: flag }),
+      ),
+    )
+    const app = await mountRoute({ route: USER_CENTRE })
+    await wait(app)
+    expect(app.has('服务订单')).toBe(shown)
+    expect(app.requestsTo('v1/order/service-order/statistics')).toHaveLength(shown ? 1 : 0)
+  })
+})
+
+describe('business-activity sign-in', () => {
+  function signInReply(code: number, msg = '签到结果') {
+    server.use(http.post(`*/api/${SIGN_IN}`, () => reply(null, code, msg)))
+  }
+  async function show(storage: Record<string, string>, signedIn = true) {
+    addons('BusinessActivity')
+    const app = await mountRoute({ route: USER_CENTRE, storage, signedIn })
+    await wait(app)
+    return app
+  }
+
+  it.each([
+    [0, null, '1', true],
+    [-1000, '5', '0', true],
+    [999, '5', undefined, false],
+    [-1, '5', undefined, false],
+    [2, '5', '1', true],
+  ])('reply %i leaves id %s and sign %s (toast: %s)', async (code, id, sign, toasted) => {
+    signInReply(code)
+    const app = await show({ business_activity_id: '5' })
+    expect(app.requestsTo(SIGN_IN)[0].data).toEqual({ id: '5' })
+    expect(app.platform.storage.get('business_activity_id') ?? null).toBe(id)
+    expect(app.platform.storage.get('business_activity_sign') ?? undefined).toBe(sign)
+    expect(app.toasts.includes('签到结果')).toBe(toasted)
+  })
+
+  it.each([
+    ['a settled sign-in', { business_activity_id: '5', business_activity_sign: '1' }, true],
+    ['no stored activity', {}, true],
+    ['a signed-out user', { business_activity_id: '5' }, false],
+  ])('sends nothing for %s', async (_name, storage, signedIn) => {
+    const app = await show(storage, signedIn)
+    expect(app.requestsTo(SIGN_IN)).toHaveLength(0)
+  })
+})

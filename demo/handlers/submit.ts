@@ -1,18 +1,11 @@
-import { nextId, table, type DemoUser } from '../db'
+import { nextId, type DemoUser } from '../db'
 import { fail, notSignedIn, ok } from '../envelope'
 import { api, input, num, userOf } from '../http'
 import { findAttr, type DemoAttr, type DemoGoods } from '../tables/goods'
 import { addOrder } from '../tables/orders'
 import { addressesOf, findAddress, type DemoAddress } from './address'
+import { cartRows } from './cart'
 import { openTrade } from './payment'
-
-/** The cart's lines as the cart area keeps them (its table "cart"); the order reads quantities and clears bought lines. */
-interface CartLine {
-  user_id: number
-  attr_id: number
-  num: number
-}
-const cartRows = () => table<CartLine[]>('cart', () => [])
 
 /** A remark with this word makes the demo back end refuse the creation, so the refusal can be tried. */
 export const REFUSING_REMARK = '拒绝'

@@ -33,7 +33,7 @@ const remarkValue = (mchId: number) =>
   document.querySelector<HTMLInputElement>(`input[data-mch="${mchId}"]`)?.value
 
 /** Replaces one endpoint's reply for this test. */
-function answer(path: string, body: unknown, method: 'post' | 'get' = 'post') {
+function answer(path: string, body: Record<string, unknown>, method: 'post' | 'get' = 'post') {
   server.use(http[method](`*/api/${path}`, () => HttpResponse.json(body)))
 }
 

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { cartRows } from '@demo/handlers/cart'
-import { normalizePath, stack, type RouteRecord } from '@/shell'
+import { navigateTo, normalizePath, stack, type RouteRecord } from '@/shell'
+import { completeLogin } from '@/framework'
 import { routes as appRoutes } from '@/app/routes'
 import { mountRoute as mountApp, type Mounted, type MountOptions } from '@/testing/harness'
 import { server } from '@/testing/setup'
@@ -282,5 +283,37 @@ describe('the cart screen', () => {
     )
     const app = await mountRoute({ route: CART })
     expect(app.has('去登录')).toBe(true)
+  })
+
+  it('loads the cart once after the user signs in from it', async () => {
+    seedCart([[1, 101, 1011, 1]])
+    const app = await mountRoute({ route: CART, signedIn: false })
+    await app.tap('去登录')
+    await vi.waitFor(() => expect(app.route().path).toBe('/pages/public/login'))
+    await completeLogin('demo-token', { user_id: 1, mobile: '13800000001' })
+    await app.settle()
+    expect(app.route().path).toBe(CART)
+    expect(app.requestsTo(LIST)).toHaveLength(1)
+    expect(app.has('云南高山红茶 250g')).toBe(true)
+  })
+
+  it('opens the order submit once on a double tap', async () => {
+    seedCart([[1, 101, 1011, 1]])
+    const app = await mountRoute({ route: CART })
+    await check(app, '全选')
+    const button = document.querySelector<HTMLElement>('.cart-bar__btn')!
+    button.click()
+    button.click()
+    await app.settle()
+    expect(app.stack()).toEqual([CART, ORDER_SUBMIT_ROUTE])
+  })
+
+  it('opened over another screen has a way back and no tab bar', async () => {
+    const app = await mountRoute({ route: '/pages/index/index' })
+    await navigateTo(CART)
+    await app.settle()
+    const screen = document.querySelector('[data-route="pages/cart/index"]')!
+    expect(screen.querySelector('.van-nav-bar__arrow')).not.toBeNull()
+    expect(screen.querySelector('.van-tabbar')).toBeNull()
   })
 })

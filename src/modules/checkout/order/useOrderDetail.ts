@@ -1,8 +1,8 @@
-import { computed, nextTick, ref, shallowRef } from 'vue'
+import { computed, nextTick, onBeforeUnmount, ref, shallowRef } from 'vue'
 import { isInstallAddons, useMallStore } from '@/framework'
 import { isWeChat } from '@/core'
 import { platform } from '@/platform'
-import { navigateTo, onLoad, setNavigationBarTitle, toast, useBusEvent } from '@/shell'
+import { navigateTo, onHide, onLoad, onShow, setNavigationBarTitle, toast, useBusEvent } from '@/shell'
 import { orderApi } from './api'
 import {
   asText,
@@ -21,6 +21,7 @@ import {
 } from './statusTable'
 import { downloadImageFromBase64, encodeQr, fillPoster, posterLink, type PosterData } from './poster'
 import { useOrderActions } from './useOrderActions'
+import { orderEvents } from './orderEvents'
 import type { CardSecretReply, DeductEntry, InfoRow, OrderGoodsRow, OrderRecord, StatusTable } from './types'
 
 /** The order detail screen's state and handlers. */
@@ -232,6 +233,21 @@ export function useOrderDetail() {
     void loadOrder()
   })
   useBusEvent('changeAddress', () => void loadOrder())
+
+  // A screen opened from here (the comment, the invoice) may change the order; load it again
+  // when this screen comes back, once.
+  let hidden = false
+  let stale = false
+  onHide(() => (hidden = true))
+  onShow(() => {
+    if (hidden && stale) void loadOrder()
+    hidden = false
+    stale = false
+  })
+  const offChanged = orderEvents.on('changed', (id: number) => {
+    if (hidden && String(id) === orderId.value) stale = true
+  })
+  onBeforeUnmount(offChanged)
 
   function globalUpdate() {
     void loadOrder()

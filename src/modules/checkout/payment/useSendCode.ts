@@ -140,7 +140,8 @@ export function useSendCode(provider: QuickPayProvider) {
   /** The main button: confirms the payment with the code. */
   async function nextTo() {
     if (busy.value) return
-    const code = sms_code.value.trim()
+    // Kept as text: a code may start with 0.
+    const code = String(sms_code.value).trim()
     if (!code) return toast('请输入短信验证码')
     busy.value = true
     try {

@@ -1,34 +1,7 @@
 import { defineComponent, h, ref } from 'vue'
 import type { RouteRecord } from '@/shell'
 import { routes as appRoutes } from '@/app/routes'
-import KzPaymentPopup from '../KzPaymentPopup.vue'
 import KzPayment from '../KzPayment.vue'
-
-/** A screen that opens the payment popup on a fixed trade, as the order screens do. */
-export const PopupHost = defineComponent({
-  props: {},
-  setup() {
-    const show = ref(true)
-    const closed = ref(0)
-    return () =>
-      h('div', [
-        h('span', { class: 'closed-count' }, `closed:${closed.value}`),
-        h(KzPaymentPopup, {
-          show: show.value,
-          payParams: { trade_id: 9001, trade_no: 'T202701010001' },
-          total_pay_money: '99.00',
-          successPage: '/test/paid',
-          failPage: '/test/unpaid',
-          isShowCloseModel: true,
-          countDown: 0,
-          onColse: () => {
-            show.value = false
-            closed.value += 1
-          },
-        }),
-      ])
-  },
-})
 
 const blank = defineComponent({ render: () => h('div', 'blank') })
 

@@ -1,0 +1,84 @@
+import { expect, test, visibleRoute } from './fixtures'
+import type { Page } from '@playwright/test'
+
+const top = (page: Page) => page.locator('.shell-page:visible').last()
+
+async function signInFromUserCentre(page: Page) {
+  await page.goto('/#/pages/user/index')
+  await expect(top(page).getByText('点击登录 / 注册')).toBeVisible()
+  await top(page).getByText('点击登录 / 注册').click()
+  await expect.poll(() => visibleRoute(page)).toBe('pages/public/login')
+  await top(page).getByText('密码登录').click()
+  await top(page).locator('.login__mobile').fill('13800000001')
+  await top(page).locator('.login__password').fill('demo123')
+  await top(page).locator('.login__submit').click()
+  await expect.poll(() => visibleRoute(page)).toBe('pages/user/index')
+}
+
+test('signs in from the user centre with the password and sees the member card and balance', async ({
+  page,
+}) => {
+  const urls: string[] = []
+  page.on('request', (r) => urls.push(r.url()))
+  await signInFromUserCentre(page)
+  const card = top(page).locator('.member-card')
+  await expect(card.getByText('林小满')).toBeVisible()
+  await expect(card.getByText('银卡会员')).toBeVisible()
+  await expect(card.getByText('1000.00')).toBeVisible()
+  await page.screenshot({ path: '/tmp/h7-user-centre.png', animations: 'disabled' })
+  // The token travels in a header only.
+  const token = await page.evaluate(() => localStorage.getItem('token'))
+  expect(token).toBeTruthy()
+  expect(urls.some((u) => u.includes(token!))).toBe(false)
+  expect(page.url()).not.toContain(token!)
+})
+
+test('signs in with an SMS code', async ({ page }) => {
+  await page.goto('/#/pages/user/index')
+  await top(page).getByText('点击登录 / 注册').click()
+  await expect.poll(() => visibleRoute(page)).toBe('pages/public/login')
+  await top(page).locator('.login__mobile').fill('13800000001')
+  await top(page).getByText('获取验证码').click()
+  await expect(top(page).getByText(/\d+s后重新获取/)).toBeVisible()
+  await page.screenshot({ path: '/tmp/h7-login.png', animations: 'disabled' })
+  await top(page).locator('.login__captcha').fill('123456')
+  await top(page).locator('.login__submit').click()
+  await expect.poll(() => visibleRoute(page)).toBe('pages/user/index')
+  await expect(top(page).locator('.member-card').getByText('林小满')).toBeVisible()
+})
+
+test("recharges from the balance page's recharge and sees the paid state", async ({ page }) => {
+  await signInFromUserCentre(page)
+  await top(page).getByText('我的余额').click()
+  await expect.poll(() => visibleRoute(page)).toBe('plugins/pages/assets/balance/index')
+  await expect(top(page).locator('.balance__figure')).toHaveText('1000.00')
+  await top(page).locator('.balance__recharge').click()
+  await expect.poll(() => visibleRoute(page)).toBe('plugins/pages/center/recharge/recharge')
+  await top(page).getByText('100元', { exact: true }).click()
+  await page.screenshot({ path: '/tmp/h7-recharge.png', animations: 'disabled' })
+  await top(page).getByText('立即充值').click()
+  await expect(page.getByText('支付方式', { exact: true })).toBeVisible()
+  await page.getByText('线下扫码支付').click()
+  await page.screenshot({ path: '/tmp/h7-recharge-pay.png', animations: 'disabled' })
+  await page.locator('.recharge__confirm').click()
+  await page.getByRole('button', { name: '已完成支付' }).click()
+  await expect.poll(() => visibleRoute(page), { timeout: 10000 }).toBe('plugins/recharge_balance/success')
+  await expect(top(page).locator('.recharge-success__title')).toHaveText('充值成功')
+  // The balance screen loads its figures when it opens: open it afresh.
+  await page.goto('/#/plugins/pages/assets/balance/index')
+  await page.reload()
+  await expect(top(page).locator('.balance__figure')).toHaveText('1110.00')
+})
+
+test('signs out from the account settings', async ({ page }) => {
+  await signInFromUserCentre(page)
+  await top(page).getByText('设置', { exact: true }).click()
+  await expect.poll(() => visibleRoute(page)).toBe('plugins/pages/settings/userInfo')
+  await top(page).getByText('退出登录').click()
+  await page.locator('.van-dialog__confirm').click()
+  await expect.poll(() => visibleRoute(page)).toBe('pages/user/index')
+  await expect(top(page).getByText('点击登录 / 注册')).toBeVisible()
+  expect(
+    await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('userInfo')]),
+  ).toEqual([null, null])
+})

@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw'
 import { navigateTo, stack } from '@/shell'
 import { mountRoute } from '@/testing/harness'
 import { server } from '@/testing/setup'
-import { loginModel } from '../auth'
+import { isLogin, loginModel } from '../auth'
+import { useMallStore } from '../stores/main'
 
 async function openLogin() {
   const app = await mountRoute({ route: '/plugins/pages/settings/about', signedIn: false })
@@ -145,5 +146,19 @@ describe('registration opened from the sign-in screen', () => {
     await app.tap('立即注册')
     expect(app.stack()).toEqual(['/plugins/pages/settings/about'])
     expect(app.store().userInfo).toMatchObject({ mobile: '13900000009' })
+  })
+})
+
+describe('sign-in state', () => {
+  it.each([
+    ['', {}, 'no-login'],
+    ['t-1', { user_id: 2, mobile: '' }, 'no-mobile'],
+    ['t-1', { user_id: 1, mobile: '13800000001' }, 'login'],
+  ])('token %j and user %j → %s', async (token, user, state) => {
+    await mountRoute({ route: '/plugins/pages/settings/about', signedIn: false, loadConfig: false })
+    const store = useMallStore()
+    store.setToken(token)
+    store.setUserInfo(user)
+    expect(isLogin()).toBe(state)
   })
 })

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { stack } from '@/shell'
+import { currentPages, stack } from '@/shell'
 import { mountRoute } from '@/testing/harness'
 import { server } from '@/testing/setup'
 
@@ -131,6 +131,29 @@ describe('user centre', () => {
     await wait(app)
     expect(app.has('服务订单')).toBe(shown)
     expect(app.requestsTo('v1/order/service-order/statistics')).toHaveLength(shown ? 1 : 0)
+  })
+})
+
+describe('user centre share', () => {
+  const shareOf = () => currentPages().at(-1)?.run('shareAppMessage', { from: 'menu' })[0]
+
+  it("shares the nav item's settings with the sharer as pid, never the sign-in", async () => {
+    const app = await mountRoute({ route: USER_CENTRE })
+    await wait(app)
+    expect(shareOf()).toEqual({
+      title: '来本地生活商城逛逛',
+      desc: '好物好店，就在身边',
+      imageUrl: '/static/demo/goods-101.svg',
+      path: '/pages/user/index?pid=1',
+      href: '',
+    })
+  })
+
+  it('shares the screen alone without share settings or a signed-in user', async () => {
+    template([item('nav', {}), member])
+    const app = await mountRoute({ route: USER_CENTRE, signedIn: false })
+    await wait(app)
+    expect(shareOf()).toMatchObject({ title: '', imageUrl: '', path: '/pages/user/index' })
   })
 })
 

@@ -1,6 +1,7 @@
 import home from '../seed/diy-home.json'
 import activity from '../seed/diy-activity.json'
 import goodsDetail from '../seed/diy-goods-detail.json'
+import userCenter from '../seed/diy-user-center.json'
 import { table } from '../db'
 
 /** A page of the page builder as the back office keeps it; `content` is a list or its JSON text. */
@@ -16,7 +17,7 @@ export interface DemoDiyPage {
 }
 
 /** The seed files of the builder pages; each screen family adds its own file here. */
-const seeds: unknown[] = [home, activity, goodsDetail]
+const seeds: unknown[] = [home, activity, goodsDetail, userCenter]
 
 export function diyPages(): DemoDiyPage[] {
   return table('diyPages', () => structuredClone(seeds) as DemoDiyPage[])

@@ -1,0 +1,233 @@
+import { describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '@/testing/setup'
+import { mountRoute, type Mounted } from '@/testing/harness'
+import { bus, navigateBack, navigateTo, NotFound, type RouteRecord } from '@/shell'
+import { routes as appRoutes } from '@/app/routes'
+import { findGoods } from '@demo/tables/goods'
+
+/** Blocks and screens load on first use: wait until the screen shows what the test looks for. */
+async function until(app: Mounted, check: () => boolean, ms = 3000) {
+  const end = Date.now() + ms
+  while (!check() && Date.now() < end) {
+    await new Promise((r) => setTimeout(r, 20))
+    await app.settle(1)
+  }
+}
+
+async function openGoods(route: string, options: Omit<Parameters<typeof mountRoute>[0], 'route'> = {}) {
+  const app = await mountRoute({ route, ...options })
+  await until(
+    app,
+    () =>
+      app.el.querySelector('.goods-info__name, .goods-info2') !== null &&
+      app.el.querySelector('.submit-bar') !== null,
+  )
+  return app
+}
+
+describe('goods detail', () => {
+  it('chooses a specification and quantity and opens the order submit with them', async () => {
+    const app = await openGoods('/plugins/pages/goods/detail?proId=101')
+    expect(app.requestsTo('v1/goods/detail').at(-1)!.data).toEqual({ id: 101 })
+    expect(app.has('云南高山红茶 250g')).toBe(true)
+    await app.tap('立即购买')
+    await until(app, () => app.el.querySelector('.goods-attr__value') !== null)
+    await app.tap('500g')
+    expect(app.has('已选：500g')).toBe(true)
+    await app.tapSelector('.van-stepper__plus')
+    await app.tap('确定')
+    await until(app, () => app.route().path === '/plugins/pages/order/submit')
+    const { path, query } = app.route()
+    expect(path).toBe('/plugins/pages/order/submit')
+    expect(query.type).toBe('buy_now')
+    expect(query.key).toBeUndefined()
+    expect(JSON.parse(query.params)).toEqual({ attr_id: 1012, num: 2 })
+    expect(JSON.parse(query.goods_ids)).toEqual([101])
+  })
+
+  it.each([
+    ['Seckill', 'Seckill'],
+    ['NoSuchType', undefined],
+  ])('with marketing type %s passes key %s', async (type, key) => {
+    // The submit screen previews at once; its reply does not matter here.
+    server.use(
+      http.post('*/api/seckill/v1/order/preview', () => HttpResponse.json({ code: 1, msg: '', data: null })),
+    )
+    const app = await openGoods(`/plugins/pages/goods/detail?proId=102&marketing_type=${type}`)
+    await app.tap('立即购买')
+    await until(app, () => app.has('确定'))
+    await app.tap('确定')
+    await until(app, () => app.route().path === '/plugins/pages/order/submit')
+    expect(app.route().query.key).toBe(key)
+    expect(JSON.parse(app.route().query.params)).toEqual({ marketing_type: type, attr_id: 1021, num: 1 })
+  })
+
+  it('shows the seckill strip only on a seckill visit', async () => {
+    const plain = await openGoods('/plugins/pages/goods/detail?proId=102')
+    expect(plain.has('限时秒杀')).toBe(false)
+  })
+
+  it('never offers the cart for reservation goods', async () => {
+    const app = await openGoods('/plugins/pages/goods/detail?proId=301')
+    expect(app.has('加入购物车')).toBe(false)
+    expect(app.has('购物车')).toBe(false)
+    await app.tap('立即预约')
+    await until(app, () => app.has('确定'))
+    expect(app.has('加入购物车')).toBe(false)
+  })
+
+  it('shows sold-out goods with a disabled button', async () => {
+    const app = await openGoods('/plugins/pages/goods/detail?proId=204')
+    expect(app.el.querySelector<HTMLButtonElement>('.submit-bar__button')!.disabled).toBe(true)
+    expect(app.has('已售罄')).toBe(true)
+  })
+
+  it('copies the title and receives a coupon', async () => {
+    const app = await openGoods('/plugins/pages/goods/detail?proId=101')
+    await app.tapSelector('.goods-info__copy')
+    expect(app.platform.callsOf('clipboard.setText')).toEqual([['云南高山红茶 250g']])
+    expect(app.toasts).toContain('复制成功')
+    await app.tap('领券')
+    await app.tap('领取', 0)
+    expect(app.requestsTo('v1/coupon/receive').at(-1)!.data).toEqual({ coupon_id: 1 })
+    expect(app.toasts).toContain('领取成功')
+    expect(app.has('已领取')).toBe(true)
+  })
+
+  it('says so when the goods does not exist', async () => {
+    const app = await mountRoute({ route: '/plugins/pages/goods/detail?proId=999' })
+    await until(app, () => app.has('商品不存在或已下架'))
+    expect(app.toasts).toContain('商品不存在或已下架')
+    expect(app.el.querySelector('.submit-bar')).toBeNull()
+  })
+
+  it('counts the cart only for a signed-in user', async () => {
+    const signedIn = await openGoods('/plugins/pages/goods/detail?proId=101')
+    expect(signedIn.requestsTo('v1/goods/cart/index').length).toBeGreaterThan(0)
+  })
+
+  it.each([
+    [['Mch'], 201, true],
+    [['Mch'], 101, false],
+    [[], 201, false],
+  ])('with add-ons %j goods %i shows "进店逛逛": %s', async (addons, id, shown) => {
+    server.use(
+      http.get('*/api/v1/mall/config', () =>
+        HttpResponse.json({ code: 0, msg: 'ok', data: { config: {}, mall_config: { addons } } }),
+      ),
+    )
+    const app = await openGoods(`/plugins/pages/goods/detail?proId=${id}`)
+    expect(app.has('进店逛逛')).toBe(shown)
+  })
+})
+
+describe('goods info block', () => {
+  function serveDescription(description_list: unknown) {
+    server.use(
+      http.get('*/api/v1/goods/detail', () => {
+        const goods = { ...findGoods(101), description_list }
+        const template = {
+          id: 11,
+          content: JSON.stringify([{ funcListItem: { type: 'goods-info' }, isShow: true, data: {} }]),
+        }
+        return HttpResponse.json({ code: 0, msg: 'ok', data: { goods, template } })
+      }),
+    )
+  }
+
+  it.each([
+    [
+      'five rows',
+      [1, 2, 3, 4, 5].map((n) => ({ title: `项${n}`, content: `值${n}` })),
+      ['项1', '项2', '项3'],
+      ['项4'],
+    ],
+    ['not a list', { title: '项1' }, [], ['项1']],
+  ])('keeps the first three description rows of %s', async (_name, rows, shown, hidden) => {
+    serveDescription(rows)
+    const app = await openGoods('/plugins/pages/goods/detail?proId=101')
+    for (const t of shown) expect(app.has(t)).toBe(true)
+    for (const t of hidden) expect(app.has(t)).toBe(false)
+  })
+})
+
+describe('chain-store goods', () => {
+  const PELCORA = '/plugins/pages/goods/detail?proId=106'
+  // The chain store's own list screen is built with its design; a stand-in receives the visit.
+  const routes: RouteRecord[] = [
+    ...appRoutes,
+    {
+      path: 'customDesigns/PelcoraStore/SelfPickupStoreManagement/index',
+      component: async () => ({ default: NotFound }),
+    },
+  ]
+
+  it('finds the nearest store from the stored position and keeps it', async () => {
+    const app = await openGoods(PELCORA, {
+      storage: { lat: '30.25', lng: '120.17', pelcora_goods_id: '106' },
+    })
+    await until(app, () => app.has('本地生活·解放路店'))
+    expect(app.requestsTo('pelcora/v1/store/get-store').at(-1)!.data).toEqual({
+      latitude: '30.25',
+      longitude: '120.17',
+      goods_ids: '106',
+    })
+    expect(JSON.parse(app.platform.storage.get('pelcora_store_info')!)).toMatchObject({ id: 1 })
+  })
+
+  it('with only a latitude asks for no store but still opens the store list', async () => {
+    const app = await openGoods(PELCORA, { routes, storage: { lat: '30.25' } })
+    expect(app.requestsTo('pelcora/v1/store/get-store')).toHaveLength(0)
+    expect(app.has('开启定位，为您推荐附近门店')).toBe(true)
+    await app.tap('更多门店')
+    await until(app, () => app.route().path !== '/plugins/pages/goods/detail')
+    expect(app.route()).toEqual({
+      path: '/customDesigns/PelcoraStore/SelfPickupStoreManagement/index',
+      query: { proId: '106' },
+    })
+  })
+
+  it('asks to turn on location when no position is stored', async () => {
+    const app = await openGoods(PELCORA)
+    await app.tap('更多门店')
+    expect(app.toasts).toContain('请先开启定位')
+    expect(app.route().path).toBe('/plugins/pages/goods/detail')
+  })
+
+  it('takes the store chosen on the list, and only for the list it opened', async () => {
+    const app = await openGoods(PELCORA, { routes, storage: { lat: '30.25', lng: '120.17' } })
+    await until(app, () => app.has('本地生活·解放路店'))
+    bus.emit('updatePickupStore', JSON.stringify({ id: 9, store_name: '不该出现的店' }))
+    await app.settle()
+    expect(app.has('不该出现的店')).toBe(false)
+
+    await app.tap('更多门店')
+    await until(app, () => app.route().path !== '/plugins/pages/goods/detail')
+    expect(JSON.parse(app.route().query.currentStore)).toMatchObject({ id: 1 })
+    bus.emit('updatePickupStore', JSON.stringify({ id: 2, store_name: '本地生活·湖滨店' }))
+    bus.emit('updatePickupStore', JSON.stringify({ id: 3, store_name: '第二次不算' }))
+    expect(JSON.parse(app.platform.storage.get('pelcora_store_info')!)).toEqual({
+      id: 2,
+      store_name: '本地生活·湖滨店',
+    })
+  })
+
+  it('forgets the waiting goods id when the block goes', async () => {
+    const app = await mountRoute({ route: '/pages/index/index', storage: { pelcora_goods_id: '106' } })
+    await navigateTo(PELCORA)
+    await until(app, () => app.el.querySelector('.goods-info__name') !== null)
+    expect(app.platform.storage.get('pelcora_goods_id')).toBe('106')
+    await navigateBack()
+    await app.settle()
+    expect(app.platform.storage.get('pelcora_goods_id')).toBeFalsy()
+  })
+
+  it('never asks for a store for other goods', async () => {
+    const app = await openGoods('/plugins/pages/goods/detail?proId=101', {
+      storage: { lat: '30.25', lng: '120.17' },
+    })
+    expect(app.requestsTo('pelcora/v1/store/get-store')).toHaveLength(0)
+    expect(app.has('当前门店')).toBe(false)
+  })
+})

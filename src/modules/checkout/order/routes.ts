@@ -5,7 +5,6 @@ const routes: RouteRecord[] = [
     path: 'plugins/pages/order/list',
     title: '我的订单',
     component: () => import('./OrderList.vue'),
-    pullDownRefresh: true,
   },
   {
     path: 'plugins/pages/order/detail',

@@ -1,7 +1,7 @@
 import { onBeforeUnmount, ref } from 'vue'
 import { $api, isInstallAddons, usePaging, type ResponseEnvelope } from '@/framework'
 import { platform } from '@/platform'
-import { onLoad, onPullDownRefresh, onShow, stopPullDownRefresh, toast, useBusEvent } from '@/shell'
+import { onLoad, onShow, toast, useBusEvent } from '@/shell'
 import { orderApi, type OrderListReply } from './api'
 import { orderEvents } from './orderEvents'
 import { asText, filterButton, isVirtual, isWriteOffGrey } from './statusTable'
@@ -158,7 +158,6 @@ export function useOrderList() {
     current.value = Number.isInteger(index) && index >= 0 && index < tabArr.value.length ? index : 0
     void getList()
   })
-  onPullDownRefresh(() => void restart().then(() => stopPullDownRefresh()))
 
   const statusInArr = (status: number, list: number[]) => list.includes(Number(status))
 

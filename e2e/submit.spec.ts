@@ -36,6 +36,9 @@ test.describe('order submit', () => {
     await expect(screen.locator('.order-address')).toContainText('陈小雨')
 
     await screen.locator('input[data-mch="0"]').fill('周末送货')
+    const created = page
+      .waitForResponse((r) => r.url().includes('/api/v1/order/order/create'))
+      .then(async (r) => ((await r.json()) as { data: { transaction: { order_ids: number[] } } }).data)
     await screen.getByRole('button', { name: '去支付' }).click()
     const popup = page.locator('.kz-payment-popup')
     await expect(popup.getByText('系统支付方式')).toBeVisible()
@@ -47,6 +50,14 @@ test.describe('order submit', () => {
     await popup.getByRole('button', { name: '确认支付' }).click()
     await expect.poll(() => visibleRoute(page)).toBe('plugins/pages/order/list')
     expect(await page.evaluate(() => window.location.hash)).toContain('tabIndex=2')
+
+    // The created order is an order like any other: its detail shows what was chosen here.
+    const orderId = (await created).transaction.order_ids[0]
+    await page.goto(`/#/plugins/pages/order/detail?id=${orderId}`)
+    const detail = page.locator('.shell-page[data-route="plugins/pages/order/detail"]')
+    await expect(detail.getByText('周末送货')).toBeVisible()
+    await expect(detail.getByText('陈小雨').first()).toBeVisible()
+    await expect(detail.getByText('云南高山红茶 250g').first()).toBeVisible()
   })
 
   test('a refused creation keeps the remark; a refused payment opens the unpaid orders', async ({ page }) => {

@@ -160,7 +160,12 @@ export function useOrderDetail() {
   async function getCardSecret() {
     const o = record.value
     if (!o) return
-    const res = await orderApi.cardSecrets(o.id)
+    let res
+    try {
+      res = await orderApi.cardSecrets(o.id)
+    } catch {
+      return toast('网络异常，请稍后再试')
+    }
     if (res.code !== 0) return
     cardSecretGoods.value = res.data ?? {}
     if (Array.isArray(res.data?.list) && res.data.list.length) cardSecretShow.value = true
@@ -207,10 +212,15 @@ export function useOrderDetail() {
   async function previewImage(base64: string) {
     if (!isWeChat()) return downloadImageFromBase64(base64)
     posterShow.value = false
-    const res = await orderApi.posterUpload(base64)
-    once.value = false
-    if (res.code !== 0) return toast(res.msg)
-    if (res.data?.url) await platform().image.preview([res.data.url], 0)
+    try {
+      const res = await orderApi.posterUpload(base64)
+      if (res.code !== 0) return toast(res.msg)
+      if (res.data?.url) await platform().image.preview([res.data.url], 0)
+    } catch {
+      toast('网络异常，请稍后再试')
+    } finally {
+      once.value = false
+    }
   }
 
   async function copyText(text: unknown) {

@@ -82,3 +82,19 @@ test('signs out from the account settings', async ({ page }) => {
     await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('userInfo')]),
   ).toEqual([null, null])
 })
+
+test('registration and account deletion screens', async ({ page }) => {
+  await page.goto('/#/pages/public/registered')
+  await expect(top(page).getByPlaceholder('请输入推荐人的手机号(选填)')).toBeVisible()
+  await expect(top(page).getByText('获取验证码')).toBeVisible()
+  await page.screenshot({ path: '/tmp/h7-registered.png', animations: 'disabled' })
+
+  await signInFromUserCentre(page)
+  await top(page).getByText('设置', { exact: true }).click()
+  await top(page).getByText('注销账号').click()
+  await expect.poll(() => visibleRoute(page)).toBe('plugins3/logoff/index')
+  await expect(top(page).getByText('请您注意')).toBeVisible()
+  await top(page).locator('.logoff__btn').click()
+  await expect(page.locator('.logoff__mobile')).toHaveText('138****0001')
+  await page.screenshot({ path: '/tmp/h7-logoff.png', animations: 'disabled' })
+})

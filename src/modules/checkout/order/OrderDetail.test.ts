@@ -238,4 +238,50 @@ describe('order detail', () => {
     await app.tap('晒单')
     expect(app.toasts).toContain('海报生成失败，请稍后再试')
   })
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['awaiting pickup', { order_status: 6 }, false],
+    ['picked up', { order_status: 7 }, false],
+    ['a picked-up community order', { order_status: 7, is_community_pickup: 1 }, true],
+    ['an unknown status', { order_status: 9 }, false],
+  ])('status header of an order %s: %s', async (_name, fields, header) => {
+    Object.assign(findOrder(1009)!, fields)
+    await detail(1009)
+    const head = document.querySelector('.order-detail__head')
+    expect(!!head).toBe(header)
+    if (header) expect(head?.textContent).toContain('已完成')
+  })
+
+  it.each([
+    [0, ['微信支付']],
+    [1, ['余额支付', '微信支付']],
+  ])('an order of status %i lists the paid parts %j', async (status, names) => {
+    Object.assign(findOrder(1001)!, {
+      order_status: status,
+      trade: {
+        paidItem: [
+          { pay_type: 5, pay_fee: '20.00' },
+          { pay_type: 1, pay_fee: '56.00' },
+        ],
+      },
+    })
+    const app = await detail(1001)
+    expect(names.every((n) => app.has(n))).toBe(true)
+    expect(app.has('余额支付')).toBe(names.includes('余额支付'))
+  })
+
+  it('shows the money and the points of an order paid partly with points', async () => {
+    Object.assign(findOrder(1001)!, { score: 500, pay_money: '26.00' })
+    const app = await detail(1001)
+    expect(app.has('￥26.00+500 积分')).toBe(true)
+    expect(app.has('￥68.00')).toBe(true)
+  })
+
+  it('hides the money block of a valet order when the operator hides its prices', async () => {
+    Object.assign(findOrder(1001)!, { is_valet_order: 1 })
+    const app = await detail(1001)
+    app.store().mall_config.addons_config = { ValetOrder: { is_hide_order_price: 1 } }
+    await app.settle()
+    expect(app.has('实付款')).toBe(false)
+  })
 })

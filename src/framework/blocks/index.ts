@@ -33,6 +33,7 @@ export const frameworkBlocks = {
   'member-info-style': load(() => import('./MemberInfoStyle.vue')),
   'skeleton-screen': load(() => import('./SkeletonScreen.vue')),
   'kz-copyright': load(() => import('./KzCopyright.vue')),
+  'ai-customer-service': load(() => import('./AiCustomerService.vue')),
 } satisfies Record<string, BlockLoader>
 
 export type FrameworkBlockTag = keyof typeof frameworkBlocks

@@ -12,6 +12,7 @@ import {
   currentPages,
   registerRoutes,
   ShellRoot,
+  stack,
   startShell,
   uiEvents,
   type ModalOptions,
@@ -52,6 +53,8 @@ afterEach(() => {
     mounted.el.remove()
     mounted = null
   }
+  // Screens of the last test must not be drawn again by the next one's shell.
+  stack.splice(0)
   document.body.innerHTML = ''
 })
 
@@ -106,6 +109,7 @@ export async function mountRoute(options: MountOptions) {
   registerRoutes(options.routes ?? appRoutes)
   if (options.loadConfig ?? true) await loadMallConfig()
 
+  stack.splice(0)
   const el = document.createElement('div')
   document.body.appendChild(el)
   const app = createApp(ShellRoot)

@@ -76,3 +76,16 @@ test('a builder page opens from its id with its own blocks', async ({ page }) =>
   await expect(diy.locator('video[id="9myVideo"]')).toHaveCount(1)
   await page.screenshot({ path: '/tmp/diy-page.png', animations: 'disabled', fullPage: true })
 })
+
+test('the road from the home page reaches the payment popup', async ({ page }) => {
+  await signIn(page)
+  await page.goto('/#/pages/index/index')
+  await screen(page).locator('[data-block="goods"]', { hasText: '有机五常大米' }).first().click()
+  await expect.poll(() => visibleRoute(page)).toBe('plugins/pages/goods/detail')
+  await page.getByRole('button', { name: '立即购买' }).click()
+  await page.locator('.goods-attr').getByRole('button', { name: '确定' }).click()
+  await expect.poll(() => visibleRoute(page)).toBe('plugins/pages/order/submit')
+  await screen(page).getByText('去支付').first().click()
+  await expect(page.getByText('系统支付方式')).toBeVisible()
+  await expect(page.getByText('第三方支付方式')).toBeVisible()
+})

@@ -63,6 +63,16 @@ describe('goods detail', () => {
     expect(JSON.parse(app.route().query.params)).toEqual({ marketing_type: type, attr_id: 1021, num: 1 })
   })
 
+  it('sends a signed-out buyer to sign in instead of the order submit', async () => {
+    const app = await openGoods('/plugins/pages/goods/detail?proId=102', { signedIn: false })
+    await app.tap('立即购买')
+    await until(app, () => app.has('确定'))
+    await app.tap('确定')
+    await until(app, () => app.route().path !== '/plugins/pages/goods/detail')
+    expect(app.route().path).toBe('/pages/public/login')
+    expect(app.requestsTo('v1/goods/cart/index')).toHaveLength(0)
+  })
+
   it('shows the seckill strip only on a seckill visit', async () => {
     const plain = await openGoods('/plugins/pages/goods/detail?proId=102')
     expect(plain.has('限时秒杀')).toBe(false)

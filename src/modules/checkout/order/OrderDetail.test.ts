@@ -15,7 +15,7 @@ function barLabels(): string[] {
   )
 }
 
-/** Loads of one order (a screen left over from an earlier test may load its own order). */
+/** Loads of one order. */
 const loadsOf = (app: Mounted, id: number) =>
   app.requestsTo('v1/order/order/detail').filter((r) => r.data.order_id === String(id))
 

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { currentPages, stack, type RouteRecord } from '@/shell'
+import { currentPages, type RouteRecord } from '@/shell'
 import { routes as appRoutes } from '@/app/routes'
 import { findByText, mountRoute, settle, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
@@ -13,8 +13,6 @@ const elsewhere: RouteRecord[] = ['customDesigns/PelcoraStore/order/detail', 'pl
 const list = (query = '') =>
   mountRoute({ route: `/plugins/pages/order/list${query}`, routes: [...appRoutes, ...elsewhere] })
 
-// The next test's shell starts empty, so no screen of this test loads again there.
-afterEach(() => void stack.splice(0))
 const listRequests = (app: Mounted) => app.requestsTo('v1/order/order/list').map((r) => r.data)
 
 /** The card of an order, found by its order number's goods or status text. */

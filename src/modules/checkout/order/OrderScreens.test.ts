@@ -1,9 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { stack } from '@/shell'
+import { describe, expect, it, vi } from 'vitest'
 import { mountRoute, type Mounted } from '@/testing/harness'
 import { findOrder } from '@demo/tables/orders'
-
-afterEach(() => void stack.splice(0))
 
 const until = (app: Mounted, path: string) => vi.waitFor(() => expect(app.route().path).toBe(path))
 const barLabels = () =>

@@ -1,12 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { stack, type RouteRecord } from '@/shell'
+import type { RouteRecord } from '@/shell'
 import { mountRoute } from '@/testing/harness'
 import KzEmpty from './KzEmpty.vue'
-
-beforeEach(() => {
-  stack.splice(0)
-})
 
 const home = defineComponent({ render: () => h('div', '首页内容') })
 

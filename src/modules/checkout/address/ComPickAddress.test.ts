@@ -1,12 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { stack } from '@/shell'
 import { mount } from '@vue/test-utils'
 import { mountRoute, settle } from '@/testing/harness'
 import ComPickAddress from './ComPickAddress.vue'
 import { resetRegions } from './regions'
 
 beforeEach(() => {
-  stack.splice(0)
   resetRegions()
 })
 

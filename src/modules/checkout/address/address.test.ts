@@ -1,15 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import { bus, currentPages, navigateTo, stack } from '@/shell'
+import { describe, expect, it } from 'vitest'
+import { bus, currentPages, navigateTo } from '@/shell'
 import { mountRoute, settle } from '@/testing/harness'
 import { addresses, type DemoAddress } from '@demo/handlers/address'
 import { addOrder } from '@demo/tables/orders'
 import { resetRegions } from './regions'
-
-// The harness mounts the new app before it clears the last test's page stack; without this
-// the old screens would show (and load) once more inside the new app.
-beforeEach(() => {
-  stack.splice(0)
-})
 
 function moreAddresses(count: number) {
   const base = addresses()[0]

@@ -1,18 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { currentPages, stack } from '@/shell'
+import { defineComponent, h } from 'vue'
+import { currentPages, navigateBack } from '@/shell'
+import { routes as appRoutes } from '@/app/routes'
 import { findByText, mountRoute, settle, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
 import { orders } from '@demo/tables/orders'
 import { isEmpty, totalText } from './submitHelpers'
 
-// The harness mounts the new app before it clears the last test's page stack.
-beforeEach(() => {
-  stack.splice(0)
-})
-
 const PREVIEW = 'v1/order/order/preview'
 const CREATE = 'v1/order/order/create'
+const MEDICATION_LIST = '/customAddons2/CalverdPharmacy/MedicationPersonnel/list'
 
 function submitRoute(params: Record<string, unknown>, type = 'buy_now', extra = '') {
   return `/plugins/pages/order/submit?type=${type}&params=${encodeURIComponent(JSON.stringify(params))}${extra}`
@@ -276,5 +274,95 @@ describe('totalText', () => {
     ['', '￥0.00'],
   ])('%j shows as %s', (value, shown) => {
     expect(totalText(value)).toBe(shown)
+  })
+})
+
+describe('checks before creating', () => {
+  const goods = (subtype = 0) => ({
+    mch_order_info: { mch_id: 0, mch_name: '平台自营' },
+    goods_list: [{ goods_id: 1, goods_name: '感冒灵', num: 1, price: '9.90', goods_subtype: subtype }],
+  })
+  const preview = (extra: Record<string, unknown>, subtype = 0) =>
+    answer(PREVIEW, {
+      code: 0,
+      msg: 'ok',
+      data: { is_address: 0, group_order_goods: [goods(subtype)], total_pay_money: '9.90', ...extra },
+    })
+
+  it('asks for a medication person from the pharmacy list, then for a disease, before the consultation', async () => {
+    preview({ symptom_list: ['感冒', '发烧'] }, 1)
+    // The pharmacy's list is another area's screen; a stand-in answers on the opener channel.
+    const list = defineComponent({ render: () => h('div', '用药人列表') })
+    const app = await mountRoute({
+      route: submitRoute({ attr_id: 1011, num: 1 }),
+      routes: [...appRoutes, { path: MEDICATION_LIST, component: () => Promise.resolve({ default: list }) }],
+    })
+    await app.tap('去问诊')
+    expect(app.has('问诊需要先添加用药人，是否现在去添加？')).toBe(true)
+    await app.answerModal(true)
+    await until(() => app.route().path === MEDICATION_LIST)
+    expect(app.route().path).toBe(MEDICATION_LIST)
+    currentPages().at(-1)!.openerChannel!.emit('selectMedicationPersonnel', {
+      id: 7,
+      name: '张三',
+      sex: 1,
+      age: 40,
+      id_card: '330102198001011234',
+      operate: 'select',
+    })
+    await navigateBack()
+    await settle()
+    expect(app.has('张三，男，40岁')).toBe(true)
+    await app.tap('去问诊')
+    expect(app.toasts).toContain('疾病必须选一种')
+    await app.tap('感冒')
+    await app.tap('去问诊')
+    expect(app.requestsTo(CREATE)[0].data.data).toMatchObject({
+      medication_recipient_id: 7,
+      symptom: ['感冒'],
+    })
+  })
+
+  it.each([
+    [
+      'a valet order',
+      { valet_order: { is_valet_order: 1 } },
+      '此为代购买（帮他人购买），请确认无误后继续操作',
+      1,
+    ],
+    [
+      'an order outside any operation centre',
+      { limit_info: { is_limit: 1, text: '请先选择运营中心' } },
+      '请先选择运营中心',
+      0,
+    ],
+  ])('for %s shows its modal and creates only when it allows', async (_what, extra, text, creations) => {
+    preview(extra)
+    const app = await mountRoute({ route: submitRoute({ attr_id: 1011, num: 1 }) })
+    await app.tap('去支付')
+    expect(app.has(text)).toBe(true)
+    expect(app.requestsTo(CREATE)).toHaveLength(0)
+    await app.answerModal(true)
+    expect(app.requestsTo(CREATE)).toHaveLength(creations)
+  })
+
+  it('creates nothing when the buyer cancels the valet modal', async () => {
+    preview({ valet_order: { is_valet_order: 1 } })
+    const app = await mountRoute({ route: submitRoute({ attr_id: 1011, num: 1 }) })
+    await app.tap('去支付')
+    await app.answerModal(false)
+    expect(app.requestsTo(CREATE)).toHaveLength(0)
+    expect(document.querySelector<HTMLButtonElement>('.submit-order__btn')?.disabled).toBe(false)
+  })
+
+  it('needs the membership rules accepted when the order signs them', async () => {
+    preview({ is_sign_agreement: 1 })
+    const app = await mountRoute({ route: submitRoute({ attr_id: 1011, num: 1 }) })
+    await app.tap('去支付')
+    expect(app.toasts).toContain('请先阅读并同意会员章程')
+    expect(app.requestsTo(CREATE)).toHaveLength(0)
+    await app.tapSelector('.submit-order__agree input')
+    await app.tap('去支付')
+    expect(app.requestsTo(CREATE)).toHaveLength(1)
   })
 })

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { cartRows } from '@demo/handlers/cart'
-import { navigateTo, normalizePath, stack, type RouteRecord } from '@/shell'
+import { navigateTo, normalizePath, type RouteRecord } from '@/shell'
 import { completeLogin } from '@/framework'
 import { routes as appRoutes } from '@/app/routes'
 import { mountRoute as mountApp, type Mounted, type MountOptions } from '@/testing/harness'
@@ -19,11 +19,10 @@ const stubbed = [ORDER_SUBMIT_ROUTE, '/pages/index/index'].map(normalizePath)
 const routes = [...appRoutes.filter((r) => !stubbed.includes(normalizePath(r.path))), ...stubbed.map(blank)]
 const mountRoute = (options: MountOptions) => mountApp({ routes, ...options })
 
-// The page stack and the dialog's singleton host outlive a test: empty the one, and put the
-// other back after the body is cleared, so each case starts alone and its modals can be answered.
+// The dialog's singleton host outlives a test: put it back after the body is cleared, so each
+// case's modals can be answered.
 let dialogHosts: Element[] = []
 afterEach(() => {
-  stack.splice(0)
   dialogHosts = [...document.body.children].filter((el) => el.matches('.van-dialog, .van-overlay'))
 })
 beforeEach(() => {

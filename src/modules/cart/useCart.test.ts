@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { apiUrl } from '@/core'
-import { stack, type RouteRecord } from '@/shell'
+import type { RouteRecord } from '@/shell'
 import { mountRoute } from '@/testing/harness'
 import { server } from '@/testing/setup'
 import { useCart, type Cart } from './useCart'
@@ -41,7 +41,6 @@ const row = (id: number, goods_id: number, attr_id: number, price: string) => ({
 })
 
 afterEach(() => {
-  stack.splice(0)
   cart = null
 })
 

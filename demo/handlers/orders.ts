@@ -1,6 +1,7 @@
 import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
 import { findAddress } from './address'
+import { openTrade } from './payment'
 import { demoNow, findOrder, orders, removeOrder, setOrderStatus, type DemoOrder } from '../tables/orders'
 
 const STATUS_TEXT: Record<string, string> = {
@@ -171,9 +172,10 @@ export const ordersHandlers = [
   action('v1/order/order/credit-pay', (order) => {
     const rest = Number(order.credit_money ?? 0)
     if (!(rest > 0)) return fail('该订单没有待还款金额')
+    const trade = openTrade(order.user_id, String(order.credit_money), [order.id])
     return ok({
-      transaction: { trade_no: `C${order.id}`, trade_id: order.id, order_ids: [order.id] },
-      total_pay_money: String(order.credit_money),
+      transaction: { trade_no: trade.trade_no, trade_id: trade.trade_id, order_ids: [order.id] },
+      total_pay_money: trade.total_pay_money,
     })
   }),
 

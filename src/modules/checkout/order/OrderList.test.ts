@@ -175,4 +175,11 @@ describe('order list', () => {
     await settle()
     expect(cardOf(0).textContent).toContain('已取消')
   })
+
+  it('opens the payment popup for the rest of a credit order', async () => {
+    const app = await list('?tabIndex=5')
+    await app.tap('立即还款')
+    expect(app.requestsTo('v1/order/order/credit-pay').map((r) => r.data)).toEqual([{ order_id: 1014 }])
+    expect(document.querySelector('.kz-payment-popup')?.textContent).toContain('79.80')
+  })
 })

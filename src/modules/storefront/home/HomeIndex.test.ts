@@ -106,6 +106,16 @@ describe('home page', () => {
     expect(app.el.querySelector('.img-ad__pic')).toBeNull()
   })
 
+  it('locates the user from a position block', async () => {
+    servePage([item('title-block', { title: '页头' }), item('position')])
+    const app = await mountRoute({ route: '/pages/index/index' })
+    await until(app, () => app.has('点击获取定位'))
+    await app.tapSelector('.position')
+    await until(app, () => app.has('解放路88号'))
+    expect(app.requestsTo('v1/mall/reverse-geocoder')).toHaveLength(1)
+    expect(app.has('解放路88号')).toBe(true)
+  })
+
   it('opens the goods detail from a goods block', async () => {
     const app = await mountRoute({ route: '/pages/index/index' })
     await until(app, () => app.el.querySelector('[data-block="goods"]') !== null)

@@ -284,4 +284,14 @@ describe('order detail', () => {
     await app.settle()
     expect(app.has('实付款')).toBe(false)
   })
+
+  it('opens one tracking screen for two quick taps', async () => {
+    const app = await detail(1004)
+    const button = findByText('查看物流')[0]
+    button.click()
+    button.click()
+    await until(app, '/plugins/pages/order/logistics')
+    await app.settle()
+    expect(app.stack()).toEqual(['/plugins/pages/order/detail', '/plugins/pages/order/logistics'])
+  })
 })

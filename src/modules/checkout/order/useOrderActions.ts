@@ -68,6 +68,13 @@ export function useOrderActions(source: ActionSource, hooks: OrderActionHooks) {
     }
   }
 
+  /** Opens a screen once, however often the button is tapped while it opens. */
+  function open(url: string) {
+    return once(async () => {
+      await navigateTo(url)
+    })
+  }
+
   async function changed(order: OrderRecord) {
     await hooks.reload(order)
     orderChanged(order.id)
@@ -125,15 +132,13 @@ export function useOrderActions(source: ActionSource, hooks: OrderActionHooks) {
           toast(res.code === 0 ? res.msg || '提醒成功' : res.msg)
         })
       case 'wuliu':
-        return void navigateTo(`/plugins/pages/order/logistics?order_id=${id}&key=${logisticsKey(order)}`)
+        return open(`/plugins/pages/order/logistics?order_id=${id}&key=${logisticsKey(order)}`)
       case 'comment':
-        return void navigateTo(`/plugins/pages/order/comment?order_id=${id}`)
+        return open(`/plugins/pages/order/comment?order_id=${id}`)
       case 'edit_address':
-        return void navigateTo(`/plugins7/editAddress/address?order_id=${id}`)
+        return open(`/plugins7/editAddress/address?order_id=${id}`)
       case 'invoice':
-        return void navigateTo(
-          `/plugins/pages/order/invoice?order_id=${id}&is_bill=${order.is_bill === 1 ? 1 : 0}`,
-        )
+        return open(`/plugins/pages/order/invoice?order_id=${id}&is_bill=${order.is_bill === 1 ? 1 : 0}`)
       case 'inspect':
         return once(() => inspect(order))
       case 'verificationCode':

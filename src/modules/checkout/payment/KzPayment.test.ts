@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@/testing/setup'
 import { mountRoute, type Mounted } from '@/testing/harness'
-import { testRoutes, viewHost } from './testing/hosts'
+import { loaded, testRoutes, viewHost } from './testing/hosts'
 import type { PaymentListReply, PaymentMethod } from './types'
 
 const TRADE = { trade_id: 9001, trade_no: 'T202701010001' }
@@ -16,10 +16,12 @@ async function mountView(props: Record<string, unknown> = {}) {
     urlFail: '/test/unpaid',
     ...props,
   })
-  return mountRoute({
+  const app = await mountRoute({
     route: '/test/view',
     routes: testRoutes([{ path: 'test/view', component: () => Promise.resolve({ default: host }) }]),
   })
+  await loaded(app)
+  return app
 }
 
 /** Answers the methods request with one scripted reply. */

@@ -34,6 +34,8 @@ async function openPopup(props: Record<string, unknown> = {}) {
     route: '/test/pay',
     routes: testRoutes([{ path: 'test/pay', component: () => Promise.resolve({ default: host }) }]),
   })
+  // The demo answers at its own pace: wait for the methods.
+  await vi.waitFor(() => expect(document.querySelector('.kz-payment .row')).not.toBeNull())
   const pay = async () => {
     document.querySelector<HTMLButtonElement>('.confirm-btn')!.click()
     await app.settle()
@@ -57,6 +59,15 @@ describe('payment popup', () => {
     expect(pays[0].data).toMatchObject({ trade_id: 9001, trade_no: 'T202701010001', pay_type: 5 })
     expect(app.toasts).toContain('支付成功')
     expect(app.route().path).toBe('/test/paid')
+  })
+
+  it.each([
+    ['a number with the currency symbol', 12.5, '￥12.5'],
+    ['a text as the caller wrote it', '￥30.00 + 20积分', '￥30.00 + 20积分'],
+  ])('shows an amount given as %s', async (_case, total_pay_money, shown) => {
+    const { app } = await openPopup({ total_pay_money })
+    expect(document.querySelector('.kz-payment-popup .amount')?.textContent).toBe(shown)
+    expect(app.has('系统支付方式')).toBe(true)
   })
 
   it.each([

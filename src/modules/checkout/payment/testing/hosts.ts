@@ -1,16 +1,41 @@
 import { defineComponent, h, ref } from 'vue'
+import { vi } from 'vitest'
 import type { RouteRecord } from '@/shell'
 import { routes as appRoutes } from '@/app/routes'
 import KzPayment from '../KzPayment.vue'
 
 const blank = defineComponent({ render: () => h('div', 'blank') })
 
-/** A payment view embedded on its own, with the props a test hands in through the route's query. */
+export type PaymentView = InstanceType<typeof KzPayment>
+
+/** The embedded view of the last host, as a caller holds it under its reference "payment". */
+export const embedded: { view: PaymentView | null } = { view: null }
+
+/** Waits until the embedded view has its methods (the demo answers at its own pace). */
+export async function loaded(app: { settle: () => Promise<void> }) {
+  await vi.waitFor(() => {
+    if (!embedded.view || embedded.view.loading) throw new Error('the payment methods are still loading')
+  })
+  await app.settle()
+}
+
+/** A screen that embeds a payment view with the given props. */
 export function viewHost(props: Record<string, unknown>) {
+  embedded.view = null
   return defineComponent({
     setup() {
-      const view = ref<InstanceType<typeof KzPayment> | null>(null)
-      return () => h('div', [h(KzPayment, { ref: view, ...props })])
+      const view = ref<PaymentView | null>(null)
+      return () =>
+        h('div', [
+          h(KzPayment, {
+            ref: (el: unknown) => {
+              view.value = el as PaymentView | null
+              // A view going away must not wipe out the one a newer screen placed.
+              if (view.value) embedded.view = view.value
+            },
+            ...props,
+          }),
+        ])
     },
   })
 }

@@ -192,8 +192,10 @@ export const paymentHandlers = [
     const user = userOf(request)
     if (!user) return notSignedIn()
     const body = await input(request)
-    const trade = findTrade(body, user)
-    if (!trade) return fail('交易不存在')
+    // Screens that choose a method before their trade exists ask without one.
+    const named = Boolean(body.trade_id || body.trade_no)
+    const trade = named ? findTrade(body, user) : undefined
+    if (named && !trade) return fail('交易不存在')
     const list = (structuredClone(methodsSeed) as Record<string, unknown>[]).map((m) =>
       m.pay_type === 108 ? { ...m, score_num: user.score } : m,
     )
@@ -202,8 +204,8 @@ export const paymentHandlers = [
       wallet: user.balance,
       wallet_score: user.wallet_score ?? 0,
       consumer_card: user.consumer_card ?? 0,
-      total_pay_money: trade.total_pay_money,
-      pay_end_time: trade.pay_end_time,
+      total_pay_money: trade?.total_pay_money,
+      pay_end_time: trade?.pay_end_time,
     })
   }),
 

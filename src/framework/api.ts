@@ -86,7 +86,6 @@ export const apiPaths = {
   Store: {
     receiveCoupon: 'store/v1/coupon/receive',
     Preview: 'store/v1/order/preview',
-    preview: 'store/v1/order/subscribe-preview',
     createorder: 'store/v1/order/create',
   },
   payment: {

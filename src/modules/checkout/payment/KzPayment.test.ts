@@ -270,6 +270,33 @@ describe('payment method view: choosing and paying', () => {
     expect(app.has('银联卡(4567)')).toBe(true)
   })
 
+  it.each([
+    ['not installed', ['joinPay'], false],
+    ['installed', ['JoinPay', 'HuifuPay'], true],
+  ])('the HuifuPay card sheet with the add-on %s lists the cards: %s', async (_case, addons, listed) => {
+    server.use(
+      http.get('*/api/v1/mall/config', () =>
+        HttpResponse.json({ code: 0, msg: '', data: { config: {}, mall_config: { addons } } }),
+      ),
+    )
+    const app = await mountView()
+    await app.tap('汇付快捷支付')
+    await app.tap('添加银行卡')
+    expect(app.has('建设银行')).toBe(listed)
+    // The sign state shows only for a quick payment of an installed add-on.
+    expect(app.has('未签约')).toBe(listed)
+  })
+
+  it('a disabled wallet shows a disabled radio and cannot be chosen', async () => {
+    methodsReply({ list: [wallet({ pay_type: 5, is_disable: 1 })], wallet: '100', total_pay_money: '1' })
+    const app = await mountView()
+    expect(document.querySelector('.row .van-radio__icon--disabled')).not.toBeNull()
+    await app.tapSelector('.row')
+    expect(document.querySelector('.row .van-radio__icon--checked')).toBeNull()
+    await pay(app)
+    expect(app.toasts).toContain('请选择支付方式')
+  })
+
   it('shows the offline QR code, asks whether the payment was made and checks it', async () => {
     const app = await mountView()
     await app.tap('线下扫码支付')

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { isReactive, reactive } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { usePlatformImplementation, type Platform } from '@/platform'
 import { createTestPlatform } from '@/platform/testing'
@@ -10,13 +11,12 @@ import { embedded, loaded, testRoutes, viewHost } from './testing/hosts'
 const TRADE = { trade_id: 9001, trade_no: 'T202701010001' }
 
 async function mountView(props: Record<string, unknown> = {}) {
-  const host = viewHost({
-    params: TRADE,
-    btnName: '确认支付',
-    urlSuccess: '/test/paid',
-    urlFail: '/test/unpaid',
-    ...props,
-  })
+  // A reactive record is handed over as it is, so the test can change it later.
+  const host = viewHost(
+    isReactive(props)
+      ? props
+      : { params: TRADE, btnName: '确认支付', urlSuccess: '/test/paid', urlFail: '/test/unpaid', ...props },
+  )
   const app = await mountRoute({
     route: '/test/view',
     routes: testRoutes([{ path: 'test/view', component: () => Promise.resolve({ default: host }) }]),
@@ -101,6 +101,31 @@ describe('paying through the platform', () => {
 })
 
 describe('what embedding screens do through the reference', () => {
+  it('the store order chooses before its trade exists, then pays the trade it created with confirmPay()', async () => {
+    const props = reactive<Record<string, unknown>>({
+      source: 200,
+      params: {},
+      total_pay_money: '99.00',
+      pay_money: '99.00',
+      btnName: '',
+      urlSuccess: '/test/paid',
+    })
+    const { app, view } = await mountView(props)
+    expect(app.requestsTo('v1/payment/list')[0].data).toMatchObject({ trade_id: '', source: 200 })
+    expect(app.toasts).toEqual([])
+    await app.tap('余额支付(1000.00元)')
+    props.params = { ...TRADE }
+    props.paymentUrl = `${appConfig.api_root}v1/payment/pay`
+    await app.settle()
+    expect(await view().confirmPay()).toBe('paid')
+    expect(app.requestsTo('v1/payment/pay')[0].data).toMatchObject({
+      trade_id: 9001,
+      pay_type: 5,
+      source: 200,
+    })
+    expect(app.route().path).toBe('/test/paid')
+  })
+
   it('submit(data) pays the caller trade with the caller fields and the method it kept', async () => {
     const { app, view } = await mountView({ btnName: '' })
     const outcome = await view().submit({ ...TRADE, pay_type: 5, trade_type: 'balance', shop_id: 3 })

@@ -73,7 +73,9 @@ export function usePayment(props: PaymentProps, emit: PaymentEmits) {
   const wallet_score = ref<number | string>(0)
   const consumer_card = ref<number | string>(0)
   const backEndTotal = ref<number | string | null>(null)
-  const newTotalPayMoney = computed(() => backEndTotal.value ?? props.total_pay_money ?? props.pay_money ?? 0)
+  const newTotalPayMoney = computed(
+    () => backEndTotal.value ?? (props.total_pay_money || props.pay_money || 0),
+  )
   const unpaid_money = ref<number | string>(0)
   const countDown = ref(0)
   const isshow = ref(false)
@@ -246,10 +248,8 @@ export function usePayment(props: PaymentProps, emit: PaymentEmits) {
 
   watch(
     () => [props.params?.trade_id, props.params?.trade_no, props.source],
-    () => {
-      clearChoice()
-      void load()
-    },
+    // The choice stays: a caller that sets its trade after choosing pays with that choice.
+    () => void load(),
     { immediate: true },
   )
 

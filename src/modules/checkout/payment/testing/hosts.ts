@@ -19,7 +19,7 @@ export async function loaded(app: { settle: () => Promise<void> }) {
   await app.settle()
 }
 
-/** A screen that embeds a payment view with the given props. */
+/** A screen that embeds a payment view with the given props (a reactive record may change later). */
 export function viewHost(props: Record<string, unknown>) {
   embedded.view = null
   return defineComponent({

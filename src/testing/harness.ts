@@ -7,6 +7,7 @@ import { createApp, nextTick, type App } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { afterEach } from 'vitest'
+import { closeDialog, closeToast } from 'vant'
 import {
   clearRoutes,
   currentPages,
@@ -55,7 +56,10 @@ afterEach(() => {
   }
   // Screens of the last test must not be drawn again by the next one's shell.
   stack.splice(0)
-  document.body.innerHTML = ''
+  // Vant keeps one dialog and one toast for the whole file: close them rather than wiping the page,
+  // so the next test's modal can still be shown and answered.
+  closeDialog()
+  closeToast(true)
 })
 
 const DEMO_USER: UserInfo = { user_id: 1, nickname: '林小满', mobile: '13800000001', level: 1 }
@@ -64,7 +68,15 @@ function visibleText(el: Element): string {
   return (el.textContent ?? '').replace(/\s+/g, ' ').trim()
 }
 
+/** Toasts are read from `toasts`; the screen's text is what stays on it. */
+function screenText(root: HTMLElement): string {
+  const copy = root.cloneNode(true) as HTMLElement
+  copy.querySelectorAll('.van-toast').forEach((t) => t.remove())
+  return visibleText(copy)
+}
+
 function isHidden(el: Element): boolean {
+  if (el.closest('.van-toast')) return true
   for (let node: Element | null = el; node; node = node.parentElement) {
     if (node instanceof HTMLElement && node.style.display === 'none') return true
   }
@@ -160,8 +172,8 @@ export async function mountRoute(options: MountOptions) {
     },
     stack: () => currentPages().map((p) => `/${p.path}`),
     /** The text of the screen on top, plus popups and dialogs shown over it. */
-    text: () => visibleText(document.body),
-    has: (text: string) => findByText(text).length > 0 || visibleText(document.body).includes(text),
+    text: () => screenText(document.body),
+    has: (text: string) => findByText(text).length > 0 || screenText(document.body).includes(text),
     async tap(text: string, index = 0) {
       const target = findByText(text)[index]
       if (!target) throw new Error(`nothing to tap with the text "${text}"`)

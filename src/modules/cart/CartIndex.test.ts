@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { cartRows } from '@demo/handlers/cart'
@@ -18,16 +18,6 @@ const blank = (path: string): RouteRecord => ({
 const stubbed = [ORDER_SUBMIT_ROUTE, '/pages/index/index'].map(normalizePath)
 const routes = [...appRoutes.filter((r) => !stubbed.includes(normalizePath(r.path))), ...stubbed.map(blank)]
 const mountRoute = (options: MountOptions) => mountApp({ routes, ...options })
-
-// The dialog's singleton host outlives a test: put it back after the body is cleared, so each
-// case's modals can be answered.
-let dialogHosts: Element[] = []
-afterEach(() => {
-  dialogHosts = [...document.body.children].filter((el) => el.matches('.van-dialog, .van-overlay'))
-})
-beforeEach(() => {
-  for (const host of dialogHosts) document.body.appendChild(host)
-})
 
 const CART = '/pages/cart/index'
 const LIST = 'v1/goods/cart/index'

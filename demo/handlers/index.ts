@@ -11,4 +11,13 @@ import { storefrontHandlers } from './storefront'
  * Every endpoint of the demo back end. Each area of the mall adds its handlers in a file
  * of its own here and one line below.
  */
-export const handlers = [...foundationHandlers, ...paymentHandlers, ...userHandlers, ...ordersHandlers, ...addressHandlers, ...submitHandlers, ...cartHandlers, ...storefrontHandlers]
+export const handlers = [
+  ...foundationHandlers,
+  ...paymentHandlers,
+  ...userHandlers,
+  ...ordersHandlers,
+  ...addressHandlers,
+  ...submitHandlers,
+  ...cartHandlers,
+  ...storefrontHandlers,
+]

@@ -41,3 +41,18 @@ test('the browser back button goes back one screen', async ({ page }) => {
   await expect.poll(() => visibleRoute(page)).toBe('pages/index/index')
   await expect(page.locator('.shell-page')).toHaveCount(1)
 })
+
+test('an address typed over several screens opens that screen, and back returns to the last one', async ({
+  page,
+}) => {
+  await page.goto('/#/pages/index/index')
+  await expect.poll(() => visibleRoute(page)).toBe('pages/index/index')
+  await page.evaluate(() => (window.location.hash = '#/plugins/pages/settings/about'))
+  await expect.poll(() => visibleRoute(page)).toBe('plugins/pages/settings/about')
+  await page.evaluate(() => (window.location.hash = '#/pages/index/webView'))
+  await expect.poll(() => visibleRoute(page)).toBe('pages/index/webView')
+  await expect(page.locator('.shell-page')).toHaveCount(3)
+  await page.goBack()
+  await expect.poll(() => visibleRoute(page)).toBe('plugins/pages/settings/about')
+  await expect(page.locator('.shell-page')).toHaveCount(2)
+})

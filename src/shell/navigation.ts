@@ -138,16 +138,18 @@ async function onPopState(event: PopStateEvent) {
     ignoredPops -= 1
     return
   }
-  const depth = (event.state as { depth?: number } | null)?.depth ?? 0
-  if (stack.length > 1 && depth < stack.length) {
-    popPages(1)
+  const depth = (event.state as { depth?: number } | null)?.depth
+  // An entry of ours below the top: the browser's back button.
+  if (depth !== undefined && depth < stack.length) {
+    popPages(stack.length - Math.max(1, depth))
     return
   }
-  // Forward, or back past the first screen: open what the address names.
+  // An address typed or linked (no state of ours), or forward: open what it names.
   const loc = parseUrl(hashToUrl(window.location.hash) || homePath)
   const entry = await makeEntry(loc, null)
   top()?.run('hide')
   stack.push(entry)
+  window.history.replaceState({ depth: stack.length }, '')
 }
 
 const popListener = (event: PopStateEvent) => void onPopState(event)

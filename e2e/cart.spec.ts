@@ -76,4 +76,44 @@ test.describe('the cart', () => {
     await expect(cart.getByText('购物车还是空的')).toBeVisible()
     await expect(cart.getByText('完成')).toHaveCount(0)
   })
+
+  test('adds goods of two merchants from their detail screens, settles one merchant and pays', async ({
+    page,
+  }) => {
+    await signInDemoUser(page)
+    const detail = page.locator('.shell-page:visible').last()
+    for (const id of [101, 201]) {
+      await page.goto(`/#/plugins/pages/goods/detail?proId=${id}`)
+      await expect(detail).toHaveAttribute('data-route', 'plugins/pages/goods/detail')
+      await expect(
+        detail.getByText(id === 101 ? '云南高山红茶 250g' : '手工全棉毛巾 三条装').first(),
+      ).toBeVisible()
+      await detail.locator('.submit-bar').getByRole('button', { name: '加入购物车' }).click()
+      await detail.locator('.goods-attr').getByRole('button', { name: '确定' }).click()
+      await expect(page.getByText('加入购物车成功')).toBeVisible()
+      await expect(detail.locator('.goods-attr')).toBeHidden()
+    }
+    await expect(detail.locator('.submit-bar .van-badge')).toHaveText('2')
+    await detail.locator('.submit-bar').getByText('购物车', { exact: true }).click()
+    await expect.poll(() => visibleRoute(page)).toBe('pages/cart/index')
+
+    const cart = cartScreen(page)
+    await expect(cart.locator('.cart-group__name')).toHaveText(['小满家居馆', '平台自营'])
+    const update = page.waitForRequest((r) => r.url().includes('/api/v1/goods/cart/update'))
+    await cart.locator('.cart-group').first().locator('.van-stepper__plus').click()
+    expect((await update).postDataJSON()).toEqual({ goods_id: 201, attr_id: 2011, num: 2 })
+
+    await cart.getByRole('checkbox', { name: '选择小满家居馆' }).click()
+    await expect(cart.locator('.cart-bar__total')).toHaveText('合计：￥78.00')
+    const preview = page.waitForRequest((r) => r.url().includes('/api/v1/order/order/preview'))
+    await cart.getByRole('button', { name: '结算(2)' }).click()
+    await expect.poll(() => visibleRoute(page)).toBe('plugins/pages/order/submit')
+    const body = (await preview).postDataJSON() as { type: string; data: { attr_ids: number[] } }
+    expect(body).toMatchObject({ type: 'cart', data: { attr_ids: [2011] } })
+
+    const submit = page.locator('.shell-page[data-route="plugins/pages/order/submit"]')
+    await expect(submit.getByText('手工全棉毛巾 三条装')).toBeVisible()
+    await submit.getByRole('button', { name: '去支付' }).click()
+    await expect(page.getByText('系统支付方式')).toBeVisible()
+  })
 })

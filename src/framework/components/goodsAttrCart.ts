@@ -1,4 +1,8 @@
 import { toast } from '@/shell'
+import { $api } from '../api'
+import { loginModel } from '../auth'
+import { num } from '../blocks/util'
+import { NOT_SIGNED_IN, request, RequestError } from '../request'
 import type { AttrGoods } from './goodsAttr'
 
 export interface CartChoice {
@@ -6,13 +10,30 @@ export interface CartChoice {
   attr_id: number
   num: number
   params: Record<string, unknown>
+  /** Whole URL of the add call; the mall's cart unless a design's cart names its own. */
+  url?: string
 }
 
 /**
  * Puts the chosen specification into the cart; true when it went in, so that the popup emits
- * `success` with {goods_id, num} and closes. The cart's add call lives with the cart.
+ * `success` with {goods_id, num} and closes. The back end's message is shown either way.
  */
-export async function addToCart(_choice: CartChoice): Promise<boolean> {
-  toast('加入购物车暂未开放')
+export async function addToCart(choice: CartChoice): Promise<boolean> {
+  try {
+    const res = await request({
+      url: choice.url || $api.cart.add,
+      method: 'POST',
+      showLoading: true,
+      data: { goods_id: num(choice.goods.id), attr_id: choice.attr_id, num: choice.num },
+    })
+    if (res.code === 0) {
+      toast(res.msg || '加入购物车成功')
+      return true
+    }
+    toast(res.msg || '加入购物车失败')
+    if (res.code === NOT_SIGNED_IN) void loginModel()
+  } catch (err) {
+    toast(err instanceof RequestError ? err.message : '网络异常，请稍后再试')
+  }
   return false
 }

@@ -18,7 +18,7 @@ const add = (goods_id: number, attr_id: number, num: number) =>
   call('v1/goods/cart/add', { goods_id, attr_id, num })
 
 describe('the demo cart', () => {
-  it('adds to the signed-in user cart, merging the same specification, grouped by merchant', async () => {
+  it('adds to the signed-in user cart, merging the same attribute, grouped by merchant', async () => {
     expect((await add(101, 1011, 1)).code).toBe(0)
     expect((await add(201, 2011, 2)).code).toBe(0)
     expect((await add(101, 1011, 2)).data).toMatchObject({ num: 3, cart_count: 2 })
@@ -32,9 +32,9 @@ describe('the demo cart', () => {
 
   it.each([
     ['reservation goods', [301, 3011, 1], '预约商品无法加入购物车'],
-    ['a sold-out specification', [201, 2012, 1], '该规格已售罄'],
+    ['a sold-out attribute', [201, 2012, 1], '该规格已售罄'],
     ['more than the stock', [202, 2021, 4], '库存不足，最多可购买3件'],
-    ['a specification of other goods', [101, 2011, 1], '请选择规格'],
+    ['a attribute of other goods', [101, 2011, 1], '请选择规格'],
     ['no quantity', [101, 1011, 0], '购买数量不能少于1件'],
     ['unknown goods', [999, 1011, 1], '商品不存在'],
   ])('refuses to add %s', async (_name, [goods, attr, num], msg) => {

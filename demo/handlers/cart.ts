@@ -3,7 +3,7 @@ import { fail, notSignedIn, ok } from '../envelope'
 import { api, input, num, userOf } from '../http'
 import { findAttr, findGoods } from '../tables/goods'
 
-/** One line of a user's cart: one specification of one goods item. */
+/** One line of a user's cart: one attribute of one goods item. */
 export interface DemoCartRow {
   id: number
   user_id: number

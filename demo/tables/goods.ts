@@ -3,7 +3,7 @@ import { table } from '../db'
 
 export interface DemoAttr {
   attr_id: number
-  /** The chosen value of each specification group, in group order. */
+  /** The chosen value of each attribute group, in group order. */
   attr_list: { attr_group_name: string; attr_name: string }[]
   price: string
   stock: number
@@ -37,7 +37,7 @@ export function findGoods(id: unknown): DemoGoods | undefined {
   return goods().find((g) => g.id === n)
 }
 
-/** The goods and specification that an attr id names. */
+/** The goods and attribute that an attr id names. */
 export function findAttr(attrId: unknown): { goods: DemoGoods; attr: DemoAttr } | undefined {
   const n = Number(attrId)
   for (const g of goods()) {

@@ -53,7 +53,7 @@ export async function reportOrderSource(orderIds: (number | string)[] | undefine
 
 type Create = (body: OrderPreviewData, groups: MerchantGroup[]) => Promise<CreateEnvelope | undefined>
 
-interface RowSpec {
+interface RowDefinition {
   price?: SubmitStrategy['price']
   preview: PreviewCall
   create: Create
@@ -65,21 +65,21 @@ interface RowSpec {
   routes?: (reply: OrderCreateReply) => Partial<Pick<SubmitStrategy, 'successPage' | 'failPage'>>
 }
 
-function row(spec: RowSpec): SubmitStrategy {
+function row(def: RowDefinition): SubmitStrategy {
   const strategy: SubmitStrategy = {
-    price: spec.price ?? 'price',
-    orderPreview: spec.preview,
+    price: def.price ?? 'price',
+    orderPreview: def.preview,
     async toPays(body, groups) {
-      const res = await spec.create(body, groups)
+      const res = await def.create(body, groups)
       if (!res) return undefined
-      if (spec.routes) Object.assign(strategy, spec.routes(res.data ?? {}))
-      if (spec.report && templateAboveZero(body)) void strategy.order_iedn?.(res.data?.transaction?.order_ids)
+      if (def.routes) Object.assign(strategy, def.routes(res.data ?? {}))
+      if (def.report && templateAboveZero(body)) void strategy.order_iedn?.(res.data?.transaction?.order_ids)
       return res
     },
-    successPage: spec.successPage ?? '',
-    failPage: spec.failPage ?? '',
+    successPage: def.successPage ?? '',
+    failPage: def.failPage ?? '',
   }
-  if (spec.report) strategy.order_iedn = reportOrderSource
+  if (def.report) strategy.order_iedn = reportOrderSource
   return strategy
 }
 
@@ -93,7 +93,11 @@ const path =
     apiUrl(p)
 
 /** A row of the plain mall kind: merchant remarks, the order list as failure route. */
-function mallLike(preview: PreviewCall, createAt: Endpoint, extra: Partial<RowSpec> = {}): SubmitStrategy {
+function mallLike(
+  preview: PreviewCall,
+  createAt: Endpoint,
+  extra: Partial<RowDefinition> = {},
+): SubmitStrategy {
   return row({
     preview,
     create: merchantCreate(createAt, { accepted: extra.report ? [0, -201] : [0] }),

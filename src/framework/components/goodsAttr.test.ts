@@ -37,8 +37,8 @@ const goods: AttrGoods = {
 
 const query = (url: string) => Object.fromEntries(new URLSearchParams(url.split('?')[1]))
 
-describe('specification choice', () => {
-  it('starts on the first specification in stock', () => {
+describe('attribute choice', () => {
+  it('starts on the first attribute in stock', () => {
     expect(initialChoice(goods)).toEqual({ 颜色: '红', 尺码: 'M' })
     expect(choiceText(goods, initialChoice(goods))).toBe('红 M')
   })
@@ -47,11 +47,11 @@ describe('specification choice', () => {
     [{ 颜色: '蓝', 尺码: 'S' }, 3],
     [{ 颜色: '蓝', 尺码: 'M' }, undefined],
     [{ 颜色: '蓝' }, undefined],
-  ])('%o names specification %s', (chosen, id) => {
+  ])('%o names attribute %s', (chosen, id) => {
     expect(findAttr(goods, chosen)?.attr_id).toBe(id)
   })
 
-  it('copes with goods without specification data', () => {
+  it('copes with goods without attribute data', () => {
     expect(initialChoice({})).toEqual({})
     expect(findAttr({ attr_groups: 'x' as never }, {})).toBeUndefined()
   })

@@ -1,7 +1,7 @@
 import { stringifyQuery } from '@/shell'
 import { list, num, text } from '../blocks/util'
 
-/** A specification group and a specification row, as the goods record carries them. */
+/** A attribute group and a attribute row, as the goods record carries them. */
 export interface AttrGroup {
   attr_group_name?: string
   attr_list?: { attr_name?: string }[]
@@ -40,7 +40,7 @@ export function groupsOf(goods: AttrGoods): { name: string; values: string[] }[]
   }))
 }
 
-/** The specification row that the chosen values (one per group, by group name) name. */
+/** The attribute row that the chosen values (one per group, by group name) name. */
 export function findAttr(goods: AttrGoods, chosen: Record<string, string>): AttrRow | undefined {
   const groups = groupsOf(goods)
   if (!groups.length || groups.some((g) => !chosen[g.name])) return undefined
@@ -53,7 +53,7 @@ export function findAttr(goods: AttrGoods, chosen: Record<string, string>): Attr
   )
 }
 
-/** Values chosen at first: those of the first specification in stock (or the first one). */
+/** Values chosen at first: those of the first attribute in stock (or the first one). */
 export function initialChoice(goods: AttrGoods): Record<string, string> {
   const rows = list<AttrRow>(goods.attrs)
   const row = rows.find((r) => num(r.stock) > 0) ?? rows[0]

@@ -15,7 +15,7 @@ export interface CartChoice {
 }
 
 /**
- * Puts the chosen specification into the cart; true when it went in, so that the popup emits
+ * Puts the chosen attribute into the cart; true when it went in, so that the popup emits
  * `success` with {goods_id, num} and closes. The back end's message is shown either way.
  */
 export async function addToCart(choice: CartChoice): Promise<boolean> {

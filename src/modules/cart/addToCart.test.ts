@@ -9,7 +9,7 @@ const detail = (id: number) => `/plugins/pages/goods/detail?proId=${id}`
 const popupConfirm = () => document.querySelector<HTMLElement>('.goods-attr__btn')
 
 describe('adding to the cart from the goods detail', () => {
-  it('puts the chosen specification into the cart and refreshes the cart badge', async () => {
+  it('puts the chosen attribute into the cart and refreshes the cart badge', async () => {
     const app = await mountRoute({ route: detail(201) })
     const listsBefore = app.requestsTo('v1/goods/cart/index').length
     await app.tap('加入购物车')

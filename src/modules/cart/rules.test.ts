@@ -51,7 +51,7 @@ describe('lines that can be bought', () => {
     ['sold out', line({ stock: 0 }), false],
     ['marked invalid by the back end', line({ is_invalid: 1 }), false],
     ['reservation goods', line({ goods_type: 3 }), false],
-    ['without a specification', line({ attr_id: undefined }), false],
+    ['without a attribute', line({ attr_id: undefined }), false],
     ['without stock or status fields', line({ stock: undefined, status: undefined }), true],
   ])('%s: %s', (_name, row, expected) => {
     expect(canBuy(row)).toBe(expected)
@@ -95,7 +95,7 @@ describe('total and settlement', () => {
     expect(getTotalPrice([])).toBe('0.00')
   })
 
-  it('hands the order submit the specifications first line first and each goods once', () => {
+  it('hands the order submit the attributes first line first and each goods once', () => {
     expect(
       settlementQuery([
         { attr_id: 2011, goods_id: 201 },

@@ -54,7 +54,7 @@ function attrText(row: CartRowReply): string {
     .join(' ')
 }
 
-/** A line the user can still buy: on sale, in stock, not reservation goods, with a specification. */
+/** A line the user can still buy: on sale, in stock, not reservation goods, with a attribute. */
 export function canBuy(row: CartRowReply): boolean {
   if (toNumber(row.is_invalid) === 1) return false
   if (row.status !== undefined && row.status !== null && row.status !== '' && toNumber(row.status, 1) === 0)

@@ -8,10 +8,10 @@ export interface CartRowReply {
   member_price?: unknown
   goods_name?: unknown
   cover_pic?: unknown
-  /** The chosen specification as one text ("颜色:米白"). */
+  /** The chosen attribute as one text ("颜色:米白"). */
   attr_str?: unknown
   attr_list?: unknown
-  /** Stock of the chosen specification. */
+  /** Stock of the chosen attribute. */
   stock?: unknown
   /** 0: taken off sale. */
   status?: unknown
@@ -49,9 +49,9 @@ export interface CartItem {
   member_price: string
   goods_name: string
   cover_pic: string
-  /** The chosen specification as one text. */
+  /** The chosen attribute as one text. */
   attr_text: string
-  /** Stock of the chosen specification; null when the back end does not say. */
+  /** Stock of the chosen attribute; null when the back end does not say. */
   stock: number | null
   goods_type: number
   /** Lowest and highest quantity the number box allows (max null: no upper bound). */

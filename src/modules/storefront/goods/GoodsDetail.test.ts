@@ -27,7 +27,7 @@ async function openGoods(route: string, options: Omit<Parameters<typeof mountRou
 }
 
 describe('goods detail', () => {
-  it('chooses a specification and quantity and opens the order submit with them', async () => {
+  it('chooses a attribute and quantity and opens the order submit with them', async () => {
     const app = await openGoods('/plugins/pages/goods/detail?proId=101')
     expect(app.requestsTo('v1/goods/detail').at(-1)!.data).toEqual({ id: 101 })
     expect(app.has('云南高山红茶 250g')).toBe(true)

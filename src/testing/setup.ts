@@ -20,7 +20,11 @@ export function testPlatform(): TestPlatform {
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterEach(() => server.resetHandlers())
-afterAll(() => server.close())
+afterAll(async () => {
+  server.close()
+  // Vant measures some fixed bars up to 300 ms after they mount; let those timers run while the page exists.
+  await new Promise((resolve) => setTimeout(resolve, 350))
+})
 
 beforeEach(() => {
   resetDb()

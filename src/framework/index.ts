@@ -1,14 +1,6 @@
 /** The mall framework: request core, API table, sign-in, shared state, configuration, links. */
 export { configureFramework, frameworkSettings, joinApi, type FrameworkSettings } from './settings'
-export {
-  request,
-  uploadFile,
-  UploadError,
-  RequestError,
-  isEnvelope,
-  onSignInExpired,
-  NOT_SIGNED_IN,
-} from './request'
+export { request, uploadFile, UploadError, RequestError, isEnvelope, NOT_SIGNED_IN } from './request'
 export type { RequestOptions, UploadOptions, SignIn } from './request'
 export { $api, apiPaths, type ApiTable } from './api'
 export { isLogin, loginModel, completeLogin, setUserInfo, logout, LOGIN_ROUTE, type LoginState } from './auth'

@@ -44,13 +44,6 @@ export function isEnvelope(body: unknown): body is ResponseEnvelope {
   return typeof body === 'object' && body !== null && typeof (body as { code?: unknown }).code === 'number'
 }
 
-/** Listeners told when the back end says the user's sign-in is no longer valid. */
-const expiredListeners = new Set<() => void>()
-export function onSignInExpired(fn: () => void): () => void {
-  expiredListeners.add(fn)
-  return () => expiredListeners.delete(fn)
-}
-
 /** Code the back end answers when the user token is missing or no longer valid. */
 export const NOT_SIGNED_IN = -1
 
@@ -87,9 +80,6 @@ export async function request<T = unknown>(
       code: res.body.code,
       msg: typeof res.body.msg === 'string' ? res.body.msg : '',
       data: res.body.data as T,
-    }
-    if (envelope.code === NOT_SIGNED_IN && signIn === 'user' && token) {
-      for (const fn of expiredListeners) fn()
     }
     return envelope
   } catch (err) {

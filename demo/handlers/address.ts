@@ -98,7 +98,7 @@ function text(v: unknown): string {
   return typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : ''
 }
 
-export const addressHandlers = [
+export const handlers = [
   api.get('v1/default/district', () => ok(regions)),
 
   api.get('v1/user/address', async ({ request }) => {

@@ -86,7 +86,7 @@ function idList(value: unknown): number[] {
 }
 
 /** The mall's cart: list, add, change a quantity, delete. */
-export const cartHandlers = [
+export const handlers = [
   api.get('v1/goods/cart/index', ({ request }) => {
     const user = userOf(request)
     if (!user) return notSignedIn()

@@ -24,7 +24,7 @@ function capitalOf(user: Record<string, unknown>, request: Request): Record<stri
 }
 
 /** The mall's own configuration, the user record, uploads and the reverse geocoder. */
-export const foundationHandlers = [
+export const handlers = [
   api.get('v1/mall/config', () => ok(db().mallConfig)),
 
   api.get('v1/user/info', ({ request }) => {

@@ -1,23 +1,27 @@
-import { foundationHandlers } from './foundation'
-import { paymentHandlers } from './payment'
-import { userHandlers } from './user'
-import { addressHandlers } from './address'
-import { submitHandlers } from './submit'
-import { ordersHandlers } from './orders'
-import { cartHandlers } from './cart'
-import { storefrontHandlers } from './storefront'
+import { readdirSync } from 'node:fs'
+import { fileURLToPath, pathToFileURL } from 'node:url'
+import { dirname, join } from 'node:path'
+import type { RequestHandler } from 'msw'
 
 /**
- * Every endpoint of the demo back end. Each area of the mall adds its handlers in a file
- * of its own here and one line below.
+ * Every endpoint of the demo back end, gathered from the area files beside this one: each
+ * `demo/handlers/<area>.ts` exports its `handlers`, so a new area is a new file.
  */
-export const handlers = [
-  ...foundationHandlers,
-  ...paymentHandlers,
-  ...userHandlers,
-  ...ordersHandlers,
-  ...addressHandlers,
-  ...submitHandlers,
-  ...cartHandlers,
-  ...storefrontHandlers,
-]
+const here = dirname(fileURLToPath(import.meta.url))
+
+export const areaNames: string[] = readdirSync(here)
+  .filter((f) => f.endsWith('.ts') && f !== 'index.ts' && !f.endsWith('.test.ts'))
+  .map((f) => f.slice(0, -3))
+  .sort()
+
+const areas = await Promise.all(
+  areaNames.map(async (name) => {
+    const mod = (await import(pathToFileURL(join(here, `${name}.ts`)).href)) as {
+      handlers?: RequestHandler[]
+    }
+    if (!Array.isArray(mod.handlers)) throw new Error(`demo area ${name} exports no handlers`)
+    return mod.handlers
+  }),
+)
+
+export const handlers: RequestHandler[] = areas.flat()

@@ -105,7 +105,7 @@ const TRACK = [
 ]
 
 /** The order list, the order detail and every order action of the order screens. */
-export const ordersHandlers = [
+export const handlers = [
   api.get('v1/order/order/list', async ({ request }) => {
     const user = userOf(request)
     if (!user) return notSignedIn()

@@ -187,7 +187,7 @@ function cardRoutes(provider: Provider, prefix: string) {
 }
 
 /** Payment methods with the user's amounts, paying a trade, bank cards and quick-pay SMS. */
-export const paymentHandlers = [
+export const handlers = [
   api.get('v1/payment/list', async ({ request }) => {
     const user = userOf(request)
     if (!user) return notSignedIn()

@@ -167,7 +167,7 @@ const stores = [
 ]
 
 /** Home page, builder pages and goods detail: the storefront's endpoints. */
-export const storefrontHandlers = [
+export const handlers = [
   api.get('v1/diy/page', async ({ request }) => {
     const query = await input(request)
     const page = findDiyPage(query)

@@ -182,7 +182,7 @@ function now(): string {
 }
 
 /** Preview and creation of plain mall orders, and the buyer's real-name check. */
-export const submitHandlers = [
+export const handlers = [
   api.post('v1/order/order/preview', async ({ request }) => {
     const user = userOf(request)
     if (!user) return notSignedIn()

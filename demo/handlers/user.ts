@@ -82,7 +82,7 @@ function money(n: number): string {
 }
 
 /** Sign-in, registration, account deletion, the balance and its recharges. */
-export const userHandlers = [
+export const handlers = [
   api.post('v1/user/sms-code', async ({ request }) => {
     const body = await input(request)
     const mobile = text(body.mobile)

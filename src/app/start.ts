@@ -3,6 +3,7 @@ import { configureFramework, loadMallConfig } from '@/framework'
 import { appConfig, applyApiOverrides, startRealTimeLocation, stopRealTimeLocation } from '@/core'
 import { appVisibilityChanged, NotFound, registerRoutes, startShell, type ShellOptions } from '@/shell'
 import { routes, tabPaths } from './routes'
+import { installAll } from './modules'
 
 let routesRegistered = false
 
@@ -16,6 +17,7 @@ export function prepareFramework(): void {
     addonsList: [...appConfig.addonsList],
   })
   applyApiOverrides()
+  installAll()
   if (!routesRegistered) {
     registerRoutes(routes)
     routesRegistered = true

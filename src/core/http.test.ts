@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { RequestError, StorageKeys, useMallStore } from '@/framework'
+import { RequestError, useMallStore } from '@/framework'
 import { server, testPlatform } from '@/testing/setup'
 import { $http, addonOptions, apiUrl } from './http'
 import { applyOverrides } from './override'
@@ -75,7 +75,7 @@ describe('$http verb calls', () => {
 
   it('send a sign-in variant with its own token beside the user token', async () => {
     server.use(http.get('*/api/store/v1/x', () => HttpResponse.json({ code: 0, msg: '', data: null })))
-    testPlatform().storage.set(StorageKeys.storeToken, 'store-t')
+    testPlatform().storage.set('storeToken', 'store-t')
     await $http.storeRequest({ url: apiUrl('store/v1/x'), method: 'get' })
     expect(sent()[0].headers['x-store-token']).toBe('store-t')
     expect(sent()[0].method).toBe('GET')

@@ -11,6 +11,7 @@ import {
   useMallStore,
   setText,
   type RequestOptions,
+  signInVariant,
   type SignIn,
   type UserInfo,
 } from '@/framework'
@@ -58,12 +59,14 @@ function getUrlParam(name: string): string {
   return ''
 }
 
-/** Loads the admin of a secondary sign-in; the record is kept beside its token. */
-function adminLoader(path: string, signIn: SignIn, key: string) {
+/** Loads the signed-in record of a variant; the record is kept beside its token. */
+function adminLoader(signIn: SignIn) {
   return async (callback?: (admin: Record<string, unknown>) => void) => {
-    const res = await request<Record<string, unknown>>({ url: apiUrl(path), method: 'GET' }, signIn)
+    const admin = signInVariant(signIn)?.admin
+    if (!admin) throw new Error(`sign-in "${signIn}" keeps no signed-in record`)
+    const res = await request<Record<string, unknown>>({ url: apiUrl(admin.path), method: 'GET' }, signIn)
     if (res.code === 0) {
-      setText(key, JSON.stringify(res.data ?? {}))
+      setText(admin.storageKey, JSON.stringify(res.data ?? {}))
       callback?.(res.data ?? {})
     }
     return res
@@ -88,14 +91,16 @@ export const $http = {
   getPlatform,
   loginModel,
   getToken: () => getText(StorageKeys.token),
-  setStoreAdminInfo: adminLoader('store/v1/admin/info', 'store', 'storeAdminInfo'),
-  setDenviraStoreInfo: adminLoader('denvira/v1/store/info', 'denvira', 'denviraStoreInfo'),
-  setVarnelAdminInfo: adminLoader('varnel/v1/staff/info', 'varnel', 'varnelAdminInfo'),
+  setStoreAdminInfo: adminLoader('store'),
+  setDenviraStoreInfo: adminLoader('denvira'),
+  setVarnelAdminInfo: adminLoader('varnel'),
   storeRequest: signedRequest('store'),
   denviraRequest: signedRequest('denvira'),
   varnelRequest: signedRequest('varnel'),
   pelcoraRequest: signedRequest('pelcora'),
-  setPelcoraStoreAdminInfo: adminLoader('pelcora/v1/admin/info', 'pelcora', 'pelcoraAdminInfo'),
+  setPelcoraStoreAdminInfo: adminLoader('pelcora'),
+  /** Any sign-in of the variant table, by name. */
+  signedRequest: <T = unknown>(signIn: SignIn, options: RequestOptions) => request<T>(options, signIn),
 }
 
 export type Http = typeof $http

@@ -176,27 +176,53 @@ export const apiPaths = {
 
 type ApiPaths = typeof apiPaths
 /** Every path read as a whole URL; a group may hold sub-groups (`$api.assets.balance.detail`). */
-type UrlTable<T> = { readonly [K in keyof T]: T[K] extends string ? string : UrlTable<T[K]> }
+export type UrlTable<T> = { readonly [K in keyof T]: T[K] extends string ? string : UrlTable<T[K]> }
 export type ApiTable = UrlTable<ApiPaths>
 
-interface PathTree {
+/** Groups of endpoint paths, as a module hands them in: group → entry → path (or a sub-group). */
+export interface PathTree {
   [key: string]: string | PathTree
 }
 
-function buildGroup(entries: PathTree): Record<string, unknown> {
-  const g: Record<string, unknown> = {}
+function fillGroup(target: Record<string, unknown>, entries: PathTree, where: string): void {
   for (const [entry, value] of Object.entries(entries)) {
+    const name = `${where}.${entry}`
+    const existing = Object.getOwnPropertyDescriptor(target, entry)
     if (typeof value === 'string') {
-      Object.defineProperty(g, entry, { enumerable: true, get: () => joinApi(value) })
+      if (existing) {
+        // The same endpoint named twice is harmless; two paths under one name are a mistake.
+        if (existing.get?.() !== joinApi(value)) throw new Error(`API entry ${name} is already taken`)
+        continue
+      }
+      Object.defineProperty(target, entry, { enumerable: true, get: () => joinApi(value) })
     } else {
-      g[entry] = buildGroup(value)
+      if (existing && typeof existing.value !== 'object')
+        throw new Error(`API entry ${name} is already taken`)
+      const group = (existing?.value as Record<string, unknown> | undefined) ?? {}
+      if (!existing) target[entry] = group
+      fillGroup(group, value, name)
     }
   }
-  return Object.freeze(g)
 }
 
-function buildTable(): ApiTable {
-  return buildGroup(apiPaths) as unknown as ApiTable
+const table: Record<string, unknown> = {}
+fillGroup(table, apiPaths, '$api')
+
+/** The whole table: the framework's groups plus the groups the modules add at start. */
+export const $api = table as unknown as ApiTable
+
+/**
+ * Adds a module's groups to `$api` (an existing group gains the new entries) and answers the
+ * same groups as a typed URL table for the module's own calls.
+ */
+export function extendApi<T extends PathTree>(groups: T): UrlTable<T> {
+  fillGroup(table, groups, '$api')
+  return apiGroups(groups)
 }
 
-export const $api: ApiTable = buildTable()
+/** A typed URL table over some groups, read through `$api`'s rules without adding to it. */
+export function apiGroups<T extends PathTree>(groups: T): UrlTable<T> {
+  const view: Record<string, unknown> = {}
+  fillGroup(view, groups, 'groups')
+  return view as unknown as UrlTable<T>
+}

@@ -1,8 +1,9 @@
 /** The mall framework: request core, API table, sign-in, shared state, configuration, links. */
 export { configureFramework, frameworkSettings, joinApi, type FrameworkSettings } from './settings'
 export { request, uploadFile, UploadError, RequestError, isEnvelope, NOT_SIGNED_IN } from './request'
-export type { RequestOptions, UploadOptions, SignIn } from './request'
-export { $api, apiPaths, type ApiTable } from './api'
+export type { RequestOptions, UploadOptions } from './request'
+export { registerSignIn, signInVariant, signOutOf, type SignIn, type SignInVariant } from './signIns'
+export { $api, apiPaths, extendApi, apiGroups, type ApiTable, type UrlTable, type PathTree } from './api'
 export { isLogin, loginModel, completeLogin, setUserInfo, logout, LOGIN_ROUTE, type LoginState } from './auth'
 export { requestPageUpdate, onPageUpdateRequest } from './pageUpdate'
 export { loadMallConfig, isInstallAddons, scoreName, balanceName } from './mallConfig'
@@ -19,6 +20,9 @@ export { $share, type ShareSettings, type ShareResult } from './share'
 export { default as ComVerificationCode } from './components/ComVerificationCode.vue'
 export {
   frameworkBlocks,
+  registerBlocks,
+  blockLoader,
+  registeredBlockTags,
   BLOCK_CONTEXT,
   useBlockContext,
   goodsRoute,

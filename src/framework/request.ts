@@ -2,7 +2,10 @@ import { platform, type HttpMethod } from '@/platform'
 import { hideLoading, showLoading } from '@/shell'
 import { frameworkSettings } from './settings'
 import { getText, StorageKeys } from './storage'
+import { signInVariant, type SignIn } from './signIns'
 import type { ResponseEnvelope } from './types'
+
+export type { SignIn }
 
 export interface RequestOptions {
   url: string
@@ -23,16 +26,6 @@ export class RequestError extends Error {
     super(message)
     this.name = 'RequestError'
   }
-}
-
-/** The sign-ins that carry their own token beside the user's. */
-export type SignIn = 'user' | 'store' | 'varnel' | 'pelcora' | 'denvira'
-
-const signInHeaders: Record<Exclude<SignIn, 'user'>, { header: string; key: string }> = {
-  store: { header: 'x-store-token', key: StorageKeys.storeToken },
-  varnel: { header: 'x-varnel-token', key: StorageKeys.varnelToken },
-  pelcora: { header: 'x-pelcora-token', key: StorageKeys.pelcoraToken },
-  denvira: { header: 'x-denvira-token', key: StorageKeys.denviraToken },
 }
 
 function toMethod(method: string | undefined): HttpMethod {
@@ -62,9 +55,10 @@ export async function request<T = unknown>(
   if (token) headers['x-access-token'] = token
   if (settings.sign) headers['x-mall-sign'] = settings.sign
   if (signIn !== 'user') {
-    const { header, key } = signInHeaders[signIn]
-    const own = getText(key)
-    if (own) headers[header] = own
+    const variant = signInVariant(signIn)
+    if (!variant) throw new RequestError(`未知的登录方式 ${signIn}`)
+    const own = getText(variant.storageKey)
+    if (own) headers[variant.header] = own
   }
   if (options.showLoading) showLoading()
   try {

@@ -9,10 +9,6 @@ export const StorageKeys = {
   lat: 'lat',
   lng: 'lng',
   fireProtectionToken: 'fireProtectionToken',
-  storeToken: 'storeToken',
-  varnelToken: 'varnelToken',
-  pelcoraToken: 'pelcoraToken',
-  denviraToken: 'denviraToken',
   loginReturn: 'loginReturn',
 } as const
 

@@ -12,6 +12,7 @@ type HookMap = {
   unload: () => void
   pullDownRefresh: () => void
   reachBottom: () => void
+  pageScroll: (e: { scrollTop: number }) => void
   shareAppMessage: (from: { from: 'menu' | 'button' }) => ShareContent | void
 }
 export type HookName = keyof HookMap
@@ -27,8 +28,11 @@ export class PageContext {
     unload: [],
     pullDownRefresh: [],
     reachBottom: [],
+    pageScroll: [],
     shareAppMessage: [],
   }
+  /** Values handed back by screens above, by key, until this screen takes them. */
+  private handed = new Map<string, unknown>()
 
   constructor(
     readonly id: number,
@@ -60,6 +64,19 @@ export class PageContext {
     return (this.hooks[name] as ((...a: Parameters<HookMap[K]>) => unknown)[]).map((fn) => fn(...args))
   }
 
+  /** Keeps a value for this screen to take when it shows again. */
+  hand(key: string, value: unknown) {
+    this.handed.set(key, value)
+  }
+
+  /** Takes a handed value once; undefined when none waits. */
+  take<T = unknown>(key: string): T | undefined {
+    if (!this.handed.has(key)) return undefined
+    const value = this.handed.get(key) as T
+    this.handed.delete(key)
+    return value
+  }
+
   has(name: HookName): boolean {
     return this.hooks[name].length > 0
   }
@@ -82,6 +99,8 @@ export const onHide = (fn: HookMap['hide']) => register('hide', fn)
 export const onUnload = (fn: HookMap['unload']) => register('unload', fn)
 export const onPullDownRefresh = (fn: HookMap['pullDownRefresh']) => register('pullDownRefresh', fn)
 export const onReachBottom = (fn: HookMap['reachBottom']) => register('reachBottom', fn)
+/** Called as the screen's content scrolls, with its scroll offset in pixels. */
+export const onPageScroll = (fn: HookMap['pageScroll']) => register('pageScroll', fn)
 export const onShareAppMessage = (fn: HookMap['shareAppMessage']) => register('shareAppMessage', fn)
 
 /** The screen this component is placed on (null outside the shell). */
@@ -94,4 +113,14 @@ export function useOpenerEventChannel(): EventChannel {
   const page = usePage()
   if (page?.openerChannel) return page.openerChannel
   return new EventChannel()
+}
+
+/** Takes the value a screen above handed back under `key` (`handBack`) each time this screen shows. */
+export function onHandBack<T = unknown>(key: string, fn: (value: T) => void): void {
+  const page = usePage()
+  if (!page) return
+  register('show', () => {
+    const value = page.take<T>(key)
+    if (value !== undefined) fn(value)
+  })
 }

@@ -3,6 +3,8 @@ import { defineComponent, h, ref } from 'vue'
 import { mountRoute } from '@/testing/harness'
 import {
   bus,
+  handBack,
+  onHandBack,
   navigateBack,
   navigateTo,
   onHide,
@@ -136,5 +138,42 @@ describe('event bus', () => {
     off()
     bus.emit('changeAddress')
     expect(got).toEqual([1])
+  })
+})
+
+describe('handing a value back', () => {
+  const picked: unknown[] = []
+  const handRoutes: RouteRecord[] = [
+    {
+      path: 'pages/index/index',
+      component: async () => ({
+        default: defineComponent({
+          setup() {
+            onHandBack<{ id: number }>('shop', (v) => picked.push(v))
+            return () => h('p', 'opener')
+          },
+        }),
+      }),
+    },
+    {
+      path: 'plugins/a/picker',
+      component: async () => ({
+        default: defineComponent({
+          setup: () => () => h('button', { onClick: () => void handBack('shop', { id: 3 }) }, 'choose'),
+        }),
+      }),
+    },
+  ]
+
+  it('gives the value to the screen below once, on show', async () => {
+    picked.length = 0
+    const app = await mountRoute({ route: '/pages/index/index', routes: handRoutes })
+    await navigateTo({ url: '/plugins/a/picker' })
+    await app.tap('choose')
+    expect(app.stack()).toEqual(['/pages/index/index'])
+    expect(picked).toEqual([{ id: 3 }])
+    await navigateTo({ url: '/plugins/a/picker' })
+    await navigateBack()
+    expect(picked).toHaveLength(1)
   })
 })

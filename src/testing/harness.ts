@@ -22,6 +22,7 @@ import {
 import { loadMallConfig, StorageKeys, useMallStore, type UserInfo } from '@/framework'
 import { installCore } from '@/core'
 import { routes as appRoutes } from '@/app/routes'
+import { installAll } from '@/app/modules'
 import { testPlatform } from './setup'
 
 export interface SentRequest {
@@ -99,6 +100,35 @@ export async function settle(rounds = 6): Promise<void> {
   }
 }
 
+/** How long a wait for a condition may take before the test fails (a loaded CI machine is slow). */
+const WAIT_LIMIT = 8000
+
+/**
+ * Settles again and again until `check` holds (or answers a value), so a test waits for what it
+ * needs (a lazily loaded screen, a popup, a reply) instead of a fixed time.
+ */
+export async function waitFor<T>(
+  check: () => T,
+  what = 'the condition',
+  limit = WAIT_LIMIT,
+): Promise<NonNullable<T>> {
+  const end = Date.now() + limit
+  let last: unknown
+  for (;;) {
+    try {
+      const value = check()
+      if (value) return value
+    } catch (err) {
+      last = err
+    }
+    if (Date.now() > end) {
+      throw new Error(`waited ${limit} ms for ${what}` + (last instanceof Error ? `: ${last.message}` : ''))
+    }
+    await settle(2)
+    await new Promise((r) => setTimeout(r, 10))
+  }
+}
+
 export async function mountRoute(options: MountOptions) {
   const platform = testPlatform()
   const signIn = options.signedIn ?? true
@@ -115,6 +145,7 @@ export async function mountRoute(options: MountOptions) {
   const offToast = uiEvents.on('toast', (t: string) => toasts.push(t))
   const offModal = uiEvents.on('modal', (m: ModalOptions) => modals.push(m))
 
+  installAll()
   const pinia: Pinia = createPinia()
   setActivePinia(pinia)
   clearRoutes()
@@ -174,9 +205,31 @@ export async function mountRoute(options: MountOptions) {
     /** The text of the screen on top, plus popups and dialogs shown over it. */
     text: () => screenText(document.body),
     has: (text: string) => findByText(text).length > 0 || screenText(document.body).includes(text),
+    /** Waits until the text is on the screen (or in a popup over it). */
+    findText: (text: string) =>
+      waitFor(() => findByText(text).length > 0 || screenText(document.body).includes(text), `"${text}"`),
+    /** Waits until the screen on top is the route's (path only, or path and query). */
+    waitForRoute: async (route: string) => {
+      const wanted = route.startsWith('/') ? route : `/${route}`
+      await waitFor(() => {
+        const top = currentPages().at(-1)
+        if (!top) return false
+        const path = `/${top.path}`
+        if (!wanted.includes('?')) return path === wanted
+        return `${path}?${new URLSearchParams(top.query).toString()}` === wanted
+      }, `the route ${wanted}`)
+      await settle()
+    },
+    /** Waits until a request to the path has been sent (at least `count` of them). */
+    waitForRequest: (path: string, count = 1) =>
+      waitFor(() => {
+        const sent = requests().filter((r) => r.path === path.replace(/^\//, ''))
+        return sent.length >= count ? sent : null
+      }, `a request to ${path}`),
+    waitFor,
+    /** Taps the element showing the text, waiting for it to appear first. */
     async tap(text: string, index = 0) {
-      const target = findByText(text)[index]
-      if (!target) throw new Error(`nothing to tap with the text "${text}"`)
+      const target = await waitFor(() => findByText(text)[index], `something to tap with the text "${text}"`)
       target.click()
       await settle()
     },

@@ -358,3 +358,13 @@ export const submits: Record<string, SubmitStrategy> = {
 export function submitStrategy(key?: string | null): SubmitStrategy {
   return (key && submits[key]) || submits.mall
 }
+
+/** Adds the rows of a module's own submission keys; a key of the table is never replaced. */
+export function registerSubmits(rows: Record<string, SubmitStrategy>): void {
+  for (const [key, row] of Object.entries(rows)) {
+    if (Object.prototype.hasOwnProperty.call(submits, key) && submits[key] !== row) {
+      throw new Error(`submission key "${key}" is registered twice`)
+    }
+    submits[key] = row
+  }
+}

@@ -41,3 +41,4 @@ export type FrameworkBlockTag = keyof typeof frameworkBlocks
 export { BLOCK_CONTEXT, useBlockContext, goodsRoute, GOODS_DETAIL_ROUTE, type BlockContext } from './context'
 export * as blockData from './util'
 export type * from './types'
+export { registerBlocks, blockLoader, registeredBlockTags } from './registry'

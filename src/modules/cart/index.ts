@@ -1,4 +1,9 @@
 /** The mall's cart: its logic, for the designs' own carts too, and its rules. */
+import { defineModule } from '@/core'
+import routes from './routes'
+
+export const manifest = defineModule({ name: 'cart', routes, demoAreas: ['cart'] })
+
 export { useCart, ORDER_SUBMIT_ROUTE, type Cart, type CartOptions, type CartState } from './useCart'
 export {
   canBuy,

@@ -7,12 +7,6 @@ import { stack } from '@/shell'
 // Screens left open by one case must not be drawn again when the next case mounts.
 afterEach(() => void stack.splice(0))
 
-/** Lets lazily loaded screens and popups arrive. */
-async function wait(app: { settle: () => Promise<void> }) {
-  await new Promise((r) => setTimeout(r, 250))
-  await app.settle()
-}
-
 const reply = (data: unknown, code = 0, msg = 'ok') => HttpResponse.json({ code, msg, data })
 const registerSetting = (data: Record<string, unknown>) =>
   server.use(http.get('*/api/v1/user/register-setting', () => reply(data)))
@@ -50,8 +44,7 @@ describe('registration', () => {
     await app.type('.registered__password', 'abc123')
     await app.type('.registered__confirm', 'abc123')
     await app.tap('《用户协议》')
-    await wait(app)
-    expect(app.has('欢迎使用本商城')).toBe(true)
+    await app.findText('欢迎使用本商城')
     expect(document.querySelector('.registered__tick .van-icon-circle')).not.toBeNull()
     await app.tap('立即注册')
     expect(app.toasts).toContain('请阅读并同意《用户协议》和《隐私政策》')
@@ -108,7 +101,7 @@ describe('account deletion', () => {
     await app.tap('注销账号', 1)
     expect(document.querySelector<HTMLInputElement>('.logoff__input')!.value).toBe('123456')
     await app.tap('确认')
-    await wait(app)
+    await app.waitFor(() => app.stack().join() === '/pages/index/index', 'the home page alone')
     expect(app.requestsTo('v1/user/logoff')[0].data).toEqual({ captcha: '123456' })
     expect(app.platform.storage.get('token')).toBeFalsy()
     expect(app.platform.storage.get('userInfo')).toBeFalsy()
@@ -147,8 +140,7 @@ describe('balance screen', () => {
     const app = await mountRoute({ route: '/plugins/pages/assets/balance/index' })
     expect(app.has('1000.00')).toBe(true)
     await app.tap('充值')
-    await wait(app)
-    expect(app.route().path).toBe('/plugins/pages/center/recharge/recharge')
+    await app.waitForRoute('/plugins/pages/center/recharge/recharge')
   })
 
   it('keeps zero figures without a message when the summary fails, and toasts a failed switch', async () => {

@@ -36,9 +36,8 @@ const own =
   () =>
     importer().then((m) => m.default)
 
-/** Loaders of every tag that has a block; the tag names are the builder's. */
-export const blockLoaders: Record<string, BlockLoader> = {
-  ...frameworkBlocks,
+/** Loaders of the storefront's own blocks; the tag names are the builder's. */
+export const ownBlocks: Record<string, BlockLoader> = {
   'decorate-search': own(() => import('../blocks/DecorateSearch.vue')),
   'decorate-auxiliary-blank': own(() => import('../blocks/DecorateAuxiliaryBlank.vue')),
   'decorate-video': own(() => import('../blocks/DecorateVideo.vue')),
@@ -48,7 +47,13 @@ export const blockLoaders: Record<string, BlockLoader> = {
   'goods-info': own(() => import('../goods/blocks/DecorateGoodsInfo.vue')),
   'goods-comment': own(() => import('../goods/blocks/DecorateGoodsComment.vue')),
   'goods-parse': own(() => import('../goods/blocks/DecorateGoodsParse.vue')),
-  // Rarer framework blocks share the plain or the goods views for now.
+}
+
+/**
+ * Tags whose blocks belong to modules not built yet draw the plain or the goods views; the
+ * owning module's own block replaces its stand-in when it registers.
+ */
+export const standInBlocks: Record<string, BlockLoader> = {
   'decorate-cloud-shop': frameworkBlocks['decorate-plain'],
   'decorate-clock-in': frameworkBlocks['decorate-plain'],
   'decorate-operation-center': frameworkBlocks['decorate-plain'],

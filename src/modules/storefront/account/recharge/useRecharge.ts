@@ -1,7 +1,7 @@
 import { computed, reactive, ref, watch } from 'vue'
 import { $api, balanceName, request, useMallStore } from '@/framework'
 import { onLoad, onReachBottom, redirectTo, toast } from '@/shell'
-import type { PaymentMethod } from '@/modules/checkout/payment'
+import type { PaymentMethod } from '@/modules/checkout'
 import { usePaidCheck } from './usePaidCheck'
 
 export const RECHARGE_SUCCESS_ROUTE = '/plugins/recharge_balance/success'

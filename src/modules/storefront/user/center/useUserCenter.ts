@@ -16,7 +16,7 @@ import {
 } from '@/framework'
 import { $http, navBarHeight, sys } from '@/core'
 import { onLoad, onShareAppMessage, onShow, toast } from '@/shell'
-import { parseContent } from '@/modules/storefront/home'
+import { parseContent } from '../../home'
 
 export const BUSINESS_ACTIVITY_ID = 'business_activity_id'
 export const BUSINESS_ACTIVITY_SIGN = 'business_activity_sign'

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest'
+import { $api, apiGroups, blockLoader, request, signInVariant, type BlockLoader } from '@/framework'
+import { defineModule, installModules, submitStrategy, createSubmitRow } from '@/core'
+import { areaNames } from '@demo/handlers'
+import { testPlatform } from '@/testing/setup'
+import { manifests } from './modules'
+import { routes } from './routes'
+
+describe('module manifests', () => {
+  it('gathers every module folder and each of its screens once', () => {
+    expect(manifests.map((m) => m.name).sort()).toEqual(
+      expect.arrayContaining(['cart', 'checkout', 'storefront']),
+    )
+    const paths = routes.map((r) => r.path.replace(/^\//, ''))
+    expect(paths.filter((p, i) => paths.indexOf(p) !== i)).toEqual([])
+  })
+
+  it('names demo areas that exist, and every demo area belongs to a module', () => {
+    const claimed = manifests.flatMap((m) => m.demoAreas ?? [])
+    expect(claimed.filter((a) => !areaNames.includes(a))).toEqual([])
+    expect(areaNames.filter((a) => !claimed.includes(a))).toEqual([])
+  })
+
+  it('puts a new module’s API group, block, submission row and sign-in in place', async () => {
+    const block: BlockLoader = () => Promise.resolve({ render: () => null })
+    const standIn: BlockLoader = () => Promise.resolve({ render: () => 'stand-in' })
+    const row = createSubmitRow(
+      () => 'x/preview',
+      () => 'x/create',
+    )
+    installModules([
+      defineModule({ name: 'early', standInBlocks: { 'decorate-sample': standIn } }),
+      defineModule({
+        name: 'sample',
+        api: { sampleGroup: { list: 'sample/v1/list' }, order: { detail: 'v1/order/order/detail' } },
+        blocks: { 'decorate-sample': block },
+        submits: { SampleKey: row },
+        signIns: { sample: { header: 'x-sample-token', storageKey: 'sampleToken' } },
+      }),
+    ])
+    const table = $api as unknown as Record<string, Record<string, string>>
+    expect(table.sampleGroup.list).toMatch(/\/sample\/v1\/list$/)
+    expect(apiGroups({ g: { list: 'sample/v1/list' } }).g.list).toBe(table.sampleGroup.list)
+    expect(blockLoader('decorate-sample')).toBe(block)
+    expect(submitStrategy('SampleKey')).toBe(row)
+    expect(signInVariant('sample')?.header).toBe('x-sample-token')
+
+    testPlatform().storage.set('sampleToken', 'sample-t')
+    await request({ url: $api.user.info }, 'sample')
+    const [sent] = testPlatform().callsOf('http.request').at(-1) as [{ headers: Record<string, string> }]
+    expect(sent.headers['x-sample-token']).toBe('sample-t')
+  })
+
+  it('refuses a second owner of an API entry, a block tag or a submission key', () => {
+    expect(() => installModules([{ name: 'a', api: { order: { detail: 'other/path' } } }])).toThrow(
+      /already taken/,
+    )
+    const loader: BlockLoader = () => Promise.resolve({ render: () => null })
+    expect(() => installModules([{ name: 'b', blocks: { 'decorate-sample': loader } }])).toThrow(/twice/)
+    expect(() => installModules([{ name: 'c', submits: { mall: submitStrategy('Store') } }])).toThrow(/twice/)
+  })
+})

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest'
+import { uiEvents } from '@/shell'
+import { RequestError, type ResponseEnvelope } from '@/framework'
+import { apiCall, NETWORK_FAILURE_TEXT } from './apiCall'
+
+function collectToasts() {
+  const toasts: string[] = []
+  const off = uiEvents.on('toast', (t: string) => toasts.push(t))
+  return { toasts, off }
+}
+
+const reply =
+  <T>(code: number, data: T, msg = '') =>
+  (): Promise<ResponseEnvelope<T>> =>
+    Promise.resolve({ code, msg, data })
+
+describe('apiCall', () => {
+  it.each([
+    ['a success', reply(0, { id: 1 }, 'ok'), {}, true, []],
+    ['a refusal', reply(1, null, '库存不足'), {}, false, ['库存不足']],
+    ['a refusal without a message', reply(1, null), { failText: '加载失败' }, false, ['加载失败']],
+    ['a quiet code', reply(-4, null, '未开启'), { quiet: [-4] }, false, []],
+    ['an accepted code', reply(-201, { pay: 1 }, 'x'), { accept: [0, -201] }, true, []],
+    ['no reply', () => Promise.reject(new RequestError('网络请求失败')), {}, false, [NETWORK_FAILURE_TEXT]],
+    ['a main record that is null', reply(0, null, 'ok'), { record: true }, false, []],
+    ['a main record that is empty', reply(0, {}, 'ok'), { record: true }, false, []],
+    ['a main record that is a list', reply(0, [1], 'ok'), { record: true }, false, []],
+  ])('%s', async (_name, sent, options, ok, toasted) => {
+    const { toasts, off } = collectToasts()
+    const outcome = await apiCall((sent as () => Promise<ResponseEnvelope<unknown>>)(), options)
+    off()
+    expect(outcome.ok).toBe(ok)
+    expect(toasts).toEqual(toasted)
+  })
+
+  it('answers null as the code when no reply came', async () => {
+    const outcome = await apiCall(Promise.reject(new Error('x')), { toast: false })
+    expect(outcome).toMatchObject({ ok: false, code: null })
+  })
+})

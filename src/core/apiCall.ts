@@ -1,0 +1,61 @@
+import type { ResponseEnvelope } from '@/framework'
+import { toast } from '@/shell'
+
+/** The one wording for a request that got no reply at all. */
+export const NETWORK_FAILURE_TEXT = '网络异常，请稍后再试'
+
+/** What a screen learns of one call: success, the reply's code and message, and its data. */
+export interface Outcome<T> {
+  ok: boolean
+  /** The reply's code; null when no reply came (network failure, timeout, a body that is no envelope). */
+  code: number | null
+  msg: string
+  data: T | undefined
+}
+
+export interface CallOptions {
+  /** Codes that count as success (default 0 alone). */
+  accept?: number[]
+  /** Codes the caller handles itself: no toast for them. */
+  quiet?: number[]
+  /** Toast a failure (default true). */
+  toast?: boolean
+  /** The screen's own text for a failure without a message of the back end. */
+  failText?: string
+  /**
+   * The call loads the screen's main record: a success whose data is no record (null, empty,
+   * a list or a scalar) is a failure too, shown by the screen's empty state without a toast.
+   */
+  record?: boolean
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) && Object.keys(v).length > 0
+
+/**
+ * Awaits a request of the facade and answers its outcome. A refusal shows the back end's
+ * message (or the screen's failure text) once, here; a request that got no reply shows
+ * `NETWORK_FAILURE_TEXT`. It never throws, so a screen keeps its state whatever happens.
+ */
+export async function apiCall<T>(
+  sent: Promise<ResponseEnvelope<T>>,
+  options: CallOptions = {},
+): Promise<Outcome<T>> {
+  const show = options.toast ?? true
+  let reply: ResponseEnvelope<T>
+  try {
+    reply = await sent
+  } catch {
+    if (show) toast(NETWORK_FAILURE_TEXT)
+    return { ok: false, code: null, msg: NETWORK_FAILURE_TEXT, data: undefined }
+  }
+  const accepted = (options.accept ?? [0]).includes(reply.code)
+  if (accepted) {
+    if (options.record && !isRecord(reply.data))
+      return { ok: false, code: reply.code, msg: '', data: undefined }
+    return { ok: true, code: reply.code, msg: reply.msg, data: reply.data }
+  }
+  const msg = reply.msg || options.failText || '请求失败，请稍后再试'
+  if (show && !(options.quiet ?? []).includes(reply.code)) toast(msg)
+  return { ok: false, code: reply.code, msg, data: reply.data }
+}

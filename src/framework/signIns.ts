@@ -1,0 +1,69 @@
+import { removeKey } from './storage'
+
+/**
+ * A sign-in that carries its own token beside the user's (a store back office, a design's staff
+ * or merchant console): the header the token travels in, the storage key that keeps it, and
+ * where its signed-in record is loaded from and kept.
+ */
+export interface SignInVariant {
+  header: string
+  storageKey: string
+  admin?: { path: string; storageKey: string }
+}
+
+/** The sign-in variants the request facade names; a module may add its own. */
+const variants = new Map<string, SignInVariant>([
+  [
+    'store',
+    {
+      header: 'x-store-token',
+      storageKey: 'storeToken',
+      admin: { path: 'store/v1/admin/info', storageKey: 'storeAdminInfo' },
+    },
+  ],
+  [
+    'varnel',
+    {
+      header: 'x-varnel-token',
+      storageKey: 'varnelToken',
+      admin: { path: 'varnel/v1/staff/info', storageKey: 'varnelAdminInfo' },
+    },
+  ],
+  [
+    'pelcora',
+    {
+      header: 'x-pelcora-token',
+      storageKey: 'pelcoraToken',
+      admin: { path: 'pelcora/v1/admin/info', storageKey: 'pelcoraAdminInfo' },
+    },
+  ],
+  [
+    'denvira',
+    {
+      header: 'x-denvira-token',
+      storageKey: 'denviraToken',
+      admin: { path: 'denvira/v1/store/info', storageKey: 'denviraStoreInfo' },
+    },
+  ],
+])
+
+/** "user" is the mall user's own sign-in; any other name is a variant of the table. */
+export type SignIn = 'user' | 'store' | 'varnel' | 'pelcora' | 'denvira' | (string & {})
+
+export function registerSignIn(name: string, variant: SignInVariant): void {
+  const existing = variants.get(name)
+  if (existing && existing.header !== variant.header) throw new Error(`sign-in "${name}" is registered twice`)
+  variants.set(name, variant)
+}
+
+export function signInVariant(name: string): SignInVariant | undefined {
+  return variants.get(name)
+}
+
+/** Forgets a variant's token and its signed-in record; the user's own sign-in stays. */
+export function signOutOf(name: string): void {
+  const variant = variants.get(name)
+  if (!variant) return
+  removeKey(variant.storageKey)
+  if (variant.admin) removeKey(variant.admin.storageKey)
+}

@@ -1,0 +1,16 @@
+/**
+ * Checkout and payment: order submit, payment view and popup, addresses, order list and detail.
+ * Other modules import from here only.
+ */
+import { defineModule } from '@/core'
+import routes from './routes'
+
+export const manifest = defineModule({
+  name: 'checkout',
+  routes,
+  demoAreas: ['payment', 'address', 'submit', 'orders'],
+})
+
+export * from './payment'
+export * from './submit'
+export * from './address'

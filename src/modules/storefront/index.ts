@@ -1,0 +1,17 @@
+/**
+ * The storefront: home and builder pages, user centre, goods detail, the app's own builder
+ * blocks and the account screens. Other modules import from here only.
+ */
+import { defineModule } from '@/core'
+import routes from './routes'
+import { ownBlocks, standInBlocks } from './home/blockTable'
+
+export const manifest = defineModule({
+  name: 'storefront',
+  routes,
+  blocks: ownBlocks,
+  standInBlocks,
+  demoAreas: ['foundation', 'user', 'storefront'],
+})
+
+export * from './home'

@@ -46,3 +46,4 @@ export {
   type SubmitBarEntry,
   type SubmitBarButton,
 } from './components/goodsAttr'
+export { default as KzLinearBox, type LinearSummary, type LinearButton } from './components/KzLinearBox.vue'

@@ -11,6 +11,7 @@ export { readLink, contractUrl, normalizeRoute, isWebAddress, WEB_VIEW_ROUTE, ty
 export { getLocation } from './location'
 export { textColors, static_img_url, default_avatar } from './theme'
 export { platformOverrides } from './overrides'
+export { default as frameworkRoutes } from './routes'
 export { useMallStore } from './stores/main'
 export { StorageKeys, getText, setText, removeKey, getJson, setJson } from './storage'
 export type * from './types'

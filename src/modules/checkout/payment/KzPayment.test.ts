@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@/testing/setup'
 import { mountRoute, type Mounted } from '@/testing/harness'
-import { loaded, testRoutes, viewHost } from './testing/hosts'
+import { loaded, testRoutes, viewHost } from '@/testing/paymentHosts'
 import type { PaymentListReply, PaymentMethod } from './types'
 
 const TRADE = { trade_id: 9001, trade_no: 'T202701010001' }

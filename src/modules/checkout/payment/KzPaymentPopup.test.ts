@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { mountRoute } from '@/testing/harness'
 import KzPaymentPopup from './KzPaymentPopup.vue'
-import { testRoutes } from './testing/hosts'
+import { testRoutes } from '@/testing/paymentHosts'
 
 const events: string[] = []
 

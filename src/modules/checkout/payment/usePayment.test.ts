@@ -6,7 +6,7 @@ import { createTestPlatform } from '@/platform/testing'
 import { server, testPlatform } from '@/testing/setup'
 import { mountRoute } from '@/testing/harness'
 import { appConfig } from '@/core'
-import { embedded, loaded, testRoutes, viewHost } from './testing/hosts'
+import { embedded, loaded, testRoutes, viewHost } from '@/testing/paymentHosts'
 
 const TRADE = { trade_id: 9001, trade_no: 'T202701010001' }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mountRoute } from '@/testing/harness'
 import { appendUrlParams } from '@/core'
-import { testRoutes } from '../testing/hosts'
+import { testRoutes } from '@/testing/paymentHosts'
 
 const JOINPAY = '/plugins/JoinPay/send-code'
 const HUIFU = '/plugins4/HuifuPay/send-code'

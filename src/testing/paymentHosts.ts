@@ -2,7 +2,7 @@ import { defineComponent, h, ref } from 'vue'
 import { vi } from 'vitest'
 import type { RouteRecord } from '@/shell'
 import { routes as appRoutes } from '@/app/routes'
-import KzPayment from '../KzPayment.vue'
+import { KzPayment } from '@/modules/checkout'
 
 const blank = defineComponent({ render: () => h('div', 'blank') })
 

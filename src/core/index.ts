@@ -23,5 +23,15 @@ export { installCore } from './install'
 export * from './submit'
 export { setPay, h5Pay, launchMiniProgram, type PaymentResult, type H5PayExtra } from './payHelpers'
 export { defineModule, installModules, type ModuleManifest } from './module'
-export { apiCall, NETWORK_FAILURE_TEXT, type Outcome, type CallOptions } from './apiCall'
-export { useCountdown, useTicker, splitSpan, type CountdownOptions, type TickerOptions } from './countdown'
+// The call helper and the countdowns live in the framework, whose own screens use them too.
+export {
+  apiCall,
+  NETWORK_FAILURE_TEXT,
+  useCountdown,
+  useTicker,
+  splitSpan,
+  type Outcome,
+  type CallOptions,
+  type CountdownOptions,
+  type TickerOptions,
+} from '@/framework'

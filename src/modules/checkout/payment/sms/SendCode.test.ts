@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountRoute } from '@/testing/harness'
 import { appendUrlParams } from '@/core'
 import { testRoutes } from '@/testing/paymentHosts'
@@ -20,6 +20,8 @@ function open(route: string, query: Record<string, unknown>) {
     routes: testRoutes([]),
   })
 }
+
+afterEach(() => vi.useRealTimers())
 
 const picture = () => document.querySelector<HTMLImageElement>('.picture')?.getAttribute('src') ?? null
 
@@ -68,6 +70,21 @@ describe('quick-pay SMS screens', () => {
     expect(app.has('重新支付')).toBe(false)
     await app.tap('查看订单')
     expect(app.route().path).toBe('/test/paid')
+  })
+
+  it('JoinPay: offers the code again once the minute is over', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
+    const app = await open(JOINPAY, { pay_type: 8, bank_id: 501 })
+    await app.tap('获取验证码')
+    expect(app.has('60秒后重发')).toBe(true)
+    vi.advanceTimersByTime(59_000)
+    await app.settle()
+    expect(app.has('1秒后重发')).toBe(true)
+    vi.advanceTimersByTime(1000)
+    await app.settle()
+    expect(app.has('获取验证码')).toBe(true)
+    await app.tap('获取验证码')
+    expect(app.requestsTo('join-pay/v1/fast-pay/send-sms')).toHaveLength(2)
   })
 
   it('a failed payment shows neither amount nor order number, and its own buttons', async () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { uiEvents } from '@/shell'
 import { RequestError } from './request'
 import type { ResponseEnvelope } from './types'
-import { apiCall, NETWORK_FAILURE_TEXT } from './apiCall'
+import { apiCall, NETWORK_FAILURE_TEXT, type CallOptions } from './apiCall'
 
 function collectToasts() {
   const toasts: string[] = []
@@ -16,7 +16,7 @@ const reply =
     Promise.resolve({ code, msg, data })
 
 describe('apiCall', () => {
-  it.each([
+  it.each<[string, () => Promise<ResponseEnvelope<unknown>>, CallOptions, boolean, string[]]>([
     ['a success', reply(0, { id: 1 }, 'ok'), {}, true, []],
     ['a refusal', reply(1, null, '库存不足'), {}, false, ['库存不足']],
     ['a refusal without a message', reply(1, null), { failText: '加载失败' }, false, ['加载失败']],
@@ -36,7 +36,7 @@ describe('apiCall', () => {
     ['a main record that is a list', reply(0, [1], 'ok'), { record: true }, false, []],
   ])('%s', async (_name, sent, options, ok, toasted) => {
     const { toasts, off } = collectToasts()
-    const outcome = await apiCall((sent as () => Promise<ResponseEnvelope<unknown>>)(), options)
+    const outcome = await apiCall(sent(), options)
     off()
     expect(outcome.ok).toBe(ok)
     expect(toasts).toEqual(toasted)

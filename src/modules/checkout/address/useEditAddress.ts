@@ -1,6 +1,7 @@
 import { reactive, ref } from 'vue'
 import { navigateBack, onLoad, setNavigationBarTitle, showModal, toast } from '@/shell'
 import type { Query } from '@/shell'
+import { apiCall } from '@/core'
 import { addressApi, type AddressForm } from './api'
 import type { RegionChoice } from './ComPickAddress.vue'
 
@@ -36,8 +37,9 @@ export function useEditAddress() {
     id.value = Number.isFinite(n) && n > 0 ? n : 0
     setNavigationBarTitle(id.value ? '编辑收货地址' : '新增收货地址')
     if (!id.value) return
-    const res = await addressApi.detail(id.value)
-    if (res.code !== 0 || !res.data) return toast(res.msg || '地址不存在')
+    const res = await apiCall(addressApi.detail(id.value), { failText: '地址不存在' })
+    if (!res.ok) return
+    if (!res.data) return toast(res.msg || '地址不存在')
     const d = res.data
     Object.assign(form, {
       name: d.name ?? '',
@@ -88,18 +90,19 @@ export function useEditAddress() {
     if (problem) return toast(problem)
     saving.value = true
     try {
-      const res = await addressApi.save({
-        ...form,
-        name: form.name.trim(),
-        mobile: form.mobile.trim(),
-        detail: form.detail.trim(),
-        ...(id.value ? { id: id.value } : {}),
-      })
-      if (res.code !== 0) return toast(res.msg || '保存失败')
+      const res = await apiCall(
+        addressApi.save({
+          ...form,
+          name: form.name.trim(),
+          mobile: form.mobile.trim(),
+          detail: form.detail.trim(),
+          ...(id.value ? { id: id.value } : {}),
+        }),
+        { failText: '保存失败' },
+      )
+      if (!res.ok) return
       toast('保存成功')
       await navigateBack()
-    } catch {
-      toast('保存失败，请稍后再试')
     } finally {
       saving.value = false
     }
@@ -109,8 +112,8 @@ export function useEditAddress() {
     if (!id.value) return
     const answer = await showModal({ title: '提示', content: '确定要删除该收货地址吗？' })
     if (!answer.confirm) return
-    const res = await addressApi.remove(id.value)
-    if (res.code !== 0) return toast(res.msg || '删除失败')
+    const res = await apiCall(addressApi.remove(id.value), { failText: '删除失败' })
+    if (!res.ok) return
     toast('删除成功')
     await navigateBack()
   }

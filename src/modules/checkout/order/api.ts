@@ -1,5 +1,5 @@
 import { $api, type PagedList } from '@/framework'
-import { $http, type ResponseEnvelope } from '@/core'
+import { $http, apiCall, type CallOptions, type Outcome } from '@/core'
 import type { CardSecretReply, OrderRecord } from './types'
 
 /** What the back end gives to pay an order (or the rest of a credit order). */
@@ -40,17 +40,23 @@ export interface InvoiceRecord {
   status_text?: string
 }
 
-type Env<T> = Promise<ResponseEnvelope<T>>
 type Data = Record<string, unknown>
 
-const get = <T>(url: string, data: Data, showLoading = true): Env<T> =>
-  $http.request<T>({ url, method: 'GET', data, showLoading })
-const post = <T>(url: string, data: Data, showLoading = true): Env<T> =>
-  $http.request<T>({ url, method: 'POST', data, showLoading })
+/** One call of the order endpoints, through `apiCall`: it shows a failure, the screen reads the outcome. */
+function call<T>(
+  method: 'GET' | 'POST',
+  url: string,
+  data: Data,
+  options?: CallOptions,
+): Promise<Outcome<T>> {
+  return apiCall($http.request<T>({ url, method, data, showLoading: true }), options)
+}
+const get = <T>(url: string, data: Data, options?: CallOptions) => call<T>('GET', url, data, options)
+const post = <T>(url: string, data: Data, options?: CallOptions) => call<T>('POST', url, data, options)
 
 export const orderApi = {
-  detail: (order_id: number | string, out_trade_no = '') =>
-    get<OrderRecord>($api.order.detail, { order_id, out_trade_no }),
+  detail: (order_id: number | string, out_trade_no = '', options?: CallOptions) =>
+    get<OrderRecord>($api.order.detail, { order_id, out_trade_no }, options),
   list: (data: Data) => get<OrderListReply>($api.order.list, data),
   cancel: (order_id: number) => post<null>($api.order.cancel, { order_id }),
   remind: (order_id: number) => post<null>($api.order.remind, { order_id }),
@@ -69,6 +75,7 @@ export const orderApi = {
   writeOffCode: (order_id: number) => get<{ code?: string }>($api.order.writeOffCode, { order_id }),
   invoice: (data: Data) => post<null>($api.order.invoice, data),
   invoiceDetail: (order_id: number | string) => get<InvoiceRecord>($api.order.invoiceDetail, { order_id }),
-  cardSecrets: (order_id: number) => get<CardSecretReply>($api.cardsecret.getgoods, { order_id }),
+  cardSecrets: (order_id: number, options?: CallOptions) =>
+    get<CardSecretReply>($api.cardsecret.getgoods, { order_id }, options),
   posterUpload: (file: string) => post<{ url?: string }>($api.default.posterUpload, { file }),
 }

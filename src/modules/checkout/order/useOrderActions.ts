@@ -1,6 +1,6 @@
 import { reactive, ref } from 'vue'
 import { navigateBack, navigateTo, toast } from '@/shell'
-import type { ResponseEnvelope } from '@/core'
+import type { Outcome } from '@/core'
 import { orderApi, type InspectInfo, type OrderPayData } from './api'
 import { orderChanged, orderDeleted } from './orderEvents'
 import { isWriteOffGrey } from './statusTable'
@@ -24,7 +24,7 @@ export interface OrderActionHooks {
 /** Actions that change the order for good ask first. */
 const CONFIRMS: Record<
   string,
-  { content: string; run: (id: number) => Promise<ResponseEnvelope<null>>; done: string }
+  { content: string; run: (id: number) => Promise<Outcome<null>>; done: string }
 > = {
   cancel: { content: '确定要取消该订单吗？', run: orderApi.cancel, done: '取消成功' },
   delete: { content: '确定要删除该订单吗？删除后将无法恢复', run: orderApi.delete, done: '删除成功' },
@@ -61,8 +61,6 @@ export function useOrderActions(source: ActionSource, hooks: OrderActionHooks) {
     busy.value = true
     try {
       await run()
-    } catch {
-      toast('网络异常，请稍后再试')
     } finally {
       busy.value = false
     }
@@ -80,9 +78,9 @@ export function useOrderActions(source: ActionSource, hooks: OrderActionHooks) {
     orderChanged(order.id)
   }
 
-  async function openPay(order: OrderRecord, ask: (id: number) => Promise<ResponseEnvelope<OrderPayData>>) {
+  async function openPay(order: OrderRecord, ask: (id: number) => Promise<Outcome<OrderPayData>>) {
     const res = await ask(order.id)
-    if (res.code !== 0) return toast(res.msg)
+    if (!res.ok) return
     const t = res.data?.transaction ?? {}
     payParams.value = { trade_no: t.trade_no, trade_id: t.trade_id, order_ids: t.order_ids ?? [order.id] }
     total_pay_money.value = res.data?.total_pay_money ?? order.pay_money ?? 0
@@ -96,7 +94,7 @@ export function useOrderActions(source: ActionSource, hooks: OrderActionHooks) {
 
   async function inspect(order: OrderRecord, rowId?: number) {
     const res = await orderApi.clerkCode(order.id, rowId)
-    if (res.code !== 0) return toast(res.msg)
+    if (!res.ok) return
     const code = res.data?.code ? String(res.data.code) : ''
     if (!code) {
       content.value = NOT_ALLOCATED
@@ -129,7 +127,7 @@ export function useOrderActions(source: ActionSource, hooks: OrderActionHooks) {
       case 'remind':
         return once(async () => {
           const res = await orderApi.remind(order.id)
-          toast(res.code === 0 ? res.msg || '提醒成功' : res.msg)
+          if (res.ok) toast(res.msg || '提醒成功')
         })
       case 'wuliu':
         return open(`/plugins/pages/order/logistics?order_id=${id}&key=${logisticsKey(order)}`)
@@ -146,7 +144,7 @@ export function useOrderActions(source: ActionSource, hooks: OrderActionHooks) {
         if (isWriteOffGrey(order)) return
         return once(async () => {
           const res = await orderApi.writeOffCode(order.id)
-          if (res.code !== 0) return toast(res.msg)
+          if (!res.ok) return
           verificationCode.code = String(res.data?.code ?? '')
           verificationCode.show = true
         })
@@ -164,7 +162,7 @@ export function useOrderActions(source: ActionSource, hooks: OrderActionHooks) {
     const guarded = CONFIRMS[job.key]
     return once(async () => {
       const res = await guarded.run(job.order.id)
-      if (res.code !== 0) return toast(res.msg)
+      if (!res.ok) return
       toast(res.msg && res.msg !== 'ok' ? res.msg : guarded.done)
       if (job.key === 'delete') {
         orderDeleted(job.order.id)

@@ -18,7 +18,7 @@ export function useOrderComment() {
 
   async function load() {
     const res = await orderApi.detail(orderId.value)
-    if (res.code !== 0) return toast(res.msg)
+    if (!res.ok) return
     drafts.value = (res.data?.detail ?? []).map((row) => ({ row, score: 5, content: '' }))
   }
 
@@ -36,12 +36,10 @@ export function useOrderComment() {
         orderId.value,
         drafts.value.map((d) => ({ order_detail_id: d.row.id, score: d.score, content: d.content.trim() })),
       )
-      if (res.code !== 0) return toast(res.msg)
+      if (!res.ok) return
       toast('评价成功')
       orderChanged(orderId.value)
       await navigateBack()
-    } catch {
-      toast('网络异常，请稍后再试')
     } finally {
       sending.value = false
     }

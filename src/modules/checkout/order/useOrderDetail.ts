@@ -59,15 +59,11 @@ export function useOrderDetail() {
   async function loadOrder(): Promise<void> {
     if (!orderId.value) return
     loading.value = true
-    try {
-      const res = await orderApi.detail(orderId.value, out_trade_no.value)
-      if (res.code !== 0 || !res.data) return toast(res.msg)
-      apply(res.data)
-    } catch {
-      toast('网络异常，请稍后再试')
-    } finally {
-      loading.value = false
-    }
+    const res = await orderApi.detail(orderId.value, out_trade_no.value)
+    loading.value = false
+    if (!res.ok) return
+    if (!res.data) return toast(res.msg)
+    apply(res.data)
   }
 
   function apply(order: OrderRecord) {
@@ -160,13 +156,9 @@ export function useOrderDetail() {
   async function getCardSecret() {
     const o = record.value
     if (!o) return
-    let res
-    try {
-      res = await orderApi.cardSecrets(o.id)
-    } catch {
-      return toast('网络异常，请稍后再试')
-    }
-    if (res.code !== 0) return
+    // A refusal says nothing: the row simply has no secrets to show.
+    const res = await orderApi.cardSecrets(o.id, { quiet: true })
+    if (!res.ok) return
     cardSecretGoods.value = res.data ?? {}
     if (Array.isArray(res.data?.list) && res.data.list.length) cardSecretShow.value = true
     else if (res.data?.status === 3) toast('卡密已经赠送完，请您下次再参与')
@@ -214,10 +206,11 @@ export function useOrderDetail() {
     posterShow.value = false
     try {
       const res = await orderApi.posterUpload(base64)
-      if (res.code !== 0) return toast(res.msg)
-      if (res.data?.url) await platform().image.preview([res.data.url], 0)
-    } catch {
-      toast('网络异常，请稍后再试')
+      // A preview the host refuses leaves the screen as it was.
+      if (res.ok && res.data?.url)
+        await platform()
+          .image.preview([res.data.url], 0)
+          .catch(() => undefined)
     } finally {
       once.value = false
     }

@@ -13,8 +13,7 @@ export function useOrderInvoice() {
 
   async function loadDetail() {
     const res = await orderApi.invoiceDetail(orderId.value)
-    if (res.code !== 0) return toast(res.msg)
-    detail.value = res.data ?? {}
+    if (res.ok) detail.value = res.data ?? {}
   }
 
   onLoad((query) => {
@@ -36,12 +35,10 @@ export function useOrderInvoice() {
         tax_no: form.title_type === 2 ? form.tax_no.trim() : '',
         email: form.email.trim(),
       })
-      if (res.code !== 0) return toast(res.msg)
+      if (!res.ok) return
       toast('申请成功')
       orderChanged(orderId.value)
       await navigateBack()
-    } catch {
-      toast('网络异常，请稍后再试')
     } finally {
       sending.value = false
     }

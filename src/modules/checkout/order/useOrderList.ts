@@ -121,13 +121,9 @@ export function useOrderList() {
   async function reloadOrder(id: number) {
     const i = orderList.value.findIndex((o) => o.id === id)
     if (i < 0) return
-    let res
-    try {
-      res = await orderApi.detail(id)
-    } catch {
-      return
-    }
-    if (res.code !== 0 || !res.data) return
+    // Best effort: the card keeps what it shows when the reload fails.
+    const res = await orderApi.detail(id, '', { toast: false })
+    if (!res.ok || !res.data) return
     const at = orderList.value.findIndex((o) => o.id === id)
     if (at >= 0) orderList.value.splice(at, 1, res.data)
   }

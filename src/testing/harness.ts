@@ -49,12 +49,16 @@ export interface MountOptions {
 
 let mounted: { app: App; el: HTMLElement } | null = null
 
+/** Only one app draws the shared page stack: a second mount in one test replaces the first. */
+function unmountLast() {
+  if (!mounted) return
+  mounted.app.unmount()
+  mounted.el.remove()
+  mounted = null
+}
+
 afterEach(() => {
-  if (mounted) {
-    mounted.app.unmount()
-    mounted.el.remove()
-    mounted = null
-  }
+  unmountLast()
   // Screens of the last test must not be drawn again by the next one's shell.
   stack.splice(0)
   // Vant keeps one dialog and one toast for the whole file: close them rather than wiping the page,
@@ -152,6 +156,7 @@ export async function mountRoute(options: MountOptions) {
   registerRoutes(options.routes ?? appRoutes)
   if (options.loadConfig ?? true) await loadMallConfig()
 
+  unmountLast()
   stack.splice(0)
   const el = document.createElement('div')
   document.body.appendChild(el)

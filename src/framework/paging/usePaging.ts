@@ -1,5 +1,6 @@
 import { ref } from 'vue'
-import { onReachBottom, toast } from '@/shell'
+import { onReachBottom } from '@/shell'
+import { apiCall } from '../apiCall'
 import { request } from '../request'
 import type { ResponseEnvelope } from '../types'
 
@@ -46,12 +47,21 @@ export function usePaging(options: PagingOptions = {}) {
     running = true
     vq_loadStatus.value = 'loading'
     try {
-      const res = await request<T>({
-        url,
-        method: 'GET',
-        showLoading,
-        data: { ...params, page: vq_page.value, limit: vq_limit.value },
-      })
+      // Every reply goes to the screen's callback, which reads its code; only a missing reply shows here.
+      const outcome = await apiCall(
+        request<T>({
+          url,
+          method: 'GET',
+          showLoading,
+          data: { ...params, page: vq_page.value, limit: vq_limit.value },
+        }),
+        { quiet: true },
+      )
+      if (outcome.code === null) {
+        vq_loadStatus.value = 'loadmore'
+        return null
+      }
+      const res: ResponseEnvelope<T> = { code: outcome.code, msg: outcome.msg, data: outcome.data as T }
       const data = (res.data ?? {}) as PageData
       if (res.code === 0) {
         const count = Number(data.page_count)
@@ -63,10 +73,6 @@ export function usePaging(options: PagingOptions = {}) {
       }
       callback(res)
       return res
-    } catch {
-      vq_loadStatus.value = 'loadmore'
-      toast('网络异常，请稍后再试')
-      return null
     } finally {
       running = false
     }

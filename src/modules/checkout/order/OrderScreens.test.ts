@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { NETWORK_FAILURE_TEXT } from '@/core'
 import { mountRoute, type Mounted } from '@/testing/harness'
+import { server } from '@/testing/setup'
 import { findOrder } from '@demo/tables/orders'
 
 const until = (app: Mounted, path: string) => vi.waitFor(() => expect(app.route().path).toBe(path))
@@ -56,5 +59,20 @@ describe('screens the order buttons open', () => {
     const none = await mountRoute({ route: '/plugins/pages/order/logistics?order_id=1001' })
     expect(none.toasts).toContain('暂无物流信息')
     expect(none.has('暂无物流信息')).toBe(true)
+  })
+
+  it.each([
+    ['the comment screen', '/plugins/pages/order/comment?order_id=1005', '*/api/v1/order/order/detail'],
+    [
+      'the invoice details',
+      '/plugins/pages/order/invoice?order_id=1006&is_bill=1',
+      '*/api/v1/order/order/invoice-detail',
+    ],
+  ])('%s says once that the network failed when no reply comes', async (_what, route, endpoint) => {
+    server.use(http.get(endpoint, () => HttpResponse.error()))
+    const app = await mountRoute({ route })
+    await app.waitFor(() => app.toasts.length > 0, 'a toast')
+    expect(app.toasts).toEqual([NETWORK_FAILURE_TEXT])
+    expect(app.route().path).toBe(route.split('?')[0])
   })
 })

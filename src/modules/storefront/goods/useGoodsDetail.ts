@@ -9,7 +9,7 @@ import {
   type SubmitBarButton,
   type SubmitBarEntry,
 } from '@/framework'
-import { $http, submits } from '@/core'
+import { $http, apiCall, submits } from '@/core'
 import {
   navigateTo,
   onLoad,
@@ -83,29 +83,25 @@ export function useGoodsDetail() {
   async function load(): Promise<void> {
     if (state.value === 'loading' || !goods_id.value) return
     state.value = 'loading'
-    try {
-      const data: Record<string, unknown> = { id: goods_id.value }
-      if (marketingType.value) data.marketing_type = marketingType.value
-      const res = await $http.request<GoodsDetailReply>({ url: $api.goods.detail, method: 'GET', data })
-      if (res.code !== 0) {
-        state.value = 'error'
-        $http.toast(res.msg)
-        return
-      }
-      const reply = blockData.record(res.data) as GoodsDetailReply
-      detail.value = blockData.record(reply.goods)
-      indexCont.value = parseContent(reply.template?.content)
-      extra2_goods_list.value = blockData.list<GoodsRecord>(reply.recommend)
-      couponList.value = blockData.list<GoodsCoupon>(reply.coupon_list)
-      isCollect.value = blockData.num(reply.is_collect)
-      seckillDetail.value = reply.seckill ?? null
-      alertData.value = reply.alert ?? null
-      if (reply.activity_id !== undefined && activity_id.value === '') activity_id.value = reply.activity_id
-      state.value = 'done'
-    } catch {
+    const data: Record<string, unknown> = { id: goods_id.value }
+    if (marketingType.value) data.marketing_type = marketingType.value
+    const res = await apiCall(
+      $http.request<GoodsDetailReply>({ url: $api.goods.detail, method: 'GET', data }),
+    )
+    if (!res.ok) {
       state.value = 'error'
-      $http.toast('商品加载失败，请稍后再试')
+      return
     }
+    const reply = blockData.record(res.data) as GoodsDetailReply
+    detail.value = blockData.record(reply.goods)
+    indexCont.value = parseContent(reply.template?.content)
+    extra2_goods_list.value = blockData.list<GoodsRecord>(reply.recommend)
+    couponList.value = blockData.list<GoodsCoupon>(reply.coupon_list)
+    isCollect.value = blockData.num(reply.is_collect)
+    seckillDetail.value = reply.seckill ?? null
+    alertData.value = reply.alert ?? null
+    if (reply.activity_id !== undefined && activity_id.value === '') activity_id.value = reply.activity_id
+    state.value = 'done'
   }
 
   /** The number of goods in the cart, for the bar's badge. */
@@ -161,12 +157,10 @@ export function useGoodsDetail() {
 
   async function collect() {
     if (isLogin() !== 'login') return $http.toast('请先登录')
-    const res = await $http.request({
-      url: $api.goods.collect,
-      method: 'POST',
-      data: { goods_id: goods_id.value },
-    })
-    if (res.code !== 0) return $http.toast(res.msg)
+    const res = await apiCall(
+      $http.request({ url: $api.goods.collect, method: 'POST', data: { goods_id: goods_id.value } }),
+    )
+    if (!res.ok) return
     isCollect.value = isCollect.value ? 0 : 1
     $http.toast(isCollect.value ? '收藏成功' : '已取消收藏')
   }

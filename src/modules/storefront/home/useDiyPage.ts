@@ -9,7 +9,7 @@ import {
   type BuilderItem,
   type BuilderPage,
 } from '@/framework'
-import { $http } from '@/core'
+import { $http, apiCall } from '@/core'
 import { onLoad, onPullDownRefresh, setNavigationBarTitle, stopPullDownRefresh, type Query } from '@/shell'
 import { parseContent } from './parseContent'
 
@@ -81,29 +81,21 @@ export function useDiyPage(options: DiyPageOptions = {}) {
   async function load(): Promise<void> {
     if (state.value === 'loading') return
     state.value = 'loading'
-    try {
-      const res = await $http.request<DiyPageReply>({
-        url: $api.index.diyIndex,
-        method: 'GET',
-        data: params(),
-      })
-      if (res.code !== 0) {
-        state.value = 'error'
-        $http.toast(res.msg)
-        return
-      }
-      const data = blockData.record(res.data) as DiyPageReply
-      page.value = data
-      indexCont.value = parseContent(data.content)
-      isRefresh.value = true
-      state.value = 'done'
-      if (options.setTitle) {
-        const title = blockData.text(data.title) || blockData.text(blockData.dataOf(indexCont.value[0]).title)
-        if (title) setNavigationBarTitle(title)
-      }
-    } catch {
+    const res = await apiCall(
+      $http.request<DiyPageReply>({ url: $api.index.diyIndex, method: 'GET', data: params() }),
+    )
+    if (!res.ok) {
       state.value = 'error'
-      $http.toast('页面加载失败，请稍后再试')
+      return
+    }
+    const data = blockData.record(res.data) as DiyPageReply
+    page.value = data
+    indexCont.value = parseContent(data.content)
+    isRefresh.value = true
+    state.value = 'done'
+    if (options.setTitle) {
+      const title = blockData.text(data.title) || blockData.text(blockData.dataOf(indexCont.value[0]).title)
+      if (title) setNavigationBarTitle(title)
     }
   }
 

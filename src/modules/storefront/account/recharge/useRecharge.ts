@@ -1,5 +1,5 @@
 import { computed, reactive, ref, watch } from 'vue'
-import { $api, balanceName, request, useMallStore } from '@/framework'
+import { $api, apiCall, balanceName, request, useMallStore } from '@/framework'
 import { onLoad, onReachBottom, redirectTo, toast } from '@/shell'
 import type { PaymentMethod } from '@/modules/checkout'
 import { usePaidCheck } from './usePaidCheck'
@@ -143,12 +143,10 @@ export function useRecharge() {
 
   async function loadSetting() {
     try {
-      const res = await request<RechargeSetting>({
-        url: $api.recharge.setting,
-        method: 'GET',
-        showLoading: true,
-      })
-      if (res.code !== 0) return toast(res.msg)
+      const res = await apiCall(
+        request<RechargeSetting>({ url: $api.recharge.setting, method: 'GET', showLoading: true }),
+      )
+      if (!res.ok) return
       const d = res.data ?? {}
       const config = d.recharge_config ?? {}
       recharge_config.is_open_recharge = Number(config.is_open_recharge) === 1
@@ -161,8 +159,6 @@ export function useRecharge() {
       showInput.value = nums.value[0] === OWN_AMOUNT
       balanceType.value = list<BalanceTypeOption>(d.balance_type)
       paymentList.value = list<PaymentMethod>(d.payment_list)
-    } catch {
-      toast('网络异常，请稍后再试')
     } finally {
       loaded.value = true
     }
@@ -171,8 +167,8 @@ export function useRecharge() {
   async function loadRecords() {
     if (isLoading.value) return
     isLoading.value = true
-    try {
-      const res = await request<{ list?: BalanceRecord[]; page_count?: number }>({
+    const res = await apiCall(
+      request<{ list?: BalanceRecord[]; page_count?: number }>({
         url: $api.recharge.record,
         method: 'GET',
         data: {
@@ -182,16 +178,13 @@ export function useRecharge() {
           start_date: start_date.value,
           end_date: end_date.value,
         },
-      })
-      if (res.code !== 0) return toast(res.msg)
-      balanceList.value = [...balanceList.value, ...list<BalanceRecord>(res.data?.list)]
-      maxPage.value = amount(res.data?.page_count)
-      page.value += 1
-    } catch {
-      toast('网络异常，请稍后再试')
-    } finally {
-      isLoading.value = false
-    }
+      }),
+    )
+    isLoading.value = false
+    if (!res.ok) return
+    balanceList.value = [...balanceList.value, ...list<BalanceRecord>(res.data?.list)]
+    maxPage.value = amount(res.data?.page_count)
+    page.value += 1
   }
 
   function reloadRecords() {
@@ -259,22 +252,19 @@ export function useRecharge() {
     if (typeof price === 'string') return toast(price)
     if (!(price > 0)) return toast('请选择充值金额')
     creating.value = true
-    try {
-      const res = await request<RechargeTrade>({
+    const res = await apiCall(
+      request<RechargeTrade>({
         url: $api.recharge.create,
         method: 'POST',
         data: { pay_price: price },
         showLoading: true,
-      })
-      if (res.code !== 0) return toast(res.msg)
-      if (!res.data?.trade_no && !res.data?.trade_id) return toast('充值订单创建失败，请稍后再试')
-      trade.value = res.data
-      showPaymentPopup.value = true
-    } catch {
-      toast('网络异常，请稍后再试')
-    } finally {
-      creating.value = false
-    }
+      }),
+    )
+    creating.value = false
+    if (!res.ok) return
+    if (!res.data?.trade_no && !res.data?.trade_id) return toast('充值订单创建失败，请稍后再试')
+    trade.value = res.data
+    showPaymentPopup.value = true
   }
 
   const paidCheck = usePaidCheck({

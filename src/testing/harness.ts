@@ -12,6 +12,7 @@ import {
   clearRoutes,
   currentPages,
   registerRoutes,
+  resetShellApi,
   ShellRoot,
   stack,
   startShell,
@@ -20,7 +21,7 @@ import {
   type RouteRecord,
 } from '@/shell'
 import { loadMallConfig, StorageKeys, useMallStore, type UserInfo } from '@/framework'
-import { installCore } from '@/core'
+import { applyApiOverrides, installCore } from '@/core'
 import { routes as appRoutes } from '@/app/routes'
 import { installAll } from '@/app/modules'
 import { testPlatform } from './setup'
@@ -59,6 +60,8 @@ function unmountLast() {
 
 afterEach(() => {
   unmountLast()
+  // A test may have replaced shell functions; the next one starts from the shell's own.
+  resetShellApi()
   // Screens of the last test must not be drawn again by the next one's shell.
   stack.splice(0)
   // Vant keeps one dialog and one toast for the whole file: close them rather than wiping the page,
@@ -149,6 +152,8 @@ export async function mountRoute(options: MountOptions) {
   const offToast = uiEvents.on('toast', (t: string) => toasts.push(t))
   const offModal = uiEvents.on('modal', (m: ModalOptions) => modals.push(m))
 
+  // As the app's start does: the framework's versions of shell functions, then the modules.
+  applyApiOverrides()
   installAll()
   const pinia: Pinia = createPinia()
   setActivePinia(pinia)

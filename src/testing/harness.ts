@@ -236,6 +236,11 @@ export async function mountRoute(options: MountOptions) {
         const sent = requests().filter((r) => r.path === path.replace(/^\//, ''))
         return sent.length >= count ? sent : null
       }, `a request to ${path}`),
+    /** Waits until every request sent has its reply, and the screen has taken it in. */
+    waitForReplies: async () => {
+      await waitFor(() => platform.pendingRequests === 0, 'the replies to the requests sent')
+      await settle()
+    },
     waitFor,
     /** Taps the element showing the text, waiting for it to appear first. */
     async tap(text: string, index = 0) {

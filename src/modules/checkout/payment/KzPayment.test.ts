@@ -351,10 +351,16 @@ describe('payment method view: choosing and paying', () => {
     })
     const app = await mountView()
     expect(app.text()).toMatch(/请在\s*00\s*:\s*0[12]\s*内完成支付/)
-    await new Promise((r) => setTimeout(r, 2100))
-    await app.settle()
-    expect(app.has('请尽快完成支付')).toBe(true)
-  }, 10000)
+    // The countdown reads the clock on every frame: move both on by the seconds left.
+    vi.useFakeTimers({ toFake: ['Date', 'requestAnimationFrame', 'cancelAnimationFrame'] })
+    try {
+      vi.advanceTimersByTime(2100)
+      await app.settle()
+      expect(app.has('请尽快完成支付')).toBe(true)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
 
   it('shows "修改支付方式" when the params ask for it, and it clears the choice', async () => {
     const events: string[] = []

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { ESLint } from 'eslint'
 import tsParser from '@typescript-eslint/parser'

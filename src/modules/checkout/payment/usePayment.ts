@@ -58,9 +58,10 @@ type PayTypeValue = number | string | (number | string)[]
 
 /** The payment logic behind the payment method view. */
 export function usePayment(props: PaymentProps, emit: PaymentEmits) {
-  const loaded = ref<PaymentMethod[]>([])
+  /** The methods the back end lists for the trade, when the caller hands in none. */
+  const fetchedMethods = ref<PaymentMethod[]>([])
   const paymentList = computed(() =>
-    withoutExcluded(props.list?.length ? props.list : loaded.value, props.noType ?? []),
+    withoutExcluded(props.list?.length ? props.list : fetchedMethods.value, props.noType ?? []),
   )
   const payTrad = ref('')
   const pay_type = ref<PayTypeValue>('')
@@ -235,7 +236,7 @@ export function usePayment(props: PaymentProps, emit: PaymentEmits) {
     loading.value = false
     if (!res.ok) return
     const data = res.data ?? {}
-    loaded.value = Array.isArray(data.list) ? data.list : []
+    fetchedMethods.value = Array.isArray(data.list) ? data.list : []
     wallet.value = data.wallet ?? 0
     wallet_score.value = data.wallet_score ?? 0
     consumer_card.value = data.consumer_card ?? 0

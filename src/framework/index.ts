@@ -49,4 +49,5 @@ export {
 export { default as KzLinearBox, type LinearSummary, type LinearButton } from './components/KzLinearBox.vue'
 export { keepDecimal, numSystemVal, formatNumber, handleTime } from './display'
 export { default as ComCardHead } from './components/ComCardHead.vue'
-export { default as KzListFilter, type DateRange } from './components/KzListFilter.vue'
+export { default as KzListFilter } from './components/KzListFilter.vue'
+export type { DateRange } from './components/listFilter'

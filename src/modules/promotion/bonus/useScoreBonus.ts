@@ -113,11 +113,16 @@ export function useScoreBonus() {
     return loadList()
   }
 
+  let infoLoading = false
+
   async function getInfo() {
+    if (infoLoading) return
+    infoLoading = true
     const out = await apiCall(getFrom<ScoreBonusReply>(promotionApi.ScoreBonus.info, {}), {
       quiet: [-4],
       record: true,
     })
+    infoLoading = false
     if (!out.ok || !out.data) {
       if (out.code === -4) {
         await showModal({ title: '提示', content: '插件暂未开启', showCancel: false })

@@ -185,8 +185,14 @@ export function usePromotionCentre(options: PromotionCentreOptions = {}) {
     is_pop.value = true
   }
 
+  let infoLoading = false
+
   async function getInfo() {
+    // One request for the figures at a time (a double tap on "重新加载").
+    if (infoLoading) return
+    infoLoading = true
     const out = await apiCall(getFrom<CentreReply>(indexUrl(), {}), { quiet: [-4], record: true })
+    infoLoading = false
     if (!out.ok || !out.data) {
       // A switched-off add-on says so and leads back; any other failure shows the failed state.
       if (out.code === -4) {

@@ -131,6 +131,17 @@ describe('customers', () => {
     await app.findText('暂无客户')
   })
 
+  it('asks once for a search tapped twice', async () => {
+    const app = await open()
+    await app.type('.client__input', '陈')
+    const button = findByText('搜索')[0]
+    button.click()
+    button.click()
+    await app.settle()
+    await app.waitFor(() => rows().length === 1)
+    expect(listData(app).filter((d) => d.keyword === '陈')).toHaveLength(1)
+  })
+
   it('switches to the indirect fans with the applied filters, without rebuilding the header', async () => {
     const app = await open()
     await app.tapSelector('.van-tab', 1)

@@ -169,12 +169,17 @@ export function useClient() {
   }
 
   function search() {
-    applied = {
+    const next: Applied = {
       keyword: keyword.value.trim(),
       sort: String(sort.value.value),
       sort_type: String(time.value.value),
       user_level: level.value.value,
     }
+    // A second tap while the same search is still loading asks nothing more.
+    const same = JSON.stringify(next) === JSON.stringify(applied)
+    if (same && showTotal.value && paging.vq_loadStatus.value === 'loading' && paging.vq_page.value === 1)
+      return
+    applied = next
     showTotal.value = true
     return restartList()
   }

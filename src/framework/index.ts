@@ -47,3 +47,4 @@ export {
   type SubmitBarButton,
 } from './components/goodsAttr'
 export { default as KzLinearBox, type LinearSummary, type LinearButton } from './components/KzLinearBox.vue'
+export { handleTime } from './filters'

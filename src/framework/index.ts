@@ -48,3 +48,5 @@ export {
 } from './components/goodsAttr'
 export { default as KzLinearBox, type LinearSummary, type LinearButton } from './components/KzLinearBox.vue'
 export { handleTime } from './filters'
+export { default as KzPoster } from './components/KzPoster.vue'
+export * from './poster'

@@ -50,3 +50,4 @@ export { default as KzLinearBox, type LinearSummary, type LinearButton } from '.
 export { handleTime } from './filters'
 export { default as KzPoster } from './components/KzPoster.vue'
 export * from './poster'
+export { default as KzGoodsBanner } from './components/KzGoodsBanner.vue'

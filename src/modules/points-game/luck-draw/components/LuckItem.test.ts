@@ -9,7 +9,11 @@ const LAST_DATA = 'luck-draw/v1/luck-draw/last-data'
 const reply = (data: unknown, code = 0, msg = 'ok') => HttpResponse.json({ code, msg, data })
 
 const users = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({ nickname: `用户${i + 1}`, user_id: i + 1, created_date: '2026-04-01' }))
+  Array.from({ length: n }, (_, i) => ({
+    nickname: `用户${i + 1}`,
+    user_id: i + 1,
+    created_date: '2026-04-01',
+  }))
 
 /** Serves one activity and one draw result. */
 function serve(activity: Record<string, unknown>, result: Record<string, unknown> | null = null) {
@@ -136,7 +140,9 @@ describe('the draw', () => {
     drawButton()!.click()
     const [sent] = await app.waitForRequest(LAST_DATA)
     expect(sent.headers['x-access-fire-protection-token']).toBe('fp-1')
-    expect(app.requestsTo('luck-draw/v1/luck-draw/detail')[0].headers['x-access-fire-protection-token']).toBe('fp-1')
+    expect(app.requestsTo('luck-draw/v1/luck-draw/detail')[0].headers['x-access-fire-protection-token']).toBe(
+      'fp-1',
+    )
   })
 
   it('drops the pending result when the screen is left while spinning', async () => {

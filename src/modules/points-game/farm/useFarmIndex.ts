@@ -35,7 +35,7 @@ const num = (v: unknown) => {
 }
 
 /** The farm share: the sharer's own farm link, which offers the friendship to whoever opens it. */
-export function farmShare(userId: unknown) {
+export function farmShare(userId: number | string | undefined) {
   return $share.initShareUrl({
     share_title: '邀请你同意好友',
     share_desc: '邀请你同意好友',

@@ -23,8 +23,8 @@ export function answered(q: FarmQuestion): boolean {
 }
 
 export interface QuestionnaireEvents {
-  report(shown: boolean): void
-  claimed(): void
+  report: (shown: boolean) => void
+  claimed: () => void
 }
 
 /**

@@ -9,9 +9,9 @@ export const SUNSHINE_LIST_ROUTE = '/customAddons/Farm/sunshine_list'
 
 export interface TaskPopupEvents {
   /** Every change of the popup's visibility. */
-  report(shown: boolean): void
-  signed(): void
-  questionnaire(): void
+  report: (shown: boolean) => void
+  signed: () => void
+  questionnaire: () => void
 }
 
 /** The task popup: tasks and the daily sign-in, loaded every time it opens. */

@@ -163,7 +163,11 @@ describe('collecting sunshine', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     sunButton().click()
     await vi.advanceTimersByTimeAsync(20)
+    // The 200 ms check and the 1000 ms end of the collection are pending.
+    expect(vi.getTimerCount()).toBeGreaterThanOrEqual(2)
     await navigateBack()
+    // Both are cleared; what is left is the one timer that closing a screen sets itself.
+    expect(vi.getTimerCount()).toBeLessThanOrEqual(1)
     await vi.advanceTimersByTimeAsync(2000)
     expect(app.requestsTo('farm/v1/tree/check')).toHaveLength(checks)
   })

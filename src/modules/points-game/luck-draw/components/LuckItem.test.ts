@@ -184,6 +184,18 @@ describe('qualified users', () => {
     expect(passRows()).toBe(45)
   })
 
+  it('drops the 300 ms page when the screen is left', async () => {
+    serve({ pass_list: users(45) })
+    const app = await openActivity()
+    await app.waitFor(() => passRows() === 20)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    scrollPassList()
+    expect(vi.getTimerCount()).toBe(1)
+    await navigateBack()
+    await advance(10)
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
   it('says there are no more from the start with exactly 20', async () => {
     serve({ pass_list: users(20) })
     const app = await mountRoute({ route: `${ACTIVITY}?draw_id=9` })

@@ -6,10 +6,18 @@
  * names every group.
  */
 export const unbuilt: string[] = [
-  // Storefront, marketing and content: group-buy detail, bargain goods detail, goods comments
+  // Storefront, marketing and content: group-buy detail, bargain goods detail, goods comments, achievement
   '/plugins/group_buy/groupDetail',
   '/plugins/bargain/goodsDetail',
   '/plugins/pages/goods/comment',
+  '/plugins3/Achievement/index',
+
+  // Promotion centre, area agents and points withdrawal: commission lists, cash-out, area agents, channel stores
+  '/plugins/public/promotion/unsettlement',
+  '/plugins/public/promotion/cash',
+  '/plugins/public/promotion/listDetail',
+  '/plugins/area/index',
+  '/plugins/ChannelStoreSupplement/index',
 
   // Local stores, reservations and merchant entry: the store goods detail and the store pay result
   '/plugins2/Store/store/storeDetail',
@@ -27,7 +35,7 @@ export const unbuilt: string[] = [
   '/customDesigns/PelcoraStore/store/index',
   '/customDesigns/PelcoraStore/SelfPickupStoreManagement/index',
 
-  // Mall framework screens outside this app's subsystems: refunds, search, merchant store, add-ons
+  // Screens outside this app's subsystems: the mall framework's and the add-ons' own
   '/plugins/pages/refund/index',
   '/plugins/DalvoShop/refund',
   '/plugins/Morrack/refund',
@@ -58,6 +66,54 @@ export const unbuilt: string[] = [
   '/plugins/pages/center/vipCenter',
   '/plugins/MembersCard/detail',
   '/plugins/ShareRedpack/index',
+  '/plugins/pages/assets/withdraw/edit',
+  '/plugins/public/promotion/rights',
+  '/plugins/public/promotion/achievement',
+  '/plugins/partner/revenueLog',
+  '/plugins2/PivaneDoubleCopy/myClient',
+  '/customAddons/Farm/goods_list',
+  '/customAddons/Farm/sunshine_list',
+  '/customAddons/Farm/combine_member_list',
+  '/customAddons/Farm/seniority',
+  // … and the add-ons' income screens of the promotion centre's income route table
+  '/plugins/SelfOrder/detail',
+  '/plugins3/agent/index',
+  '/plugins3/AgentBase/index',
+  '/plugins/distribution/index',
+  '/plugins/premiumDistribution/index',
+  '/plugins/CircleDistribution/index',
+  '/plugins/EightOutTwo/index',
+  '/plugins/servebonus/index',
+  '/plugins/short_video/dividend/index',
+  '/plugins/DailyDividend/Consumption',
+  '/plugins3/BossAchievement/index',
+  '/plugins3/BossBonus/index',
+  '/plugins3/BossWeight/index',
+  '/plugins/DoubleCopy/index',
+  '/plugins/ThreeCopy/index',
+  '/plugins3/BossThree/index',
+  '/plugins3/OperationCenter/index',
+  '/plugins/BusinessBonus/index',
+  '/plugins2/BusinessActivity/index',
+  '/plugins2/Starfish/index',
+  '/plugins3/CloudStockAchievement/Perfdividend',
+  '/plugins2/PivaneDoubleCopy/index',
+  '/plugins3/WechatVideoShop/index',
+  '/plugins3/Shareholders/index',
+  '/plugins3/WWriteOff/index',
+  '/plugins3/RebuyIncentive/index',
+  '/plugins3/WholeBonus/index',
+  '/plugins3/WeightPerformance/index',
+  '/plugins3/areaRank/index',
+  '/plugins4/ReservationService/serviceRevenue/index',
+  '/plugins3/BossWeightBonus/bonus',
+  '/plugins6/ProfitDividendPool/index',
+  '/plugins4/platformStoreClerk/income_list',
+  '/plugins4/regularBonus/index',
+  '/plugins4/FastMode/index',
+  '/plugins6/SpecialtyStore/index',
+  '/plugins4/AgentBonus/index',
+  '/plugins7/AgentDividend/index',
 
   // Payment mini program: its page, opened through the platform's launch, not a screen of the app
   '/pages/payIndex/payIndex',

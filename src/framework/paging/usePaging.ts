@@ -1,6 +1,6 @@
 import { ref } from 'vue'
-import { onReachBottom } from '@/shell'
-import { apiCall } from '../apiCall'
+import { onReachBottom, toast } from '@/shell'
+import { apiCall, NETWORK_FAILURE_TEXT } from '../apiCall'
 import { request } from '../request'
 import type { ResponseEnvelope } from '../types'
 
@@ -15,6 +15,8 @@ export interface PagingOptions {
    * The screen decides whether it loads the page `vq_page` names or starts again.
    */
   refresh?: () => void
+  /** The screen says nothing when a page gets no reply (the default toasts the network failure). */
+  quiet?: boolean
 }
 
 interface PageData {
@@ -35,6 +37,8 @@ export function usePaging(options: PagingOptions = {}) {
   /** True once the last page is loaded. */
   const vq_total_status = ref(false)
   let running = false
+  // A reset starts a new list: replies to requests sent before it are dropped, not appended.
+  let generation = 0
 
   async function vqGetList<T = PageData>(
     url: string,
@@ -45,9 +49,10 @@ export function usePaging(options: PagingOptions = {}) {
     // One request per page: a second call while one runs would load the same page twice.
     if (running) return null
     running = true
+    const sentIn = generation
     vq_loadStatus.value = 'loading'
     try {
-      // Every reply goes to the screen's callback, which reads its code; only a missing reply shows here.
+      // Every reply goes to the screen's callback, which reads its code; a missing reply shows here.
       const outcome = await apiCall(
         request<T>({
           url,
@@ -55,10 +60,12 @@ export function usePaging(options: PagingOptions = {}) {
           showLoading,
           data: { ...params, page: vq_page.value, limit: vq_limit.value },
         }),
-        { quiet: true },
+        { quiet: true, toast: false },
       )
+      if (sentIn !== generation) return null
       if (outcome.code === null) {
         vq_loadStatus.value = 'loadmore'
+        if (!options.quiet) toast(NETWORK_FAILURE_TEXT)
         return null
       }
       const res: ResponseEnvelope<T> = { code: outcome.code, msg: outcome.msg, data: outcome.data as T }
@@ -74,12 +81,17 @@ export function usePaging(options: PagingOptions = {}) {
       callback(res)
       return res
     } finally {
-      running = false
+      if (sentIn === generation) running = false
     }
   }
 
-  /** Back to page 1 before a reload; the screen empties its rows. */
+  /**
+   * Back to page 1 before a reload; the screen empties its rows. A page still on its way belongs
+   * to the old list: its reply is dropped and the new list's first page may be asked at once.
+   */
   function vqReset() {
+    generation += 1
+    running = false
     vq_page.value = 1
     vq_page_count.value = 0
     vq_total_status.value = false

@@ -11,7 +11,7 @@ export const manifest = defineModule({
   routes,
   blocks: ownBlocks,
   standInBlocks,
-  demoAreas: ['foundation', 'user', 'storefront'],
+  demoAreas: ['foundation', 'user', 'storefront', 'browsing'],
 })
 
 export * from './home'

@@ -77,5 +77,4 @@ export const orderApi = {
   invoiceDetail: (order_id: number | string) => get<InvoiceRecord>($api.order.invoiceDetail, { order_id }),
   cardSecrets: (order_id: number, options?: CallOptions) =>
     get<CardSecretReply>($api.cardsecret.getgoods, { order_id }, options),
-  posterUpload: (file: string) => post<{ url?: string }>($api.default.posterUpload, { file }),
 }

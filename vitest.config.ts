@@ -27,6 +27,9 @@ export default mergeConfig(
             include: ['src/**/*.test.ts', 'demo/**/*.test.ts', 'build/**/*.test.ts'],
             exclude: RULES,
             setupFiles: ['src/testing/setup.ts'],
+            // A screen test waits up to 8 s for each condition (src/testing/harness.ts): on a loaded
+            // machine a test of several screens takes longer than the default 5 s.
+            testTimeout: 30000,
           },
         },
       ],

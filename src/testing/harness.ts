@@ -6,7 +6,7 @@
 import { createApp, nextTick, type App } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
-import { afterEach } from 'vitest'
+import { afterEach, vi } from 'vitest'
 import { closeDialog, closeToast } from 'vant'
 import {
   clearRoutes,
@@ -109,6 +109,14 @@ export async function settle(rounds = 6): Promise<void> {
 
 /** How long a wait for a condition may take before the test fails (a loaded CI machine is slow). */
 const WAIT_LIMIT = 8000
+
+/**
+ * Retries a check that throws until it passes (`expect` inside), as long as any other wait of the
+ * harness may take: a loaded machine loads a lazy screen slower than `vi.waitFor`'s one second.
+ */
+export function eventually<T>(check: () => T | Promise<T>): Promise<T> {
+  return vi.waitFor(check, { timeout: WAIT_LIMIT, interval: 20 })
+}
 
 /**
  * Settles again and again until `check` holds (or answers a value), so a test waits for what it

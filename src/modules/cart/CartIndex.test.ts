@@ -5,7 +5,7 @@ import { cartRows } from '@demo/handlers/cart'
 import { navigateTo, normalizePath, type RouteRecord } from '@/shell'
 import { completeLogin } from '@/framework'
 import { routes as appRoutes } from '@/app/routes'
-import { mountRoute as mountApp, type Mounted, type MountOptions } from '@/testing/harness'
+import { eventually, mountRoute as mountApp, type Mounted, type MountOptions } from '@/testing/harness'
 import { server } from '@/testing/setup'
 import { ORDER_SUBMIT_ROUTE } from './useCart'
 
@@ -65,7 +65,7 @@ describe('the cart screen', () => {
     const app = await mountRoute({ route: CART, signedIn: false })
     expect(app.requestsTo(LIST)).toHaveLength(0)
     await app.tap('去登录')
-    await vi.waitFor(() => expect(app.route().path).toBe('/pages/public/login'))
+    await eventually(() => expect(app.route().path).toBe('/pages/public/login'))
   })
 
   it('shows the empty cart with its way back to shopping and no edit switch', async () => {
@@ -74,7 +74,7 @@ describe('the cart screen', () => {
     expect(app.has('购物车还是空的')).toBe(true)
     expect(app.has('编辑')).toBe(false)
     await app.tap('去逛逛')
-    await vi.waitFor(() => expect(app.route().path).toBe('/pages/index/index'))
+    await eventually(() => expect(app.route().path).toBe('/pages/index/index'))
   })
 
   it('groups the lines by merchant and keeps the ones that can no longer be bought apart', async () => {
@@ -288,7 +288,7 @@ describe('the cart screen', () => {
     seedCart([[1, 101, 1011, 1]])
     const app = await mountRoute({ route: CART, signedIn: false })
     await app.tap('去登录')
-    await vi.waitFor(() => expect(app.route().path).toBe('/pages/public/login'))
+    await eventually(() => expect(app.route().path).toBe('/pages/public/login'))
     await completeLogin('demo-token', { user_id: 1, mobile: '13800000001' })
     await app.settle()
     expect(app.route().path).toBe(CART)

@@ -1,11 +1,11 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { NETWORK_FAILURE_TEXT } from '@/core'
-import { mountRoute, type Mounted } from '@/testing/harness'
+import { eventually, mountRoute, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
 import { findOrder } from '@demo/tables/orders'
 
-const until = (app: Mounted, path: string) => vi.waitFor(() => expect(app.route().path).toBe(path))
+const until = (app: Mounted, path: string) => eventually(() => expect(app.route().path).toBe(path))
 const barLabels = () =>
   Array.from(document.querySelectorAll('.order-detail__bar .order-btn')).map((b) =>
     (b.textContent ?? '').trim(),
@@ -22,7 +22,7 @@ describe('screens the order buttons open', () => {
       { order_id: 1005, goods: [{ order_detail_id: 5005, score: 5, content: '茶香浓郁' }] },
     ])
     await until(app, '/plugins/pages/order/detail')
-    await vi.waitFor(() => expect(barLabels()).toEqual(['查看物流']))
+    await eventually(() => expect(barLabels()).toEqual(['查看物流']))
     expect(findOrder(1005)?.order_status).toBe(4)
   })
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@/testing/setup'
-import { mountRoute, type Mounted } from '@/testing/harness'
+import { eventually, mountRoute, type Mounted } from '@/testing/harness'
 import { loaded, testRoutes, viewHost } from '@/testing/paymentHosts'
 import type { PaymentListReply, PaymentMethod } from './types'
 
@@ -242,7 +242,7 @@ describe('payment method view: choosing and paying', () => {
     expect(app.has('招商银行(1234)')).toBe(true)
     await pay(app)
     expect(app.requestsTo('v1/payment/pay')[0].data).toMatchObject({ pay_type: 8, bank_id: 501 })
-    await vi.waitFor(() => expect(app.route().path).toBe('/plugins/JoinPay/send-code'))
+    await eventually(() => expect(app.route().path).toBe('/plugins/JoinPay/send-code'))
     expect(app.route()).toMatchObject({
       path: '/plugins/JoinPay/send-code',
       query: {

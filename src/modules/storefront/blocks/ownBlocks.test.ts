@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { eventually } from '@/testing/harness'
 import { flushPromises, mount } from '@vue/test-utils'
 import MemberInfo from './MemberInfo.vue'
 import DecorateCommodityGroupTab from './DecorateCommodityGroupTab.vue'
@@ -6,7 +7,7 @@ import DiySwiper from './DiySwiper.vue'
 
 /** The blocks inside load on first use: wait until the block shows what the test looks for. */
 async function showing<T extends { text(): string }>(wrapper: T, text: string): Promise<T> {
-  await vi.waitFor(() => expect(wrapper.text()).toContain(text), { timeout: 8000 })
+  await eventually(() => expect(wrapper.text()).toContain(text))
   return wrapper
 }
 
@@ -19,7 +20,7 @@ describe('member card frame', () => {
   ])('type %i with is_show %i shows a card: %s', async (type, is_show, shown) => {
     const w = mount(MemberInfo, { props: { activeItem: { data: { type, is_show } } } })
     // The card is drawn by a block that loads on first use; a hidden card loads nothing.
-    if (shown) await vi.waitFor(() => expect(w.find('.member-card').exists()).toBe(true), { timeout: 8000 })
+    if (shown) await eventually(() => expect(w.find('.member-card').exists()).toBe(true))
     await flushPromises()
     expect(w.find('.member-card').exists()).toBe(shown)
     expect(w.find('.member-info').exists()).toBe(true)

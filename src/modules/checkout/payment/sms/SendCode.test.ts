@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountRoute } from '@/testing/harness'
+import { eventually, mountRoute } from '@/testing/harness'
 import { appendUrlParams } from '@/core'
 import { testRoutes } from '@/testing/paymentHosts'
 
@@ -116,7 +116,7 @@ describe('quick-pay SMS screens', () => {
   it('the signing popup leads home on "返回首页"', async () => {
     const app = await open(HUIFU, { pay_type: 18, bank_id: 601, need_sign: 1 })
     await app.tap('返回首页')
-    await vi.waitFor(() => expect(app.route().path).toBe('/pages/index/index'))
+    await eventually(() => expect(app.route().path).toBe('/pages/index/index'))
   })
 
   it('result buttons only lead to routes inside the app', async () => {
@@ -125,7 +125,7 @@ describe('quick-pay SMS screens', () => {
     await app.type('.code-input', '123456')
     await app.tapSelector('.buttons .main')
     await app.tap('查看订单')
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(app.route()).toEqual({ path: '/plugins/pages/order/list', query: { tabIndex: '2' } }),
     )
   })

@@ -1,11 +1,16 @@
 /**
- * The points games: the lucky draw and the orchard farm. Other modules import from here only.
+ * The points games: the lucky draw, the orchard farm, the brewing pub and the reward ledgers
+ * (number rewards, rank reward, gold beans). Other modules import from here only.
  */
 import { defineModule } from '@/core'
 import type { BlockLoader } from '@/framework'
 import routes from './routes'
 import { luckDrawPaths } from './luck-draw/api'
 import { farmPaths } from './farm/api'
+import { pubMethodPaths } from './pub/api'
+import { numberRewardsPaths } from './number-rewards/api'
+import { rankRewardPaths } from './rank-reward/api'
+import { goldBeanPaths } from './gold-bean/api'
 
 const blocks: Record<string, BlockLoader> = {
   'decorate-luck-draw': () => import('./luck-draw/DecorateLuckDraw.vue').then((m) => m.default),
@@ -14,11 +19,20 @@ const blocks: Record<string, BlockLoader> = {
 export const manifest = defineModule({
   name: 'points-game',
   routes,
-  api: { ...luckDrawPaths, ...farmPaths },
+  api: {
+    ...luckDrawPaths,
+    ...farmPaths,
+    ...pubMethodPaths,
+    ...numberRewardsPaths,
+    ...rankRewardPaths,
+    ...goldBeanPaths,
+  },
   blocks,
-  demoAreas: ['luck-draw', 'farm'],
+  demoAreas: ['luck-draw', 'farm', 'pub', 'rewards'],
 })
 
 export { luckDrawApi } from './luck-draw/api'
 export { default as LuckItem } from './luck-draw/components/LuckItem.vue'
 export type * from './luck-draw/types'
+export { pubMethodApi } from './pub/api'
+export type { PubUserData, PubConfig } from './pub/types'

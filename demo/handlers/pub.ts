@@ -72,7 +72,7 @@ function seedPubs(): DemoPub[] {
     {
       id: 1,
       name: '醉仙居',
-      pic_img: '/static/demo/banner-1.svg',
+      pic_img: '/static/demo/pub-1.svg',
       next_day: 30,
       grain_num: 100,
       drinks_num: 150,
@@ -97,7 +97,7 @@ function seedPubs(): DemoPub[] {
     {
       id: 2,
       name: '老窖坊',
-      pic_img: '/static/demo/banner-2.svg',
+      pic_img: '/static/demo/pub-2.svg',
       next_day: 45,
       grain_num: 200,
       drinks_num: 320,

@@ -47,3 +47,5 @@ export {
   type SubmitBarButton,
 } from './components/goodsAttr'
 export { default as KzLinearBox, type LinearSummary, type LinearButton } from './components/KzLinearBox.vue'
+export { keepDecimal, numSystemVal, formatNumber, handleTime } from './display'
+export { default as KzLoadMore } from './components/KzLoadMore.vue'

@@ -34,6 +34,8 @@ export function usePaging(options: PagingOptions = {}) {
   /** True once the last page is loaded. */
   const vq_total_status = ref(false)
   let running = false
+  /** Moves on with every reset; a reply of an earlier list is dropped. */
+  let generation = 0
 
   async function vqGetList<T = PageData>(
     url: string,
@@ -44,6 +46,7 @@ export function usePaging(options: PagingOptions = {}) {
     // One request per page: a second call while one runs would load the same page twice.
     if (running) return null
     running = true
+    const mine = generation
     vq_loadStatus.value = 'loading'
     try {
       const res = await request<T>({
@@ -52,6 +55,8 @@ export function usePaging(options: PagingOptions = {}) {
         showLoading,
         data: { ...params, page: vq_page.value, limit: vq_limit.value },
       })
+      // The list was started again (a new tab, filter or search) while this page was on its way.
+      if (mine !== generation) return null
       const data = (res.data ?? {}) as PageData
       if (res.code === 0) {
         const count = Number(data.page_count)
@@ -64,16 +69,22 @@ export function usePaging(options: PagingOptions = {}) {
       callback(res)
       return res
     } catch {
+      if (mine !== generation) return null
       vq_loadStatus.value = 'loadmore'
       toast('网络异常，请稍后再试')
       return null
     } finally {
-      running = false
+      if (mine === generation) running = false
     }
   }
 
-  /** Back to page 1 before a reload; the screen empties its rows. */
+  /**
+   * Back to page 1 before a reload; the screen empties its rows. A page still on its way
+   * belongs to the list being replaced: its reply is dropped and the new list may load at once.
+   */
   function vqReset() {
+    generation += 1
+    running = false
     vq_page.value = 1
     vq_page_count.value = 0
     vq_total_status.value = false

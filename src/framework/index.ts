@@ -49,3 +49,4 @@ export {
 export { default as KzLinearBox, type LinearSummary, type LinearButton } from './components/KzLinearBox.vue'
 export { keepDecimal, numSystemVal, formatNumber, handleTime } from './display'
 export { default as KzLoadMore } from './components/KzLoadMore.vue'
+export { default as ComNavbar } from './components/ComNavbar.vue'

@@ -1,0 +1,7 @@
+import type { PathTree } from '@/framework'
+import { bargainPaths } from './bargain/api'
+
+/** The API-table groups of the campaign and content screens (bargain, rebate, courses…). */
+export const campaignPaths: PathTree = {
+  ...bargainPaths,
+}

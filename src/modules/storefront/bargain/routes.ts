@@ -1,7 +1,11 @@
 import type { RouteRecord } from '@/shell'
 
 const routes: RouteRecord[] = [
-  { path: 'customAddons2/bargain/index', component: () => import('./hall/BargainHall.vue'), title: '砍价会场' },
+  {
+    path: 'customAddons2/bargain/index',
+    component: () => import('./hall/BargainHall.vue'),
+    title: '砍价会场',
+  },
   {
     path: 'plugins/bargain/goodsDetail',
     component: () => import('./detail/BargainGoodsDetail.vue'),

@@ -38,9 +38,24 @@ export function bargainPoster(input: {
     { type: 'text', x: 30, y: 680, text: `最低 ¥${minPrice}`, color: '#ff4544', size: 34 },
   ]
   if (input.goods.price !== undefined && input.goods.price !== '')
-    views.push({ type: 'text', x: 260, y: 680, text: `¥${input.goods.price}`, color: '#999999', size: 24, strike: true })
+    views.push({
+      type: 'text',
+      x: 260,
+      y: 680,
+      text: `¥${input.goods.price}`,
+      color: '#999999',
+      size: 24,
+      strike: true,
+    })
   views.push(
-    { type: 'text', x: 30, y: 760, text: input.nickname ? `${cut(input.nickname, 10)} 邀你一起砍价` : '邀你一起砍价', color: '#666666', size: 24 },
+    {
+      type: 'text',
+      x: 30,
+      y: 760,
+      text: input.nickname ? `${cut(input.nickname, 10)} 邀你一起砍价` : '邀你一起砍价',
+      color: '#666666',
+      size: 24,
+    },
     { type: 'text', x: 30, y: 810, text: '长按识别二维码', color: '#999999', size: 22 },
     { type: 'image', x: W - 190, y: H - 200, width: 160, height: 160, url: input.codeImg },
   )

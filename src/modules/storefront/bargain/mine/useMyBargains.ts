@@ -42,7 +42,9 @@ export function useMyBargains(options: { now?: () => number } = {}) {
 
   /** The page `vq_page` names (the framework moves it on at the bottom of the list). */
   async function loadPage() {
-    await paging.vqGetList(bargainUrls.bargain.bargainList, true, onPage, { order_status: order_status.value })
+    await paging.vqGetList(bargainUrls.bargain.bargainList, true, onPage, {
+      order_status: order_status.value,
+    })
   }
 
   /** Page 1 again with an empty list; a page of the list being replaced is dropped when it lands. */

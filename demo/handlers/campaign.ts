@@ -1,4 +1,5 @@
 import bargainSeed from '../seed/bargain.json'
+import rebateSeed from '../seed/rebate.json'
 import { nextId, table } from '../db'
 import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
@@ -190,4 +191,83 @@ const bargainHandlers = [
   }),
 ]
 
-export const handlers = [...bargainHandlers]
+// ---------------------------------------------------------------- rebates
+
+function goodsCell(id: number) {
+  const g = findGoods(id)
+  return g ? { id: g.id, goods_name: g.goods_name, cover_pic: g.cover_pic, price: g.price } : { id }
+}
+
+const rebateRow = (rId: unknown, userId: number) =>
+  rebateSeed.rows.find((r) => r.r_id === num(rId) && r.user_id === userId)
+
+function promotedOrders(rId: number, type: unknown) {
+  const wanted = typeof type === 'string' || typeof type === 'number' ? String(type) : ''
+  return rebateSeed.orders
+    .filter((o) => o.r_id === rId)
+    .filter((o) => {
+      const reached = o.order_settlement_status === 1
+      const pending = !reached && o.refund_id === 0
+      if (wanted === '1') return reached
+      if (wanted === '0') return pending
+      if (wanted === '2') return !reached && !pending
+      return true
+    })
+    .map(({ r_id: _r, goods_id, ...o }) => ({ ...o, goods_info: goodsCell(goods_id) }))
+}
+
+/** The three detail lists of a participation; the page size is the back end's own (10). */
+function rebatePopList(rows: unknown[], page: unknown) {
+  const { list, page_count } = paged(rows, page, 10)
+  return ok({ list, page_count })
+}
+
+const rebateHandlers = [
+  api.get('rebate/v1/index/my-activity', async ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    const q = await input(request)
+    const rows = rebateSeed.rows
+      .filter((r) => r.user_id === user.user_id)
+      .map(({ user_id: _u, goods_ids, ...r }) => ({ ...r, goods: goods_ids.map(goodsCell) }))
+    const { list, page_count } = paged(rows, q.page, q.limit)
+    return ok({ list: { list, page_count } })
+  }),
+
+  api.get('rebate/v1/index/get-tab-option', async ({ request }) => {
+    const q = await input(request)
+    const tags = (rebateSeed.tags as Record<string, unknown[]>)[String(q.rid)]
+    return ok(tags ?? [])
+  }),
+
+  api.post('rebate/v1/index/invite-num', async ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    const body = await input(request)
+    const row = rebateRow(body.r_id, user.user_id)
+    if (!row) return fail('活动记录不存在')
+    const rows = rebateSeed.invites.filter((i) => i.r_id === row.r_id).map(({ r_id: _r, ...i }) => i)
+    return rebatePopList(rows, body.page)
+  }),
+
+  api.post('rebate/v1/index/pay-num', async ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    const body = await input(request)
+    const row = rebateRow(body.r_id, user.user_id)
+    if (!row) return fail('活动记录不存在')
+    return rebatePopList(promotedOrders(row.r_id, body.type), body.page)
+  }),
+
+  api.post('rebate/v1/index/reward-log', async ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    const body = await input(request)
+    const row = rebateRow(body.r_id, user.user_id)
+    if (!row) return fail('活动记录不存在')
+    const rows = rebateSeed.awards.filter((a) => a.r_id === row.r_id).map(({ r_id: _r, ...a }) => a)
+    return rebatePopList(rows, body.page)
+  }),
+]
+
+export const handlers = [...bargainHandlers, ...rebateHandlers]

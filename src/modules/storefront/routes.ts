@@ -5,7 +5,8 @@ import user from './user/routes'
 import account from './account/routes'
 import blocks from './blocks/routes'
 import bargain from './bargain/routes'
+import rebate from './rebate/routes'
 
-const routes: RouteRecord[] = [...home, ...goods, ...user, ...account, ...blocks, ...bargain]
+const routes: RouteRecord[] = [...home, ...goods, ...user, ...account, ...blocks, ...bargain, ...rebate]
 
 export default routes

@@ -1,5 +1,6 @@
 import bargainSeed from '../seed/bargain.json'
 import rebateSeed from '../seed/rebate.json'
+import achievementSeed from '../seed/achievement.json'
 import { nextId, table } from '../db'
 import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
@@ -270,4 +271,36 @@ const rebateHandlers = [
   }),
 ]
 
-export const handlers = [...bargainHandlers, ...rebateHandlers]
+// ---------------------------------------------------------------- achievement rewards
+
+const scheme = (type: unknown) =>
+  (achievementSeed.schemes as Record<string, (typeof achievementSeed.schemes)['']>)[
+    typeof type === 'string' ? type : ''
+  ]
+
+const achievementHandlers = [
+  api.get('achievement/v1/index/info', async ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    const q = await input(request)
+    const s = scheme(q.type)
+    if (!s) return fail('暂无该业绩方案')
+    return ok({
+      info: { nickname: user.nickname, user_id: user.user_id, settlement_cycle: s.settlement_cycle },
+      account_list: s.account_list,
+      tabs: achievementSeed.tabs,
+      is_show_accumulate: s.is_show_accumulate,
+    })
+  }),
+
+  api.get('achievement/v1/index/reward-list', async ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    const q = await input(request)
+    const status = typeof q.status === 'string' ? q.status : ''
+    const rows = achievementSeed.rewards.filter((r) => status === '' || r.is_settlement === num(status))
+    return ok(paged(rows, q.page, q.limit))
+  }),
+]
+
+export const handlers = [...bargainHandlers, ...rebateHandlers, ...achievementHandlers]

@@ -6,7 +6,17 @@ import account from './account/routes'
 import blocks from './blocks/routes'
 import bargain from './bargain/routes'
 import rebate from './rebate/routes'
+import achievement from './achievement/routes'
 
-const routes: RouteRecord[] = [...home, ...goods, ...user, ...account, ...blocks, ...bargain, ...rebate]
+const routes: RouteRecord[] = [
+  ...home,
+  ...goods,
+  ...user,
+  ...account,
+  ...blocks,
+  ...bargain,
+  ...rebate,
+  ...achievement,
+]
 
 export default routes

@@ -1,10 +1,13 @@
 import bargainSeed from '../seed/bargain.json'
 import rebateSeed from '../seed/rebate.json'
 import achievementSeed from '../seed/achievement.json'
+import courseSeed from '../seed/courses.json'
 import { nextId, table } from '../db'
 import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
 import { findGoods } from '../tables/goods'
+import { addOrder, orders } from '../tables/orders'
+import { openTrade } from './payment'
 
 /** Campaign and content endpoints: bargains, rebates, achievements, courses and short videos. */
 
@@ -303,4 +306,237 @@ const achievementHandlers = [
   }),
 ]
 
-export const handlers = [...bargainHandlers, ...rebateHandlers, ...achievementHandlers]
+// ---------------------------------------------------------------- courses
+
+type DemoCourse = (typeof courseSeed.courses)[number] & { member_level?: number }
+type DemoChapter = { id: number; chapter_name: string; duration: string; is_free: number; try_time: number }
+
+interface CourseState {
+  /** user id → courses bought, subscribed free or unlocked by sharing */
+  owned: Map<number, Set<number>>
+  /** user id → courses liked */
+  liked: Map<number, Set<number>>
+  likes: Map<number, number>
+  downloads: Map<number, number>
+  comments: {
+    id: number
+    course_id: number
+    nickname: string
+    avatar_url: string
+    content: string
+    created_at: string
+  }[]
+}
+
+const courseState = () =>
+  table('courses', (): CourseState => ({
+    owned: new Map(),
+    liked: new Map(),
+    likes: new Map(courseSeed.courses.map((c) => [c.id, c.likes])),
+    downloads: new Map(courseSeed.courses.map((c) => [c.id, c.downloads])),
+    comments: courseSeed.comments.map((c, i) => ({
+      id: i + 1,
+      avatar_url: '',
+      created_at: `2026-12-${String(28 - (i % 20)).padStart(2, '0')} 10:00`,
+      ...c,
+    })),
+  }))
+
+const findCourse = (id: unknown): DemoCourse | undefined =>
+  (courseSeed.courses as DemoCourse[]).find((c) => c.id === num(id))
+
+function owns(userId: number | undefined, course: DemoCourse): boolean {
+  if (userId === undefined) return false
+  if (courseState().owned.get(userId)?.has(course.id)) return true
+  return orders().some(
+    (o) =>
+      o.user_id === userId &&
+      o.marketing_type === 'Course' &&
+      o.course_id === course.id &&
+      o.order_status >= 1,
+  )
+}
+
+function chapters(course: DemoCourse): DemoChapter[] {
+  return course.catalogue.flatMap((f) => [
+    ...(f.chapter_list as DemoChapter[]),
+    ...('sub_dir' in f ? (f.sub_dir ?? []).flatMap((d) => d.chapter_list as DemoChapter[]) : []),
+  ])
+}
+
+function courseCard(c: DemoCourse) {
+  return {
+    id: c.id,
+    name: c.name,
+    logo: c.logo,
+    price: c.price,
+    line_off_price: c.line_off_price,
+    views: c.views,
+  }
+}
+
+const courseHandlers = [
+  api.get('course/v1/home/index', () =>
+    ok({
+      banner: courseSeed.home.banner,
+      cate: courseSeed.home.cate,
+      group: courseSeed.home.groups.map((g) => ({
+        id: g.id,
+        group_name: g.group_name,
+        course_info: g.course_ids
+          .map(findCourse)
+          .filter((c): c is DemoCourse => Boolean(c))
+          .map(courseCard),
+      })),
+      is_promoter: 0,
+      activity: courseSeed.home.activity,
+    }),
+  ),
+
+  api.get('course/v1/home/category-course', async ({ request }) => {
+    const q = await input(request)
+    const cate = num(q.cate_id)
+    const rows = (courseSeed.courses as DemoCourse[])
+      .filter((c) => cate === 0 || c.cate_id === cate)
+      .map(courseCard)
+    return ok(paged(rows, q.page, q.limit))
+  }),
+
+  api.get('course/v1/course/detail', async ({ request }) => {
+    const q = await input(request)
+    const c = findCourse(q.id)
+    if (!c) return fail('课程不存在或已下架')
+    const user = userOf(request)
+    const st = courseState()
+    const { catalogue, goods_ids, sell_type, cate_id: _cate, member_level: _level, ...course } = c
+    return ok({
+      course: { ...course, likes: st.likes.get(c.id) ?? 0, downloads: st.downloads.get(c.id) ?? 0 },
+      sell_type,
+      is_bought: owns(user?.user_id, c) ? 1 : 0,
+      is_great: user && st.liked.get(user.user_id)?.has(c.id) ? 1 : 0,
+      // The catalogue lists chapters only: a video address is given one chapter at a time.
+      catalogue,
+      goods_list: goods_ids
+        .map((id) => findGoods(id))
+        .filter((g) => Boolean(g))
+        .map((g) => ({ id: g!.id, name: g!.goods_name, cover_pic: g!.cover_pic, price: g!.price })),
+    })
+  }),
+
+  api.get('course/v1/course/chapter', async ({ request }) => {
+    const q = await input(request)
+    const c = findCourse(q.course_id)
+    const chapter = c ? chapters(c).find((x) => x.id === num(q.chapter_id)) : undefined
+    if (!c || !chapter) return fail('章节不存在')
+    const user = userOf(request)
+    const member = c.sell_type === 2 && (user?.level ?? 0) >= (c.member_level ?? 0)
+    const full = owns(user?.user_id, c) || chapter.is_free === 1 || member
+    if (full) return ok({ chapter, play_state: 3, can_see_time: 0, video_url: courseSeed.videoUrl })
+    if (chapter.try_time > 0 && c.sell_type === 1)
+      return ok({ chapter, play_state: 1, can_see_time: chapter.try_time, video_url: courseSeed.videoUrl })
+    // Locked: no address at all.
+    return ok({ chapter, play_state: 0, can_see_time: 0 })
+  }),
+
+  api.post('course/v1/course/like', async ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    const body = await input(request)
+    const c = findCourse(body.course_id)
+    if (!c) return fail('课程不存在')
+    const st = courseState()
+    const mine = st.liked.get(user.user_id) ?? new Set<number>()
+    const liked = !mine.has(c.id)
+    if (liked) mine.add(c.id)
+    else mine.delete(c.id)
+    st.liked.set(user.user_id, mine)
+    st.likes.set(c.id, Math.max((st.likes.get(c.id) ?? 0) + (liked ? 1 : -1), 0))
+    return ok({ is_great: liked ? 1 : 0, likes: st.likes.get(c.id) })
+  }),
+
+  api.post('course/v1/course/download', async ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    const body = await input(request)
+    const c = findCourse(body.course_id)
+    if (!c) return fail('课程不存在')
+    if (!c.can_download || !owns(user.user_id, c)) return fail('购买课程后可下载')
+    const st = courseState()
+    st.downloads.set(c.id, (st.downloads.get(c.id) ?? 0) + 1)
+    return ok({ url: courseSeed.videoUrl, downloads: st.downloads.get(c.id) })
+  }),
+
+  api.get('course/v1/course/comments', async ({ request }) => {
+    const q = await input(request)
+    const rows = courseState().comments.filter((x) => x.course_id === num(q.course_id))
+    return ok(paged(rows, q.page, q.limit))
+  }),
+
+  api.post('course/v1/course/comment', async ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    const body = await input(request)
+    const c = findCourse(body.course_id)
+    if (!c) return fail('课程不存在')
+    if (c.can_comment !== 1) return fail('该课程暂未开放评论')
+    const content = typeof body.content === 'string' ? body.content.trim().slice(0, 200) : ''
+    if (!content) return fail('请输入评论内容')
+    courseState().comments.unshift({
+      id: nextId(),
+      course_id: c.id,
+      nickname: user.nickname,
+      avatar_url: user.avatar_url,
+      content,
+      created_at: '刚刚',
+    })
+    return ok(null, '评论成功')
+  }),
+
+  api.post('course/v1/course/relay', async ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    const body = await input(request)
+    const c = findCourse(body.course_id)
+    if (!c || c.sell_type !== 4) return fail('该课程不支持转发解锁')
+    const st = courseState()
+    st.owned.set(user.user_id, (st.owned.get(user.user_id) ?? new Set<number>()).add(c.id))
+    return ok({ is_bought: 1 })
+  }),
+
+  api.post('course/v1/order/create', async ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    const body = await input(request)
+    const c = findCourse(body.course_id)
+    if (!c || c.sell_type !== 1) return fail('该课程不支持订阅')
+    if (owns(user.user_id, c)) return fail('您已订阅该课程')
+    const st = courseState()
+    if (num(c.price) === 0) {
+      st.owned.set(user.user_id, (st.owned.get(user.user_id) ?? new Set<number>()).add(c.id))
+      return ok({ is_bought: 1 }, '订阅成功')
+    }
+    const order = addOrder({
+      user_id: user.user_id,
+      order_status: 0,
+      marketing_type: 'Course',
+      order_source: 'mall',
+      course_id: c.id,
+      is_virtual: 1,
+      mall_name: '平台自营',
+      pay_money: c.price,
+      original_goods_price: c.price,
+      shipping_money: '0.00',
+      created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      detail: [{ id: nextId(), goods_id: 0, goods_name: c.name, pic_url: c.logo, price: c.price, num: 1 }],
+    })
+    const trade = openTrade(user.user_id, c.price, [order.id])
+    return ok({
+      trade_no: trade.trade_no,
+      trade_id: trade.trade_id,
+      order_ids: [order.id],
+      pay_money: c.price,
+    })
+  }),
+]
+
+export const handlers = [...bargainHandlers, ...rebateHandlers, ...achievementHandlers, ...courseHandlers]

@@ -7,6 +7,7 @@ import blocks from './blocks/routes'
 import bargain from './bargain/routes'
 import rebate from './rebate/routes'
 import achievement from './achievement/routes'
+import course from './course/routes'
 
 const routes: RouteRecord[] = [
   ...home,
@@ -17,6 +18,7 @@ const routes: RouteRecord[] = [
   ...bargain,
   ...rebate,
   ...achievement,
+  ...course,
 ]
 
 export default routes

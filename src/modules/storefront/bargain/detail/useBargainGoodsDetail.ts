@@ -198,16 +198,7 @@ export function useBargainGoodsDetail(options: { now?: () => number } = {}) {
       posterShow.value = true
       return
     }
-    try {
-      await platform().share.share({ title: s.title, summary: s.desc, href: s.href, imageUrl: s.imageUrl })
-    } catch {
-      try {
-        await platform().clipboard.setText(s.href || s.path || '')
-        toast('链接已复制，快去分享吧')
-      } catch {
-        toast('分享失败')
-      }
-    }
+    await $share.sendToFriend(s)
   }
 
   async function previewImage(base64: string) {

@@ -2,6 +2,7 @@ import bargainSeed from '../seed/bargain.json'
 import rebateSeed from '../seed/rebate.json'
 import achievementSeed from '../seed/achievement.json'
 import courseSeed from '../seed/courses.json'
+import videoSeed from '../seed/short-videos.json'
 import { nextId, table } from '../db'
 import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
@@ -539,4 +540,55 @@ const courseHandlers = [
   }),
 ]
 
-export const handlers = [...bargainHandlers, ...rebateHandlers, ...achievementHandlers, ...courseHandlers]
+// ---------------------------------------------------------------- short videos
+
+const videoComments = () =>
+  table('shortVideoComments', () =>
+    videoSeed.comments.map((c, i) => ({ id: i + 1, avatar_url: '', created_at: '2026-12-30 20:00', ...c })),
+  )
+
+const videoHandlers = [
+  api.get('short-video/v1/video/list', async ({ request }) => {
+    const q = await input(request)
+    const rows = videoSeed.videos.map((v) => ({
+      ...v,
+      video_url: courseSeed.videoUrl,
+      comment_num: videoComments().filter((c) => c.video_id === v.id).length,
+    }))
+    return ok(paged(rows, q.page, q.limit))
+  }),
+
+  api.get('short-video/v1/comment/list', async ({ request }) => {
+    const q = await input(request)
+    const rows = videoComments()
+      .filter((c) => c.video_id === num(q.video_id))
+      .map(({ video_id: _v, ...c }) => c)
+    return ok(paged(rows, q.page, q.limit))
+  }),
+
+  api.post('short-video/v1/comment/add', async ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    const body = await input(request)
+    if (!videoSeed.videos.some((v) => v.id === num(body.video_id))) return fail('视频不存在')
+    const content = typeof body.content === 'string' ? body.content.trim().slice(0, 200) : ''
+    if (!content) return fail('请输入评论内容')
+    videoComments().unshift({
+      id: nextId(),
+      video_id: num(body.video_id),
+      nickname: user.nickname,
+      avatar_url: user.avatar_url,
+      content,
+      created_at: '刚刚',
+    })
+    return ok(null, '评论成功')
+  }),
+]
+
+export const handlers = [
+  ...bargainHandlers,
+  ...rebateHandlers,
+  ...achievementHandlers,
+  ...courseHandlers,
+  ...videoHandlers,
+]

@@ -3,6 +3,7 @@ import { bargainPaths } from './bargain/api'
 import { rebatePaths } from './rebate/api'
 import { achievementPaths } from './achievement/api'
 import { coursePaths } from './course/api'
+import { videoPaths } from './video/api'
 
 /** The API-table groups of the campaign and content screens (bargain, rebate, courses…). */
 export const campaignPaths: PathTree = {
@@ -10,4 +11,5 @@ export const campaignPaths: PathTree = {
   ...rebatePaths,
   ...achievementPaths,
   ...coursePaths,
+  ...videoPaths,
 }

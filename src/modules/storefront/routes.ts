@@ -8,6 +8,7 @@ import bargain from './bargain/routes'
 import rebate from './rebate/routes'
 import achievement from './achievement/routes'
 import course from './course/routes'
+import video from './video/routes'
 
 const routes: RouteRecord[] = [
   ...home,
@@ -19,6 +20,7 @@ const routes: RouteRecord[] = [
   ...rebate,
   ...achievement,
   ...course,
+  ...video,
 ]
 
 export default routes

@@ -13,7 +13,7 @@ export const manifest = defineModule({
   blocks: ownBlocks,
   standInBlocks,
   api: campaignPaths,
-  demoAreas: ['foundation', 'user', 'storefront', 'campaign'],
+  demoAreas: ['foundation', 'user', 'storefront', 'browsing', 'campaign'],
 })
 
 export * from './home'

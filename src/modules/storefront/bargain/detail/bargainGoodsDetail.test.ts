@@ -102,8 +102,8 @@ describe('bargain goods detail', () => {
 
   it('stops its countdown when it unloads', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], now: T0 })
-    answer(activity({}))
-    const app = await mountRoute({ route: '/pages/index/index' })
+    answer(activity({ end_time: T0 / 1000 + 5 }))
+    const app = await mountRoute({ route: '/plugins/pages/settings/about' })
     const before = vi.getTimerCount()
     await navigateTo(`${DETAIL}?active_id=3`)
     await app.findText('距活动结束:')
@@ -111,6 +111,10 @@ describe('bargain goods detail', () => {
     await navigateBack()
     await app.settle()
     expect(vi.getTimerCount()).toBe(before)
+    vi.advanceTimersByTime(10_000)
+    await app.settle()
+    // A countdown still running would have reloaded the activity at its end.
+    expect(app.requestsTo(PATH)).toHaveLength(1)
   })
 
   it('shows no connector for a procedure of one step and the empty state without rules', async () => {

@@ -1,26 +1,8 @@
-import QRCode from 'qrcode'
+import type { PosterData, PosterView } from '@/framework'
 import type { BargainDetail, BargainGoodsInfo } from '../types'
-
-/** One thing drawn on the poster, in the poster's own pixels. */
-export type PosterView =
-  | { type: 'rect'; x: number; y: number; width: number; height: number; color: string }
-  | { type: 'image'; x: number; y: number; width: number; height: number; url: string }
-  | { type: 'text'; x: number; y: number; text: string; color: string; size: number; strike?: boolean }
-
-/** The bargain's share poster: its size, ground colour and views in drawing order. */
-export interface BargainPoster {
-  width: number
-  height: number
-  background: string
-  views: PosterView[]
-}
 
 const W = 600
 const H = 900
-const cut = (text: string, max: number) => {
-  const chars = [...text]
-  return chars.length > max ? `${chars.slice(0, max - 1).join('')}…` : text
-}
 
 /** The poster of one bargain activity; the QR picture opens the activity for whoever scans it. */
 export function bargainPoster(input: {
@@ -29,13 +11,28 @@ export function bargainPoster(input: {
   cover: string
   codeImg: string
   nickname: string
-}): BargainPoster {
-  const minPrice = input.detail.min_price ?? 0
+}): PosterData {
   const views: PosterView[] = [
-    { type: 'rect', x: 0, y: 0, width: W, height: H, color: '#ffffff' },
-    { type: 'image', x: 30, y: 30, width: W - 60, height: W - 60, url: input.cover },
-    { type: 'text', x: 30, y: 620, text: cut(input.goods.goods_name ?? '', 20), color: '#333333', size: 28 },
-    { type: 'text', x: 30, y: 680, text: `最低 ¥${minPrice}`, color: '#ff4544', size: 34 },
+    { type: 'image', x: 30, y: 30, width: W - 60, height: W - 60, url: input.cover, radius: 12 },
+    {
+      type: 'text',
+      x: 30,
+      y: 620,
+      text: input.goods.goods_name ?? '',
+      color: '#333333',
+      size: 28,
+      maxWidth: W - 60,
+      lines: 1,
+    },
+    {
+      type: 'text',
+      x: 30,
+      y: 680,
+      text: `最低 ¥${input.detail.min_price ?? 0}`,
+      color: '#ff4544',
+      size: 34,
+      bold: true,
+    },
   ]
   if (input.goods.price !== undefined && input.goods.price !== '')
     views.push({
@@ -52,18 +49,14 @@ export function bargainPoster(input: {
       type: 'text',
       x: 30,
       y: 760,
-      text: input.nickname ? `${cut(input.nickname, 10)} 邀你一起砍价` : '邀你一起砍价',
+      text: input.nickname ? `${input.nickname} 邀你一起砍价` : '邀你一起砍价',
       color: '#666666',
       size: 24,
+      maxWidth: W - 240,
+      lines: 1,
     },
     { type: 'text', x: 30, y: 810, text: '长按识别二维码', color: '#999999', size: 22 },
-    { type: 'image', x: W - 190, y: H - 200, width: 160, height: 160, url: input.codeImg },
+    { type: 'image', x: W - 190, y: H - 200, width: 160, height: 160, url: input.codeImg, fit: 'fill' },
   )
   return { width: W, height: H, background: '#ffffff', views }
-}
-
-/** Encodes the link as a QR code on the canvas (error correction H) and answers the picture. */
-export async function encodeQrOn(canvas: HTMLCanvasElement, text: string): Promise<string> {
-  await QRCode.toCanvas(canvas, text, { width: 376, margin: 0, errorCorrectionLevel: 'H' })
-  return canvas.toDataURL('image/jpeg')
 }

@@ -1,11 +1,10 @@
 import { computed, nextTick, ref } from 'vue'
 import { $http, apiCall, useCountdown } from '@/core'
-import { $share, isLogin, loginModel, useMallStore } from '@/framework'
-import { platform } from '@/platform'
+import { $share, encodeQr, isLogin, loginModel, savePoster, useMallStore, type PosterData } from '@/framework'
 import { navigateTo, onLoad, onPageScroll, onShareAppMessage, reLaunch, toast } from '@/shell'
 import { bargainUrls } from '../api'
 import type { BargainDetail, BargainDetailReply, BargainGoodsInfo, ProcedureStep } from '../types'
-import { bargainPoster, encodeQrOn, type BargainPoster } from './poster'
+import { bargainPoster } from './poster'
 
 export const MY_BARGAINS_ROUTE = '/plugins/bargain/myActive'
 export const BARGAIN_HALL_ROUTE = '/customAddons2/bargain/index'
@@ -43,7 +42,7 @@ export function useBargainGoodsDetail(options: { now?: () => number } = {}) {
   const is_menu_show = ref(false)
   const shareShow = ref(false)
   const posterShow = ref(false)
-  const posterData = ref<BargainPoster | null>(null)
+  const posterData = ref<PosterData | null>(null)
   const qrShow = ref(false)
   /** The hidden canvas the QR code is drawn on while `qrShow` is set. */
   const qrCanvas = ref<HTMLCanvasElement | null>(null)
@@ -182,7 +181,7 @@ export function useBargainGoodsDetail(options: { now?: () => number } = {}) {
       await nextTick()
       let code = ''
       try {
-        if (qrCanvas.value) code = await encodeQrOn(qrCanvas.value, s.href)
+        if (qrCanvas.value) code = await encodeQr(qrCanvas.value, s.href, { width: 376 })
       } catch {
         code = ''
       }
@@ -202,13 +201,8 @@ export function useBargainGoodsDetail(options: { now?: () => number } = {}) {
   }
 
   async function previewImage(base64: string) {
-    try {
-      await platform().image.saveToAlbum(base64)
-      toast('保存成功')
-      posterShow.value = false
-    } catch {
-      toast('保存失败')
-    }
+    await savePoster(base64)
+    posterShow.value = false
   }
 
   return {

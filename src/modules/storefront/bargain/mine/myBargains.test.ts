@@ -102,14 +102,23 @@ describe('my bargains', () => {
 
   it('stops the row clock when the screen unloads', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], now: T0 })
-    const app = await mountRoute({ route: '/pages/index/index' })
+    server.use(
+      http.get(`*/api/${LIST}`, () =>
+        reply({ list: [row(1, { finish_time_at: nowS() + 3 })], page_count: 1 }),
+      ),
+    )
+    const app = await mountRoute({ route: '/plugins/pages/settings/about' })
     const before = vi.getTimerCount()
     await navigateTo(MINE)
-    await app.findText('护眼LED台灯')
+    await app.findText('砍价单1')
     expect(vi.getTimerCount()).toBe(before + 1)
     await navigateBack()
     await app.settle()
     expect(vi.getTimerCount()).toBe(before)
+    vi.advanceTimersByTime(10_000)
+    await app.settle()
+    // A clock still running would have reloaded the list when the row ran out.
+    expect(app.requestsTo(LIST)).toHaveLength(1)
   })
 
   it('pauses the row clock while another screen is on top and catches up on return', async () => {

@@ -282,7 +282,7 @@ function seedCards(): DemoCard[] {
       num: 5,
       project_ids: [11, 12],
     },
-    { id: 502, user_id: 1, card_name: '推拿畅享卡', pic_url: pic('pg-card'), num: 2, project_ids: [12] },
+    { id: 502, user_id: 1, card_name: '推拿畅享卡', pic_url: pic('pg-card'), num: 2, project_ids: [11, 12] },
   ]
 }
 

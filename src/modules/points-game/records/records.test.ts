@@ -186,6 +186,14 @@ describe('remaining-time countdown', () => {
     expect(vi.getTimerCount()).toBe(0)
   })
 
+  it('starts nothing for a load that comes back after the screen has gone', () => {
+    const lines = reactive([{ remaining_second: 10 }])
+    const { c, stop } = counting(() => lines)
+    stop()
+    c.restart()
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
   it('catches up from the clock after the screen was in the background', async () => {
     let now = 1_000_000
     const lines = reactive([{ remaining_second: 100 }])

@@ -1,4 +1,4 @@
-import { watch } from 'vue'
+import { onScopeDispose, watch } from 'vue'
 import { useTicker, type TickerOptions } from '@/core'
 import { onUnload } from '@/shell'
 
@@ -35,6 +35,8 @@ export function useRemainingCountdown(lines: () => CountingLine[], options: Tick
   const ticker = useTicker({ ...options, interval: options.interval ?? 1000 })
   let startedAt = 0
   let counted: { line: CountingLine; from: number }[] = []
+  // Once the screen is gone a late reply must not start the count again.
+  let gone = false
 
   function tick() {
     const elapsed = Math.floor((ticker.now.value - startedAt) / 1000)
@@ -55,6 +57,7 @@ export function useRemainingCountdown(lines: () => CountingLine[], options: Tick
 
   function restart() {
     stop()
+    if (gone) return
     counted = lines()
       .filter((line) => secondsOf(line) > 0)
       .map((line) => ({ line, from: secondsOf(line) }))
@@ -66,7 +69,12 @@ export function useRemainingCountdown(lines: () => CountingLine[], options: Tick
   watch(ticker.now, () => {
     if (ticker.running.value) tick()
   })
-  onUnload(stop)
+  function end() {
+    gone = true
+    stop()
+  }
+  onUnload(end)
+  onScopeDispose(end)
 
   return { restart, stop, running: ticker.running }
 }

@@ -364,8 +364,8 @@ const cards = () => table('pgCards', seedCards)
 const orders = () => table('pgOrders', seedOrders)
 
 function distanceKm(shop: DemoShop, body: Record<string, unknown>): string {
-  const lat = num(body.latitude, NaN)
-  const lng = num(body.longitude, NaN)
+  const lat = body.latitude === '' ? NaN : num(body.latitude, NaN)
+  const lng = body.longitude === '' ? NaN : num(body.longitude, NaN)
   const from = Number.isFinite(lat) && Number.isFinite(lng) ? { latitude: lat, longitude: lng } : CITY_CENTRE
   const rad = (d: number) => (d * Math.PI) / 180
   const dLat = rad(num(shop.latitude) - from.latitude)
@@ -659,7 +659,7 @@ export const handlers = [
           o.order_no.includes(keyword) ||
           o.lines.some((l) => l.project_name.includes(keyword) || l.shop_name.includes(keyword)),
       )
-      .sort((a, b) => b.id - a.id)
+      .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
       .map(orderRow)
     if (!rows.length) return ok({ list: [], page_count: 0, row_count: 0 })
     return ok(paged(rows, q.page, q.limit))

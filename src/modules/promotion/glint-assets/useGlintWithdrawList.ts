@@ -30,6 +30,8 @@ export function useGlintWithdrawList() {
   const list = ref<WithdrawRecord[]>([])
   /** The first page of the current list has been answered (until then no empty state). */
   const loaded = ref(false)
+  /** The list is empty because its first page could not be had: the screen offers a retry. */
+  const failed = ref(false)
   // Each restart of the list makes the replies still on their way stale.
   let generation = 0
 
@@ -55,6 +57,7 @@ export function useGlintWithdrawList() {
       if (res.code !== 0) {
         toast(res.msg)
         loadStatus.value = 'loadmore'
+        failed.value = !list.value.length
         return
       }
       const rows = Array.isArray(res.data?.list)
@@ -62,10 +65,12 @@ export function useGlintWithdrawList() {
         : []
       list.value = sentPage === 1 ? rows : [...list.value, ...rows]
       loaded.value = true
+      failed.value = false
       loadStatus.value = sentPage >= (Number(res.data?.page_count) || 0) ? 'nomore' : 'loadmore'
     } catch {
       if (sentIn !== generation) return
       loadStatus.value = 'loadmore'
+      failed.value = !list.value.length
     } finally {
       if (sentIn === generation) stopPullDownRefresh()
     }
@@ -77,6 +82,7 @@ export function useGlintWithdrawList() {
     page.value = 1
     list.value = []
     loaded.value = false
+    failed.value = false
     loadStatus.value = 'loadmore'
     return getList()
   }
@@ -118,6 +124,7 @@ export function useGlintWithdrawList() {
     loadStatus,
     list,
     loaded,
+    failed,
     wxh5Flag: transfer.wxh5Flag,
     confirming: transfer.confirming,
     offersConfirm,

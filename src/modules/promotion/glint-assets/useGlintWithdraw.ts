@@ -111,12 +111,13 @@ export function useGlintWithdraw() {
   const method = computed(() => payoutMethod(dataForm.type))
   const minimum = computed(() => Number(withdraw_min_number.value) || 0)
 
-  async function getWithdrawSetting() {
+  /** The settings; without the loading indicator after a withdrawal, which would hide its toast. */
+  async function getWithdrawSetting(showLoading = true) {
     const out = await apiCall(
       $http.request<WithdrawSettingReply>({
         url: promotionApi.Glint.withdrawSetting,
         method: 'GET',
-        showLoading: true,
+        showLoading,
       }),
       { toast: false },
     )
@@ -215,7 +216,7 @@ export function useGlintWithdraw() {
     toast('提现成功')
     dataForm.price = ''
     resetMethodFields()
-    await getWithdrawSetting()
+    await getWithdrawSetting(false)
   }
 
   function openBankPopup() {

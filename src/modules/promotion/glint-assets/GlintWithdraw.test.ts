@@ -96,6 +96,10 @@ describe('branded points withdrawal', () => {
       '最少提现100星光值',
     ])
     expect(app.requestsTo(WITHDRAW)).toEqual([])
+
+    // Tapping the chosen method again empties its fields, as a switch does; the amount stays.
+    await app.tap('支付宝')
+    expect([field('name')!.value, field('mobile')!.value, amountInput().value]).toEqual(['', '', '50'])
   })
 
   it('sends one withdrawal for a double tap, then starts the form again', async () => {

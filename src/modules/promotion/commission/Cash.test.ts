@@ -7,7 +7,7 @@ const ROUTE = '/plugins/public/promotion/cash'
 const LIST = 'v1/promotion/cash/list'
 
 const records = () => Array.from(document.querySelectorAll<HTMLElement>('.cash__record'))
-const flat = (el: Element) => el.textContent!.replace(/\s+/g, '')
+const flat = (el: Element) => el.textContent.replace(/\s+/g, '')
 
 async function open() {
   const app = await mountRoute({ route: ROUTE })
@@ -54,7 +54,7 @@ describe('cash-out records', () => {
   it('confirms a waiting transfer inside the WeChat browser and lists the records again', async () => {
     testPlatform().system.userAgent = 'Mozilla/5.0 MicroMessenger/8.0.50'
     const app = await open()
-    expect(records().filter((r) => r.textContent!.includes('确认收款'))).toHaveLength(1)
+    expect(records().filter((r) => r.textContent.includes('确认收款'))).toHaveLength(1)
     await app.tap('确认收款')
     await app.waitFor(() => app.toasts.includes('已确认收款'))
     expect(app.platform.callsOf('wechat.requestMerchantTransfer')).toEqual([

@@ -27,7 +27,7 @@ describe('commission order detail', () => {
     expect(mobile()).toMatch(/^手机号：139\*{4}\d{4}$/)
     await app.tapSelector('.list-detail__eye')
     expect(mobile()).toMatch(/^手机号：139\d{8}$/)
-    const full = mobile()!.slice(4)
+    const full = mobile().slice(4)
     await app.tapSelector('.list-detail__eye')
     await app.tap('复制')
     expect(app.platform.callsOf('clipboard.setText')).toEqual([[full]])
@@ -36,7 +36,7 @@ describe('commission order detail', () => {
     expect(document.querySelector<HTMLImageElement>('.list-detail__pic')!.src).toMatch(
       /\/diy\/default_img\.png$/,
     )
-    expect(document.querySelector('.list-detail__footer')!.textContent!.replace(/\s+/g, '')).toBe(
+    expect(document.querySelector('.list-detail__footer')!.textContent.replace(/\s+/g, '')).toBe(
       '实付金额：￥260.00',
     )
   })
@@ -68,7 +68,7 @@ describe('commission order detail', () => {
     await app.waitFor(() => app.toasts.includes('订单不存在'))
     await app.findText('暂无商品')
     expect(app.text()).toContain('暂无昵称')
-    expect(document.querySelector('.list-detail__footer')!.textContent!.replace(/\s+/g, '')).toBe(
+    expect(document.querySelector('.list-detail__footer')!.textContent.replace(/\s+/g, '')).toBe(
       '实付金额：￥0',
     )
   })

@@ -60,7 +60,7 @@ describe('branded points withdrawal', () => {
   it('shows the settings and chooses the first method', async () => {
     const app = await open()
     expect(amountInput().placeholder).toBe('最高可提现12860星光值')
-    const rules = document.querySelector('.glint-withdraw__rules')!.textContent!.replace(/\s+/g, '')
+    const rules = document.querySelector('.glint-withdraw__rules')!.textContent.replace(/\s+/g, '')
     expect(rules).toBe('可提现星光值：12860最低提现数量：100提现比例：10星光值=1元手续费：5%')
     expect(chosen()).toBe('支付宝')
     expect(field('name')!.placeholder).toBe('输入支付宝真实姓名')

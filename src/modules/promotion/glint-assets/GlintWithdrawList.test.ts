@@ -21,7 +21,7 @@ async function open(route = ROUTE) {
 }
 
 const cards = () => Array.from(document.querySelectorAll<HTMLElement>('.glint-records__card'))
-const cardOf = (num: string) => cards().find((c) => c.textContent!.includes(`：${num}`))!
+const cardOf = (num: string) => cards().find((c) => c.textContent.includes(`：${num}`))!
 const confirms = () => cards().filter((c) => c.querySelector('.glint-records__confirm'))
 const statuses = (app: Mounted) => app.requestsTo(LIST).map((r) => [r.data.page, r.data.status])
 const page = () => currentPages().at(-1)!
@@ -31,7 +31,7 @@ describe('withdrawal records', () => {
     const app = await open()
     expect(document.querySelector('.kz-linear-box__bar')!.textContent).toContain('提现记录')
     expect(document.querySelector('.kz-linear-box__profile')).toBeNull()
-    expect(document.querySelector('.glint-records__withdrawable')!.textContent!.replace(/\s+/g, '')).toBe(
+    expect(document.querySelector('.glint-records__withdrawable')!.textContent.replace(/\s+/g, '')).toBe(
       '可提现星光值12860',
     )
     expect(Array.from(document.querySelectorAll('.kz-linear-box__figure')).map((f) => f.textContent)).toEqual(
@@ -39,11 +39,11 @@ describe('withdrawal records', () => {
     )
     expect(cards()).toHaveLength(10)
     const rejected = cardOf('1200')
-    expect(rejected.textContent!.replace(/\s+/g, ' ')).toContain(
+    expect(rejected.textContent.replace(/\s+/g, ' ')).toContain(
       '提现星光值：1200已驳回 手续费：6.00元 (5%) 实际到账：114.00元订单时间：',
     )
     expect(rejected.textContent).toContain('驳回原因：收款码无法识别')
-    expect(cards().filter((c) => c.textContent!.includes('驳回原因'))).toHaveLength(2)
+    expect(cards().filter((c) => c.textContent.includes('驳回原因'))).toHaveLength(2)
     const colour = (num: string) =>
       cardOf(num).querySelector<HTMLElement>('.glint-records__status')!.style.color
     expect([colour('500'), colour('800'), colour('2000'), colour('1200')]).toEqual([
@@ -71,7 +71,7 @@ describe('withdrawal records', () => {
     const app = await open('/customAddons/GlintAssets/withdrawList')
     expect(cards()[0].querySelector<HTMLElement>('.glint-records__status')!.style.color).toBe('#333')
     expect(cards()[0].textContent).toContain('提现：5')
-    expect(document.querySelector('.glint-records__withdrawable')!.textContent!.replace(/\s+/g, '')).toBe(
+    expect(document.querySelector('.glint-records__withdrawable')!.textContent.replace(/\s+/g, '')).toBe(
       '可提现0',
     )
     expect(app.has('没有更多了')).toBe(true)
@@ -106,7 +106,7 @@ describe('withdrawal records', () => {
     await app.waitFor(() => app.requestsTo(LIST).length === 3)
     await new Promise((r) => setTimeout(r, 120))
     await app.settle()
-    expect(cards().every((c) => c.textContent!.includes('已驳回'))).toBe(true)
+    expect(cards().every((c) => c.textContent.includes('已驳回'))).toBe(true)
     expect(statuses(app)).toEqual([
       [1, ''],
       [1, '0'],

@@ -8,6 +8,7 @@ import {
   ACCOUNT_TYPES,
   CORPORATE_ACCOUNT,
   cleanAmount,
+  emptyWithdrawForm,
   feePreview,
   feeRate,
   payoutMethod,
@@ -60,20 +61,6 @@ const WITHDRAW_FAILED = '提现失败，请稍后再试'
 const text = (v: unknown, fallback = '') =>
   typeof v === 'string' || typeof v === 'number' ? String(v) : fallback
 
-const emptyForm = (): WithdrawForm => ({
-  type: '',
-  name: '',
-  mobile: '',
-  id_card: '',
-  bank_account: '',
-  content: '',
-  price: '',
-  wechat_qrcode: '',
-  receive_bank_chanel_no: '',
-  bank_name: '',
-  bank_account_type: 1,
-})
-
 /**
  * The withdrawal of the branded points: the settings with the payout methods, the fields and
  * checks of the chosen method, the fee preview, and one withdrawal request at a time.
@@ -89,7 +76,7 @@ export function useGlintWithdraw() {
   const custom_name = ref('Glint')
   const balance_cash_type = ref<CashType[]>([])
 
-  const dataForm = reactive<WithdrawForm>(emptyForm())
+  const dataForm = reactive<WithdrawForm>(emptyWithdrawForm())
 
   const bankname = ref(NO_CARD_LABEL)
   const bankId = ref<number | string>('')

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { $form } from '@/framework'
-import { cleanAmount, feePreview, payoutMethod, usesSavedCard, type WithdrawForm } from './withdrawRules'
+import { cleanAmount, emptyWithdrawForm, feePreview, payoutMethod, usesSavedCard } from './withdrawRules'
 
 const settings = { transform_rate: '1', service_fee_rate: '0', balance_fee_rate: '0' }
 
@@ -37,19 +37,7 @@ describe('the fee preview', () => {
   })
 })
 
-const blank: WithdrawForm = {
-  type: '',
-  name: '',
-  mobile: '',
-  id_card: '',
-  bank_account: '',
-  content: '',
-  price: '',
-  wechat_qrcode: '',
-  receive_bank_chanel_no: '',
-  bank_name: '',
-  bank_account_type: 1,
-}
+const blank = emptyWithdrawForm()
 
 describe('the checks of each payout method', () => {
   it.each([
@@ -71,9 +59,7 @@ describe('the checks of each payout method', () => {
     ['crypto', {}, ''],
   ])('%s with %j says "%s"', (type, filled, message) => {
     const form = { ...blank, type, ...filled }
-    expect($form.validationOne(form as unknown as Record<string, unknown>, payoutMethod(type).checks)).toBe(
-      message,
-    )
+    expect($form.validationOne(form, payoutMethod(type).checks)).toBe(message)
   })
 
   it('shows the digital method a card number only for the bank arrival, and the bound phone for Alipay', () => {

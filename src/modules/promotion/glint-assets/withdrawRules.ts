@@ -25,6 +25,21 @@ export interface WithdrawForm {
   bank_address?: string
 }
 
+/** The form before anything is chosen or typed. */
+export const emptyWithdrawForm = (): WithdrawForm => ({
+  type: '',
+  name: '',
+  mobile: '',
+  id_card: '',
+  bank_account: '',
+  content: '',
+  price: '',
+  wechat_qrcode: '',
+  receive_bank_chanel_no: '',
+  bank_name: '',
+  bank_account_type: 1,
+})
+
 export type TextField = 'name' | 'mobile' | 'id_card' | 'bank_account' | 'content' | 'receive_bank_chanel_no'
 
 /** What the form shows under the chosen method's card, in order. */

@@ -45,8 +45,15 @@ test.describe('points withdrawal', () => {
     await expect(records(page).locator('.glint-records__card')).toHaveCount(2)
   })
 
-  test('refuses a withdrawal below the minimum, in points', async ({ page }) => {
+  test('refuses a withdrawal below the minimum, in points, and takes a saved card', async ({ page }) => {
     await page.goto('/#/customAddons/GlintAssets/withdraw')
+    await form(page).getByText('银行卡', { exact: true }).click()
+    await form(page).locator('.glint-withdraw__card-row').click()
+    const picker = page.locator('.bank-picker:visible')
+    await expect(picker.getByText('招商银行')).toBeVisible()
+    await page.screenshot({ path: 'test-results/glint-withdraw-cards.png', animations: 'disabled' })
+    await picker.getByText('招商银行').click()
+    await expect(form(page).locator('.glint-withdraw__card-row')).toContainText('招商银行(5678)')
     await form(page).getByText('余额', { exact: true }).click()
     await form(page).locator('.glint-withdraw__amount-input').pressSequentially('50')
     await form(page).getByText('确认提现').click()

@@ -4,6 +4,7 @@ import { currentPages, navigateBack, navigateTo, type RouteRecord } from '@/shel
 import { routes as appRoutes } from '@/app/routes'
 import { mountRoute } from '@/testing/harness'
 import { server } from '@/testing/setup'
+import { pubConfig } from '@demo/handlers/pub'
 
 const DETAILS = '/customAddons2/PubMethod/pubMethodDetails'
 const USER = 'pub-method/v1/user/get-user-data'
@@ -139,7 +140,7 @@ describe('pub asset details', () => {
   })
 
   it('shows only "插件暂未开启" when the add-on is off, and leaves after it', async () => {
-    userData({ is_enable: 0 })
+    pubConfig().is_enable = 0
     const app = await mountRoute({ route: '/pages/user/index' })
     await navigateTo(DETAILS)
     await app.waitFor(() => app.modals.some((m) => m.content === '插件暂未开启'))

@@ -19,7 +19,8 @@ const downwards = layers.map((type, i) => ({
 
 export const layerBoundaries = {
   files: ['src/**/*.ts', 'src/**/*.vue'],
-  ignores: ['**/*.test.ts', 'src/testing/**', 'src/platform/testing.ts'],
+  // Test files and test helpers (`src/testing/`, a module's own `testing/` folder) may import anything.
+  ignores: ['**/*.test.ts', 'src/testing/**', 'src/**/testing/**', 'src/platform/testing.ts'],
   plugins: { boundaries },
   settings: {
     'import/resolver': { typescript: { project: './tsconfig.app.json' } },
@@ -33,14 +34,22 @@ export const layerBoundaries = {
       { type: 'testing', pattern: 'src/testing' },
       { type: 'demo', pattern: 'demo' },
     ],
-    'boundaries/files': [{ category: 'test', pattern: ['**/*.test.ts', 'src/platform/testing.ts'] }],
+    'boundaries/files': [
+      { category: 'test', pattern: ['**/*.test.ts', 'src/**/testing/**', 'src/platform/testing.ts'] },
+    ],
   },
   rules: {
     'boundaries/dependencies': [
       'error',
       {
         default: 'disallow',
-        policies: [...downwards, { disallow: { to: { file: { categories: 'test' } } } }],
+        // Inside one layer or module imports are free, except of test helpers (the last policy wins).
+        checkInternals: true,
+        policies: [
+          { allow: { dependency: { relationship: { to: 'internal' } } } },
+          ...downwards,
+          { disallow: { to: { file: { categories: 'test' } } } },
+        ],
       },
     ],
   },

@@ -40,7 +40,13 @@ describe('layer boundaries in lint', () => {
       'a test helper in product code',
       'src/modules/cart/probe.ts',
       "import { mountRoute } from '@/testing/harness'",
-      /to elements of type "testing"/,
+      /category "test"/,
+    ],
+    [
+      'a module’s own test helper in its product code',
+      'src/modules/points-game/physical-store/probe.ts',
+      "import { mountScreen } from './testing/standIns'",
+      /category "test"/,
     ],
     [
       'the test platform in product code',
@@ -77,6 +83,11 @@ describe('layer boundaries in lint', () => {
       'the harness in a test',
       'src/modules/cart/probe.test.ts',
       "import { mountRoute } from '@/testing/harness'",
+    ],
+    [
+      'the app in a module’s own test helper',
+      'src/modules/cart/testing/probe.ts',
+      "import { routes } from '@/app/routes'",
     ],
   ])('allows %s', async (_what, path, line) => {
     expect(await lintImport(path, line)).toEqual([])

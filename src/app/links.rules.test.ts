@@ -10,7 +10,7 @@ const src = join(root, 'src')
 
 /** Product source files: screens, logic and tables, not tests or test helpers. */
 const files = readdirSync(src, { recursive: true, encoding: 'utf8' })
-  .filter((f) => /\.(ts|vue)$/.test(f) && !/\.test\.ts$/.test(f) && !/^testing[\\/]/.test(f))
+  .filter((f) => /\.(ts|vue)$/.test(f) && !/\.test\.ts$/.test(f) && !/(^|[\\/])testing[\\/]/.test(f))
   .filter((f) => !f.endsWith('unbuilt.ts'))
   .map((f) => join(src, f))
 
@@ -84,7 +84,9 @@ describe('links that lead somewhere', () => {
 
   it('names a registered screen in every route text, or one on the list of screens not built yet', () => {
     const waiting = new Set(unbuilt.map(normalizePath))
-    const nowhere = found.filter((f) => !registered.has(f.route) && !waiting.has(f.route))
+    // A text naming the folder of registered screens ("customAddons/ScoreGame/physicalStore") is a prefix, not a route.
+    const folder = (route: string) => [...registered].some((r) => r.startsWith(`${route}/`))
+    const nowhere = found.filter((f) => !registered.has(f.route) && !waiting.has(f.route) && !folder(f.route))
     expect(nowhere.map((f) => `${f.route} (${f.where})`)).toEqual([])
   })
 

@@ -6,16 +6,11 @@
  * names every group.
  */
 export const unbuilt: string[] = [
-  // Storefront, marketing and content: group-buy detail, bargain goods detail, goods comments, achievement
+  // Storefront, marketing and content: group-buy detail, goods comments
   '/plugins/group_buy/groupDetail',
-  '/plugins/bargain/goodsDetail',
   '/plugins/pages/goods/comment',
-  '/plugins3/Achievement/index',
 
-  // Promotion centre, area agents and points withdrawal: commission lists, cash-out, area agents, channel stores
-  '/plugins/public/promotion/unsettlement',
-  '/plugins/public/promotion/cash',
-  '/plugins/public/promotion/listDetail',
+  // Promotion centre, area agents and points withdrawal: area agents, channel stores
   '/plugins/area/index',
   '/plugins/ChannelStoreSupplement/index',
 
@@ -23,8 +18,11 @@ export const unbuilt: string[] = [
   '/plugins2/Store/store/storeDetail',
   '/plugins2/Store/pay/paysuccess',
 
-  // Points games and rewards: the consumer card
+  // Points games and rewards: the consumer card and its recharge, the store-order comment, the card picker
   '/customAddons/ScoreGame/consumerCard',
+  '/customAddons/ScoreGame/consumerCardRecharge',
+  '/customAddons/ScoreGame/physicalStore/orderComment',
+  '/customAddons/ScoreSecondaryCard/selectCardList',
 
   // Health add-ons and small client designs: medication recipients, the O2O store search
   '/customAddons2/CalverdPharmacy/MedicationPersonnel/list',
@@ -67,6 +65,12 @@ export const unbuilt: string[] = [
   '/plugins/MembersCard/detail',
   '/plugins/ShareRedpack/index',
   '/plugins/pages/assets/withdraw/edit',
+  '/plugins/pages/assets/balance/transferMoney',
+  '/plugins/pages/bank/add-card',
+  '/plugins/bargain/bargain',
+  '/plugins/course/activityList/activityList',
+  '/plugins/course/activity/activity',
+  '/plugins/short_video/release',
   '/plugins/public/promotion/rights',
   '/plugins/public/promotion/achievement',
   '/plugins/partner/revenueLog',

@@ -36,7 +36,7 @@ export {
   type FrameworkBlockTag,
 } from './blocks'
 export type * from './blocks/types'
-export { $form } from './form'
+export { $form, type FormCheck, type FormRule } from './form'
 export { default as KzGoodsAttr } from './components/KzGoodsAttr.vue'
 export { default as KzSubmitBar } from './components/KzSubmitBar.vue'
 export {
@@ -60,3 +60,7 @@ export { default as KzGoodsBanner } from './components/KzGoodsBanner.vue'
 export * from './coupons'
 export { default as KzCouponList } from './components/KzCouponList.vue'
 export { default as CouponPopup } from './components/CouponPopup.vue'
+export { default as KzLoadMore } from './components/KzLoadMore.vue'
+export { default as ComNavbar } from './components/ComNavbar.vue'
+export { default as KzDropDown, type DropDownEntry } from './components/KzDropDown.vue'
+export { default as OrderListNavBar } from './components/OrderListNavBar.vue'

@@ -20,7 +20,7 @@ test.describe('points-game shops and store orders', () => {
     await list.locator('.store-card__name').first().click()
     await expect.poll(() => visibleRoute(page)).toBe(`${base}/storeDetails`)
     const shop = screen(page, 'storeDetails')
-    await expect(shop.getByText('理疗师项目')).toBeVisible()
+    await expect(shop.getByRole('heading', { name: '理疗师项目' })).toBeVisible()
     await expect(shop.getByRole('button', { name: '立即咨询' })).toBeVisible()
     await shot(page, 'store-details')
     await shop.locator('.project-card').first().click()

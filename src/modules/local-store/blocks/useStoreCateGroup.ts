@@ -67,8 +67,8 @@ export function useStoreCateGroup(props: StoreCateGroupProps) {
 
   /** The global pull-down: the next page once, while pages remain. */
   async function nextPage() {
-    // A page on its way is asked once; a second signal meanwhile would skip one.
-    if (vq_loadStatus.value === 'loading') return
+    // A page on its way is asked once; after the last page or a failed one nothing more is asked.
+    if (vq_loadStatus.value === 'loading' || vq_loadStatus.value === 'nomore') return
     if (vq_page.value >= vq_page_count.value) {
       vq_loadStatus.value = 'nomore'
       return

@@ -392,7 +392,7 @@ function collections(): Map<number, Set<number>> {
 }
 
 /** trade id → the store of the orders paid by it. */
-function storeTrades(): Map<number, { store_id: number; order_ids: number[]; total: string }> {
+export function storeTrades(): Map<number, { store_id: number; order_ids: number[]; total: string }> {
   return table(
     'storeTrades',
     () => new Map<number, { store_id: number; order_ids: number[]; total: string }>(),

@@ -66,7 +66,7 @@ interface MoreReply {
 export function useStoreList() {
   const mall = useMallStore()
   const storeList = ref<StoreRecord[]>([])
-  const location = ref({ lat: 0 as number | string, lng: 0 as number | string })
+  const location = ref<{ lat: number | string; lng: number | string }>({ lat: 0, lng: 0 })
   const storeIds = ref<number[]>([])
   const type = ref('')
   const loaded = ref(false)

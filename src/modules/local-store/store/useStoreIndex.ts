@@ -9,7 +9,7 @@ import {
   useMallStore,
 } from '@/framework'
 import { $http, apiCall, useTicker } from '@/core'
-import { onLoad, onReachBottom, onShareAppMessage, onUnload, toast } from '@/shell'
+import { onLoad, onReachBottom, onShareAppMessage, onUnload, setNavigationBarTitle, toast } from '@/shell'
 import { storeApi, storePathsDirect } from '../api'
 import { isRecord, keepStoreAddress, positionOrDefault, StoreKeys, storedPosition, text } from '../shared'
 import type { StoreIndexData } from '../types'
@@ -72,6 +72,8 @@ export function useStoreIndex() {
     if (out.ok && isRecord(out.data)) {
       storeIndex.value = out.data
       state.value = 'ready'
+      const name = text(out.data.store?.store_name)
+      if (name) setNavigationBarTitle(name)
       return
     }
     if (out.code === null) {

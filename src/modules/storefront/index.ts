@@ -5,13 +5,15 @@
 import { defineModule } from '@/core'
 import routes from './routes'
 import { ownBlocks, standInBlocks } from './home/blockTable'
+import { campaignPaths } from './campaignPaths'
 
 export const manifest = defineModule({
   name: 'storefront',
   routes,
   blocks: ownBlocks,
   standInBlocks,
-  demoAreas: ['foundation', 'user', 'storefront', 'browsing'],
+  api: campaignPaths,
+  demoAreas: ['foundation', 'user', 'storefront', 'browsing', 'campaign'],
 })
 
 export * from './home'

@@ -8,7 +8,13 @@ export { isLogin, loginModel, completeLogin, setUserInfo, logout, LOGIN_ROUTE, t
 export { requestPageUpdate, onPageUpdateRequest } from './pageUpdate'
 export { loadMallConfig, isInstallAddons, scoreName, balanceName } from './mallConfig'
 export { readLink, contractUrl, normalizeRoute, isWebAddress, WEB_VIEW_ROUTE, type LinkParams } from './links'
-export { getLocation } from './location'
+export {
+  getLocation,
+  LocationUtil,
+  ChooseLocationError,
+  type ChosenLocation,
+  type ChooseFailure,
+} from './location'
 export { textColors, static_img_url, default_avatar, rpx } from './theme'
 export { platformOverrides } from './overrides'
 export { useMallStore } from './stores/main'

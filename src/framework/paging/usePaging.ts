@@ -16,6 +16,11 @@ export interface PagingOptions {
   refresh?: () => void
   /** The screen says nothing when a page gets no reply (the default toasts the network failure). */
   quiet?: boolean
+  /**
+   * Follow the screen's bottom (default true). A block inside a screen that pages on another
+   * signal turns it off, so reaching the screen's bottom leaves its page alone.
+   */
+  followBottom?: boolean
 }
 
 interface PageData {
@@ -100,7 +105,7 @@ export function usePaging(options: PagingOptions = {}) {
     options.refresh?.()
   }
 
-  onReachBottom(reachBottom)
+  if (options.followBottom ?? true) onReachBottom(reachBottom)
 
   return {
     vq_page,

@@ -54,3 +54,13 @@ export { default as KzGoodsBanner } from './components/KzGoodsBanner.vue'
 export * from './coupons'
 export { default as KzCouponList } from './components/KzCouponList.vue'
 export { default as CouponPopup } from './components/CouponPopup.vue'
+export { default as CommentList } from './components/CommentList.vue'
+export {
+  commentAvatar,
+  commentName,
+  commentPictures,
+  commentScore,
+  type GoodsComment,
+  type CommentTag,
+  type CommentsReply,
+} from './components/comments'

@@ -1,7 +1,62 @@
 import { ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
 import { coupons, couponView } from '../tables/coupons'
+import { goods, type DemoGoods } from '../tables/goods'
 import { COMMENT_TYPES, comments, LEVELS } from '../tables/comments'
+
+/** Goods categories of the demo catalogue: 1 food, 2 home, 3 home services. */
+const categoryOf = (g: DemoGoods) => (g.mch_id === 1 ? 2 : g.mch_id === 2 ? 3 : 1)
+
+/** Merchants serve one district of Hangzhou; the platform's own goods ship everywhere. */
+const REGION = { province_id: 330000, city_id: 330100, district_id: 330102, town_id: 330102001 }
+function inRegion(g: DemoGoods, query: Record<string, unknown>): boolean {
+  if (g.mch_id === 0) return true
+  return (['province_id', 'city_id', 'district_id', 'town_id'] as const).every(
+    (k) => !query[k] || num(query[k]) === REGION[k],
+  )
+}
+
+const truthy = (v: unknown) => v === true || v === 'true' || v === '1' || v === 1
+
+/** Goods as the goods lists show them. */
+export function listed(g: DemoGoods) {
+  return {
+    id: g.id,
+    goods_name: g.goods_name,
+    cover_pic: g.cover_pic,
+    price: g.price,
+    original_price: g.original_price,
+    stock: g.stock,
+    status: g.status,
+    sales_num: g.sales_num ?? g.sales ?? 0,
+    virtual_sales: g.virtual_sales ?? 0,
+    is_show_sales: g.is_show_sales ?? 1,
+    max_income: g.max_income ?? 0,
+    mch_id: g.mch_id,
+    marketing_type: g.marketing_type,
+  }
+}
+
+/** The catalogue filtered by keyword, category, merchant and region, sorted as asked. */
+export function goodsListing(query: Record<string, unknown>) {
+  const keyword = typeof query.keyword === 'string' ? query.keyword.trim() : ''
+  const rows = goods().filter(
+    (g) =>
+      g.status !== 0 &&
+      (!keyword || g.goods_name.includes(keyword)) &&
+      (!query.cate_id || categoryOf(g) === num(query.cate_id)) &&
+      (query.mch_id === undefined || query.mch_id === '' || g.mch_id === num(query.mch_id)) &&
+      inRegion(g, query),
+  )
+  const sales = (g: DemoGoods) => num(g.sales_num ?? g.sales)
+  if (query.sort_type === 'sales') rows.sort((a, b) => sales(b) - sales(a))
+  else if (query.sort_type === 'price') {
+    // sort_price true: cheapest first.
+    const up = truthy(query.sort_price)
+    rows.sort((a, b) => (up ? 1 : -1) * (num(a.price) - num(b.price)))
+  }
+  return rows.map(listed)
+}
 
 /** Browsing and marketing: coupon lists, merchants, goods lists, group buys and materials. */
 export const handlers = [
@@ -25,6 +80,11 @@ export const handlers = [
         query.limit,
       ),
     })
+  }),
+
+  api.get('v1/goods/list', async ({ request }) => {
+    const query = await input(request)
+    return ok(paged(goodsListing(query), query.page, query.limit))
   }),
 
   api.get('v1/coupon/list', async ({ request }) => {

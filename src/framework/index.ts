@@ -64,3 +64,4 @@ export {
   type CommentTag,
   type CommentsReply,
 } from './components/comments'
+export { default as KzLoadMore } from './components/KzLoadMore.vue'

@@ -5,13 +5,16 @@
 import { defineModule } from '@/core'
 import routes from './routes'
 import { ownBlocks, standInBlocks } from './home/blockTable'
+import { goodsListPaths } from './goodsList/api'
 
 export const manifest = defineModule({
   name: 'storefront',
   routes,
+  api: { ...goodsListPaths },
   blocks: ownBlocks,
   standInBlocks,
   demoAreas: ['foundation', 'user', 'storefront', 'browsing'],
 })
 
 export * from './home'
+export { default as KzGoodsList } from './goodsList/KzGoodsList.vue'

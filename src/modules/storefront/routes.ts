@@ -4,7 +4,8 @@ import goods from './goods/routes'
 import user from './user/routes'
 import account from './account/routes'
 import blocks from './blocks/routes'
+import goodsList from './goodsList/routes'
 
-const routes: RouteRecord[] = [...home, ...goods, ...user, ...account, ...blocks]
+const routes: RouteRecord[] = [...home, ...goods, ...user, ...account, ...blocks, ...goodsList]
 
 export default routes

@@ -5,7 +5,8 @@ import user from './user/routes'
 import account from './account/routes'
 import blocks from './blocks/routes'
 import goodsList from './goodsList/routes'
+import comments from './comments/routes'
 
-const routes: RouteRecord[] = [...home, ...goods, ...user, ...account, ...blocks, ...goodsList]
+const routes: RouteRecord[] = [...home, ...goods, ...user, ...account, ...blocks, ...goodsList, ...comments]
 
 export default routes

@@ -41,9 +41,7 @@ describe('goods list', () => {
     await app.type('.van-search input', '茶')
     app.el
       .querySelector('.van-search input')!
-      .dispatchEvent(
-        new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13, bubbles: true }),
-      )
+      .dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13, bubbles: true }))
     await app.waitForRequest(LIST, 2)
     expect(app.requestsTo(LIST)[1].data).toMatchObject({ keyword: '茶', page: 1 })
     await app.tap('价格')
@@ -66,9 +64,7 @@ describe('goods list', () => {
     const app = await openList()
     await app.tap('价格')
     await app.waitFor(() => app.requestsTo(LIST).length === 2 && app.el.querySelector('.kz-goods-cell'))
-    const prices = [...app.el.querySelectorAll('.kz-goods__price')].map((e) =>
-      Number(e.textContent.slice(1)),
-    )
+    const prices = [...app.el.querySelectorAll('.kz-goods__price')].map((e) => Number(e.textContent.slice(1)))
     expect(prices).toEqual([...prices].sort((a, b) => a - b))
     await app.tapSelector('.goods-list__layout')
     expect(app.el.querySelector('.kz-goods-row')).not.toBeNull()

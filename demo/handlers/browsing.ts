@@ -1,7 +1,8 @@
-import { ok, paged } from '../envelope'
+import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
-import { coupons, couponView } from '../tables/coupons'
-import { goods, type DemoGoods } from '../tables/goods'
+import { coupons, couponView, findCoupon, giveCoupon, heldCoupon, type DemoCoupon } from '../tables/coupons'
+import { COUPON_STORES, findMerchant } from '../tables/merchants'
+import { findGoods, goods, type DemoGoods } from '../tables/goods'
 import { COMMENT_TYPES, comments, LEVELS } from '../tables/comments'
 
 /** Goods categories of the demo catalogue: 1 food, 2 home, 3 home services. */
@@ -58,6 +59,45 @@ export function goodsListing(query: Record<string, unknown>) {
   return rows.map(listed)
 }
 
+/** A store coupon with the stores it can be received for (coupon 21 is valid in both stores). */
+function storeCouponView(c: DemoCoupon, userId: number | undefined) {
+  const stores = c.id === 21 ? COUPON_STORES : COUPON_STORES.filter((s) => s.id === c.store_id)
+  return { ...couponView(c, userId), store_list: stores.map(({ praise: _p, sales_volume: _s, ...s }) => s) }
+}
+
+/** What a coupon applies to: goods (appoint type 1), or merchants, or for a store coupon the stores. */
+function couponScope(c: DemoCoupon): Record<string, unknown>[] {
+  if (c.appoint_type === 1)
+    return c.goods_ids
+      .map((id) => findGoods(id))
+      .filter((g): g is DemoGoods => Boolean(g))
+      .map((g) => ({
+        id: g.id,
+        cover_pic: g.cover_pic,
+        goods_name: g.goods_name,
+        price: g.price,
+        original_price: g.original_price,
+      }))
+  if (c.store_id !== '')
+    return COUPON_STORES.map(({ id, store_name, logo_img, praise, sales_volume }) => ({
+      id,
+      store_name,
+      logo_img,
+      praise,
+      sales_volume,
+    }))
+  return c.mch_ids
+    .map((id) => findMerchant(id))
+    .filter((m) => m !== undefined)
+    .map(({ id, store_name, logo_img, praise, sales_volume }) => ({
+      id,
+      store_name,
+      logo_img,
+      praise,
+      sales_volume,
+    }))
+}
+
 /** Browsing and marketing: coupon lists, merchants, goods lists, group buys and materials. */
 export const handlers = [
   api.get('v1/goods/comments', async ({ request }) => {
@@ -85,6 +125,51 @@ export const handlers = [
   api.get('v1/goods/list', async ({ request }) => {
     const query = await input(request)
     return ok(paged(goodsListing(query), query.page, query.limit))
+  }),
+
+  api.get('store/v1/coupon/list', async ({ request }) => {
+    const query = await input(request)
+    const user = userOf(request)
+    const type = num(query.type)
+    const rows = coupons().filter(
+      (c) =>
+        c.store_id !== '' &&
+        (!type || c.type === type) &&
+        (!query.store_id || c.store_id === num(query.store_id) || c.id === 21),
+    )
+    return ok(
+      paged(
+        rows.map((c) => storeCouponView(c, user?.user_id)),
+        query.page,
+        query.limit,
+      ),
+    )
+  }),
+
+  api.post('store/v1/coupon/receive', async ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    const body = await input(request)
+    const coupon = findCoupon(body.coupon_id)
+    if (!coupon || coupon.store_id === '') return fail('优惠券不存在')
+    if (!giveCoupon(user.user_id, coupon.id)) return fail('您已领取过该优惠券')
+    return ok(null, '领取成功')
+  }),
+
+  api.get('v1/coupon/detail', async ({ request }) => {
+    const query = await input(request)
+    const coupon = findCoupon(query.coupon_id)
+    if (!coupon) return fail('优惠券不存在')
+    const held = heldCoupon(userOf(request)?.user_id, coupon.id)
+    const { goods_ids: _g, mch_ids: _m, ...shown } = coupon
+    return ok({ ...shown, apply_type: coupon.appoint_type, user_coupon_id: held || null })
+  }),
+
+  api.get('v1/coupon/apply-list', async ({ request }) => {
+    const query = await input(request)
+    const coupon = findCoupon(query.coupon_id)
+    if (!coupon) return fail('优惠券不存在')
+    return ok(paged(couponScope(coupon), query.page, query.limit))
   }),
 
   api.get('v1/coupon/list', async ({ request }) => {

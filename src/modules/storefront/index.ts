@@ -6,11 +6,12 @@ import { defineModule } from '@/core'
 import routes from './routes'
 import { ownBlocks, standInBlocks } from './home/blockTable'
 import { goodsListPaths } from './goodsList/api'
+import { couponPaths } from './coupons/api'
 
 export const manifest = defineModule({
   name: 'storefront',
   routes,
-  api: { ...goodsListPaths },
+  api: { ...goodsListPaths, ...couponPaths },
   blocks: ownBlocks,
   standInBlocks,
   demoAreas: ['foundation', 'user', 'storefront', 'browsing'],

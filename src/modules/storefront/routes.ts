@@ -6,7 +6,17 @@ import account from './account/routes'
 import blocks from './blocks/routes'
 import goodsList from './goodsList/routes'
 import comments from './comments/routes'
+import coupons from './coupons/routes'
 
-const routes: RouteRecord[] = [...home, ...goods, ...user, ...account, ...blocks, ...goodsList, ...comments]
+const routes: RouteRecord[] = [
+  ...home,
+  ...goods,
+  ...user,
+  ...account,
+  ...blocks,
+  ...goodsList,
+  ...comments,
+  ...coupons,
+]
 
 export default routes

@@ -1,7 +1,7 @@
 import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
 import { coupons, couponView, findCoupon, giveCoupon, heldCoupon, type DemoCoupon } from '../tables/coupons'
-import { COUPON_STORES, findMerchant } from '../tables/merchants'
+import { COUPON_STORES, findMerchant, MERCHANTS, type DemoMerchant } from '../tables/merchants'
 import { findGoods, goods, type DemoGoods } from '../tables/goods'
 import { COMMENT_TYPES, comments, LEVELS } from '../tables/comments'
 
@@ -98,6 +98,82 @@ function couponScope(c: DemoCoupon): Record<string, unknown>[] {
     }))
 }
 
+const everyone = [
+  {
+    list: [
+      { level: 0, checked: true },
+      { level: 1, checked: true },
+    ],
+  },
+]
+const streetItem = (type: string, data: Record<string, unknown>) => ({
+  funcListItem: { type },
+  isShow: true,
+  permission: everyone,
+  data,
+})
+
+/** The merchant street's builder template: a carousel, buttons, the merchant block and one item it does not draw. */
+const STREET_TEMPLATE = [
+  streetItem('carousel-img', {
+    carouselImgArr: [
+      {
+        imgUrl: '/static/demo/mch-street.svg',
+        link: { open_type: 'navigate', url: '/plugins/Mch/store/storeList' },
+      },
+    ],
+    height: 150,
+  }),
+  streetItem('button-group', {
+    rowNum: 4,
+    list: [
+      {
+        imgUrl: '/static/demo/icon-home.svg',
+        name: '家居好物',
+        link: { open_type: 'navigate', url: '/plugins/Mch/store/index?mch_id=1' },
+      },
+      {
+        imgUrl: '/static/demo/icon-service.svg',
+        name: '到家服务',
+        link: { open_type: 'navigate', url: '/plugins/Mch/store/index?mch_id=2' },
+      },
+      {
+        imgUrl: '/static/demo/icon-coupon.svg',
+        name: '领券中心',
+        link: { open_type: 'navigate', url: '/plugins4/newCoupon/storeCoupon' },
+      },
+      {
+        imgUrl: '/static/demo/icon-all.svg',
+        name: '入驻协议',
+        link: { open_type: 'navigate', url: '/plugins/Mch/agreement' },
+      },
+    ],
+  }),
+  streetItem('mch', {
+    title: '推荐商户',
+    list: MERCHANTS.map((m) => ({
+      logo: m.logo_img,
+      store_name: m.store_name,
+      link: { open_type: 'navigate', url: `/plugins/Mch/store/index?mch_id=${m.id}` },
+    })),
+  }),
+  streetItem('title-block', { title: '这一块商户街不画' }),
+]
+
+/** A merchant with a few of its goods, for the store lists. */
+function merchantView(m: DemoMerchant) {
+  return {
+    ...m,
+    goods_list: goods()
+      .filter((g) => g.mch_id === m.id && g.status !== 0)
+      .slice(0, 3)
+      .map(listed),
+  }
+}
+
+const AGREEMENT =
+  '<h3>商户入驻协议</h3><p>欢迎入驻本平台。入驻商户应保证所售商品来源合法、描述真实，并按约定及时发货与提供售后服务。</p><p>平台按成交金额收取服务费，结算周期为每月一次。</p>'
+
 /** Browsing and marketing: coupon lists, merchants, goods lists, group buys and materials. */
 export const handlers = [
   api.get('v1/goods/comments', async ({ request }) => {
@@ -171,6 +247,36 @@ export const handlers = [
     if (!coupon) return fail('优惠券不存在')
     return ok(paged(couponScope(coupon), query.page, query.limit))
   }),
+
+  api.get('mch/v1/store/street', () => ok({ template: { id: 1, content: JSON.stringify(STREET_TEMPLATE) } })),
+
+  api.get('mch/v1/store/list', async ({ request }) => {
+    const query = await input(request)
+    return ok(paged(MERCHANTS.map(merchantView), query.page, query.limit))
+  }),
+
+  api.get('mch/v1/store/info', async ({ request }) => {
+    const query = await input(request)
+    const m = findMerchant(query.mch_id)
+    return m ? ok(m) : fail('店铺不存在或已关闭')
+  }),
+
+  api.get('mch/v1/goods/detail', async ({ request }) => {
+    const query = await input(request)
+    const g = findGoods(query.goods_id)
+    if (!g || g.status === 0) return fail('商品不存在或已下架')
+    const user = userOf(request)
+    const m = findMerchant(g.mch_id)
+    return ok({
+      goods: { ...g, sales_num: g.sales_num ?? g.sales ?? 0 },
+      mch: m ?? { id: 0, store_name: g.mch_name },
+      coupon_list: coupons()
+        .filter((c) => c.store_id === '' && c.mch_id === g.mch_id && g.mch_id > 0)
+        .map((c) => couponView(c, user?.user_id)),
+    })
+  }),
+
+  api.get('mch/v1/default/agreement', () => ok({ content: AGREEMENT })),
 
   api.get('v1/coupon/list', async ({ request }) => {
     const query = await input(request)

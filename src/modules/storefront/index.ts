@@ -7,11 +7,12 @@ import routes from './routes'
 import { ownBlocks, standInBlocks } from './home/blockTable'
 import { goodsListPaths } from './goodsList/api'
 import { couponPaths } from './coupons/api'
+import { mchPaths } from './mch/api'
 
 export const manifest = defineModule({
   name: 'storefront',
   routes,
-  api: { ...goodsListPaths, ...couponPaths },
+  api: { ...goodsListPaths, ...couponPaths, ...mchPaths },
   blocks: ownBlocks,
   standInBlocks,
   demoAreas: ['foundation', 'user', 'storefront', 'browsing'],

@@ -7,6 +7,7 @@ import blocks from './blocks/routes'
 import goodsList from './goodsList/routes'
 import comments from './comments/routes'
 import coupons from './coupons/routes'
+import mch from './mch/routes'
 
 const routes: RouteRecord[] = [
   ...home,
@@ -17,6 +18,7 @@ const routes: RouteRecord[] = [
   ...goodsList,
   ...comments,
   ...coupons,
+  ...mch,
 ]
 
 export default routes

@@ -2,13 +2,9 @@
 import { NotFound, type RouteRecord } from '@/shell'
 import { routes as appRoutes } from '@/app/routes'
 
-/** The app's routes plus a stand-in screen at each path that is not built here. */
+/** The app's routes plus a stand-in screen at each of the paths that no module builds yet. */
 export function routesWith(...paths: string[]): RouteRecord[] {
-  return [
-    ...appRoutes,
-    ...paths.map((path) => ({
-      path: path.replace(/^\//, ''),
-      component: async () => ({ default: NotFound }),
-    })),
-  ]
+  const built = new Set(appRoutes.map((r) => r.path.replace(/^\//, '')))
+  const missing = paths.map((p) => p.replace(/^\//, '')).filter((p) => !built.has(p))
+  return [...appRoutes, ...missing.map((path) => ({ path, component: async () => ({ default: NotFound }) }))]
 }

@@ -1,4 +1,6 @@
+import { table } from '../db'
 import { fail, notSignedIn, ok, paged } from '../envelope'
+import { createOrder, price } from './submit'
 import { api, input, num, userOf } from '../http'
 import { coupons, couponView, findCoupon, giveCoupon, heldCoupon, type DemoCoupon } from '../tables/coupons'
 import { COUPON_STORES, findMerchant, MERCHANTS, type DemoMerchant } from '../tables/merchants'
@@ -174,6 +176,68 @@ function merchantView(m: DemoMerchant) {
 const AGREEMENT =
   '<h3>商户入驻协议</h3><p>欢迎入驻本平台。入驻商户应保证所售商品来源合法、描述真实，并按约定及时发货与提供售后服务。</p><p>平台按成交金额收取服务费，结算周期为每月一次。</p>'
 
+interface DemoGroup {
+  open_group_id: number
+  goods_id: number
+  /** The group-buy activity. */
+  id: number
+  group_size: number
+  group_buy_price: string
+  price: string
+  num: number
+  /** Milliseconds since the epoch when an open group closes. */
+  ends_at: number
+  order_status: number
+  win_time: string
+  members: { user_id: number; nickname: string; avatar_url: string }[]
+}
+
+const member = (user_id: number, nickname: string) => ({ user_id, nickname, avatar_url: '' })
+
+/** Three groups: one open with the demo user as its leader, one that made it, one that did not. */
+const groupBuys = () =>
+  table('groupBuys', (): DemoGroup[] => [
+    {
+      open_group_id: 1,
+      goods_id: 102,
+      id: 11,
+      group_size: 5,
+      group_buy_price: '79.90',
+      price: '89.90',
+      num: 1,
+      ends_at: Date.now() + (23 * 3600 + 59 * 60 + 30) * 1000,
+      order_status: 1,
+      win_time: '',
+      members: [member(1, '林小满'), member(7, '周**'), member(8, '吴**')],
+    },
+    {
+      open_group_id: 2,
+      goods_id: 104,
+      id: 12,
+      group_size: 3,
+      group_buy_price: '25.90',
+      price: '29.90',
+      num: 2,
+      ends_at: 0,
+      order_status: 2,
+      win_time: '2026-12-20 10:00:00',
+      members: [member(9, '郑**'), member(1, '林小满'), member(10, '王**')],
+    },
+    {
+      open_group_id: 3,
+      goods_id: 105,
+      id: 13,
+      group_size: 8,
+      group_buy_price: '69.00',
+      price: '79.00',
+      num: 1,
+      ends_at: 0,
+      order_status: 3,
+      win_time: '2026-12-18 09:00:00',
+      members: [11, 12, 13, 14, 15, 16].map((id) => member(id, `团友${id}`)),
+    },
+  ])
+
 /** Browsing and marketing: coupon lists, merchants, goods lists, group buys and materials. */
 export const handlers = [
   api.get('v1/goods/comments', async ({ request }) => {
@@ -277,6 +341,71 @@ export const handlers = [
   }),
 
   api.get('mch/v1/default/agreement', () => ok({ content: AGREEMENT })),
+
+  api.get('group-buy/v1/group/detail', async ({ request }) => {
+    const query = await input(request)
+    const group = groupBuys().find((x) => x.open_group_id === num(query.open_group_id))
+    const g = group && findGoods(group.goods_id)
+    if (!group || !g) return fail('拼团不存在或已结束')
+    const user = userOf(request)
+    const open = group.order_status === 1 && group.ends_at > Date.now()
+    return ok({
+      goods_info: {
+        id: g.id,
+        goods_name: g.goods_name,
+        cover_pic: g.cover_pic,
+        attr_groups: g.attr_groups,
+        attrs: g.attrs,
+        price: group.group_buy_price,
+        stock: g.stock,
+      },
+      group_data: {
+        id: group.id,
+        group_size: group.group_size,
+        group_buy_price: group.group_buy_price,
+        price: group.price,
+        num: group.num,
+        surplus_time: open ? Math.floor((group.ends_at - Date.now()) / 1000) : 0,
+        surplus_size: Math.max(group.group_size - group.members.length, 0),
+        is_show_participant_nickname: 1,
+        commander_name: group.members[0]?.nickname ?? '',
+        win_time: group.win_time,
+      },
+      list: group.members.map((m, i) => ({
+        nickname: m.nickname,
+        avatar_url: m.avatar_url,
+        is_commander: i === 0 ? 1 : 0,
+        is_creator: i === 0 ? 1 : 0,
+      })),
+      order_status: group.order_status === 1 && !open ? 3 : group.order_status,
+      is_member: user && group.members.some((m) => m.user_id === user.user_id) ? 1 : 0,
+    })
+  }),
+
+  api.get('lucky-group/v1/default/rule', () =>
+    ok({
+      content:
+        '<p>1. 开团或参团后，在规定时间内凑齐人数即拼团成功。</p><p>2. 拼团成功后随机抽取幸运用户发货，未中者全额退款。</p>',
+    }),
+  ),
+
+  api.get('group-rush/v1/default/rule', () =>
+    ok({ content: '<p>1. 活动期间每人限购一件。</p><p>2. 抢购成功后请在15分钟内完成支付。</p>' }),
+  ),
+
+  api.post('earnest/v1/order/preview', async ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    const priced = price(user, await input(request))
+    if ('error' in priced) return fail(priced.error ?? '参数错误')
+    return ok(priced.reply)
+  }),
+
+  api.post('earnest/v1/order/create', async ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    return createOrder(user, await input(request), 'DepositPresale')
+  }),
 
   api.get('v1/coupon/list', async ({ request }) => {
     const query = await input(request)

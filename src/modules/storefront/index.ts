@@ -8,11 +8,14 @@ import { ownBlocks, standInBlocks } from './home/blockTable'
 import { goodsListPaths } from './goodsList/api'
 import { couponPaths } from './coupons/api'
 import { mchPaths } from './mch/api'
+import { groupBuyPaths } from './groupBuy/api'
+import { presaleSubmits } from './groupBuy/presale'
 
 export const manifest = defineModule({
   name: 'storefront',
   routes,
-  api: { ...goodsListPaths, ...couponPaths, ...mchPaths },
+  api: { ...goodsListPaths, ...couponPaths, ...mchPaths, ...groupBuyPaths },
+  submits: presaleSubmits,
   blocks: ownBlocks,
   standInBlocks,
   demoAreas: ['foundation', 'user', 'storefront', 'browsing'],

@@ -8,6 +8,7 @@ import goodsList from './goodsList/routes'
 import comments from './comments/routes'
 import coupons from './coupons/routes'
 import mch from './mch/routes'
+import groupBuy from './groupBuy/routes'
 
 const routes: RouteRecord[] = [
   ...home,
@@ -19,6 +20,7 @@ const routes: RouteRecord[] = [
   ...comments,
   ...coupons,
   ...mch,
+  ...groupBuy,
 ]
 
 export default routes

@@ -6,6 +6,7 @@ import { coupons, couponView, findCoupon, giveCoupon, heldCoupon, type DemoCoupo
 import { COUPON_STORES, findMerchant, MERCHANTS, type DemoMerchant } from '../tables/merchants'
 import { findGoods, goods, type DemoGoods } from '../tables/goods'
 import { COMMENT_TYPES, comments, LEVELS } from '../tables/comments'
+import { addMaterial, MATERIAL_CATES, materials, type DemoMaterial } from '../tables/materials'
 
 /** Goods categories of the demo catalogue: 1 food, 2 home, 3 home services. */
 const categoryOf = (g: DemoGoods) => (g.mch_id === 1 ? 2 : g.mch_id === 2 ? 3 : 1)
@@ -238,6 +239,38 @@ const groupBuys = () =>
     },
   ])
 
+function materialView(m: DemoMaterial) {
+  const g = m.goods_id ? findGoods(m.goods_id) : undefined
+  return {
+    id: m.id,
+    user_id: m.user_id,
+    nickname: m.nickname,
+    avatar_url: m.avatar_url,
+    created_at: m.created_at,
+    describe: m.describe,
+    title: m.title,
+    cate_id: m.cate_id,
+    second_cate_id: m.second_cate_id,
+    download_type: m.download_type,
+    pic_url: m.pic_url,
+    video: m.video_url ? { video_url: m.video_url, cover_pic: m.cover_pic } : null,
+    goods: g
+      ? {
+          id: g.id,
+          cover_pic: g.cover_pic,
+          goods_name: g.goods_name,
+          price: g.price,
+          virtual_sales: g.virtual_sales ?? 0,
+          sales_num: g.sales_num ?? g.sales ?? 0,
+        }
+      : null,
+  }
+}
+
+function stamp(): string {
+  return new Date().toISOString().slice(0, 19).replace('T', ' ')
+}
+
 /** Browsing and marketing: coupon lists, merchants, goods lists, group buys and materials. */
 export const handlers = [
   api.get('v1/goods/comments', async ({ request }) => {
@@ -405,6 +438,68 @@ export const handlers = [
     const user = userOf(request)
     if (!user) return notSignedIn()
     return createOrder(user, await input(request), 'DepositPresale')
+  }),
+
+  api.get('material/v1/material/cate-list', () => ok({ materil_cate_list: { list: MATERIAL_CATES } })),
+
+  api.get('material/v1/material/config', () =>
+    ok({ is_audit: 1, is_show_download: 1, download_type: 1, is_show_mall_bottom_nav: 0 }),
+  ),
+
+  api.get('material/v1/material/list', async ({ request }) => {
+    const query = await input(request)
+    const keyword = typeof query.keyword === 'string' ? query.keyword.trim() : ''
+    const rows = materials().filter(
+      (m) =>
+        (!num(query.cate_id) || m.cate_id === num(query.cate_id)) &&
+        (!num(query.second_cate_id) || m.second_cate_id === num(query.second_cate_id)) &&
+        (!num(query.user_id) || m.user_id === num(query.user_id)) &&
+        (!keyword || m.describe.includes(keyword)),
+    )
+    return ok(paged(rows.map(materialView), query.page, query.limit))
+  }),
+
+  api.get('material/v1/material/detail', async ({ request }) => {
+    const query = await input(request)
+    const m = materials().find((x) => x.id === num(query.id))
+    return m ? ok(materialView(m)) : fail('素材不存在')
+  }),
+
+  api.post('material/v1/material/save', async ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    const body = await input(request)
+    const describe = typeof body.describe === 'string' ? body.describe.trim() : ''
+    if (!describe) return fail('请输入素材说明')
+    const downloadType = num(body.download_type, 3)
+    const pics = Array.isArray(body.pic_url)
+      ? body.pic_url.filter((p): p is string => typeof p === 'string')
+      : []
+    if (downloadType === 1 && !pics.length) return fail('请上传图片')
+    const videoUrl = typeof body.video_url === 'string' ? body.video_url : ''
+    if (downloadType === 2 && !videoUrl) return fail('请上传视频')
+    const fields = {
+      user_id: user.user_id,
+      nickname: user.nickname,
+      avatar_url: user.avatar_url,
+      created_at: stamp(),
+      describe,
+      title: typeof body.title === 'string' ? body.title : '',
+      cate_id: num(body.cate_id),
+      second_cate_id: num(body.second_cate_id),
+      download_type: downloadType,
+      pic_url: downloadType === 1 ? pics : [],
+      video_url: downloadType === 2 ? videoUrl : '',
+      cover_pic: downloadType === 2 && typeof body.cover_pic === 'string' ? body.cover_pic : '',
+      goods_id: num(body.goods_id),
+    }
+    const existing = body.id
+      ? materials().find((x) => x.id === num(body.id) && x.user_id === user.user_id)
+      : undefined
+    if (body.id && !existing) return fail('素材不存在')
+    if (existing) Object.assign(existing, fields)
+    else addMaterial(fields)
+    return ok(null, '发布成功')
   }),
 
   api.get('v1/coupon/list', async ({ request }) => {

@@ -9,12 +9,13 @@ import { goodsListPaths } from './goodsList/api'
 import { couponPaths } from './coupons/api'
 import { mchPaths } from './mch/api'
 import { groupBuyPaths } from './groupBuy/api'
+import { materialPaths } from './material/api'
 import { presaleSubmits } from './groupBuy/presale'
 
 export const manifest = defineModule({
   name: 'storefront',
   routes,
-  api: { ...goodsListPaths, ...couponPaths, ...mchPaths, ...groupBuyPaths },
+  api: { ...goodsListPaths, ...couponPaths, ...mchPaths, ...groupBuyPaths, ...materialPaths },
   submits: presaleSubmits,
   blocks: ownBlocks,
   standInBlocks,
@@ -23,3 +24,6 @@ export const manifest = defineModule({
 
 export * from './home'
 export { default as KzGoodsList } from './goodsList/KzGoodsList.vue'
+export * from './loading'
+export { default as MaterialLink } from './material/components/MaterialLink.vue'
+export { default as MaterialDetail } from './material/components/MaterialDetail.vue'

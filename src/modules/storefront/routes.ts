@@ -9,6 +9,7 @@ import comments from './comments/routes'
 import coupons from './coupons/routes'
 import mch from './mch/routes'
 import groupBuy from './groupBuy/routes'
+import material from './material/routes'
 
 const routes: RouteRecord[] = [
   ...home,
@@ -21,6 +22,7 @@ const routes: RouteRecord[] = [
   ...coupons,
   ...mch,
   ...groupBuy,
+  ...material,
 ]
 
 export default routes

@@ -65,3 +65,4 @@ export {
   type CommentsReply,
 } from './components/comments'
 export { default as KzLoadMore } from './components/KzLoadMore.vue'
+export { rpx } from './units'

@@ -9,7 +9,7 @@ export { requestPageUpdate, onPageUpdateRequest } from './pageUpdate'
 export { loadMallConfig, isInstallAddons, scoreName, balanceName } from './mallConfig'
 export { readLink, contractUrl, normalizeRoute, isWebAddress, WEB_VIEW_ROUTE, type LinkParams } from './links'
 export { getLocation } from './location'
-export { textColors, static_img_url, default_avatar } from './theme'
+export { textColors, static_img_url, default_avatar, rpx } from './theme'
 export { platformOverrides } from './overrides'
 export { useMallStore } from './stores/main'
 export { StorageKeys, getText, setText, removeKey, getJson, setJson } from './storage'
@@ -33,7 +33,7 @@ export {
   type FrameworkBlockTag,
 } from './blocks'
 export type * from './blocks/types'
-export { $form } from './form'
+export { $form, type FormCheck, type FormRule } from './form'
 export { default as KzGoodsAttr } from './components/KzGoodsAttr.vue'
 export { default as KzSubmitBar } from './components/KzSubmitBar.vue'
 export {
@@ -47,7 +47,10 @@ export {
   type SubmitBarButton,
 } from './components/goodsAttr'
 export { default as KzLinearBox, type LinearSummary, type LinearButton } from './components/KzLinearBox.vue'
-export { handleTime } from './filters'
+export { keepDecimal, numSystemVal, formatNumber, handleTime } from './display'
+export { default as ComCardHead } from './components/ComCardHead.vue'
+export { default as KzListFilter } from './components/KzListFilter.vue'
+export type { DateRange } from './components/listFilter'
 export { default as KzPoster } from './components/KzPoster.vue'
 export * from './poster'
 export { default as KzGoodsBanner } from './components/KzGoodsBanner.vue'
@@ -65,4 +68,6 @@ export {
   type CommentsReply,
 } from './components/comments'
 export { default as KzLoadMore } from './components/KzLoadMore.vue'
-export { rpx } from './units'
+export { default as ComNavbar } from './components/ComNavbar.vue'
+export { default as KzDropDown, type DropDownEntry } from './components/KzDropDown.vue'
+export { default as OrderListNavBar } from './components/OrderListNavBar.vue'

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import { handleTime } from '../filters'
+import { handleTime } from '../display'
 import type { CouponRecord } from './types'
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')

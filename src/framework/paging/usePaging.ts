@@ -14,6 +14,8 @@ export interface PagingOptions {
    * The screen decides whether it loads the page `vq_page` names or starts again.
    */
   refresh?: () => void
+  /** The screen says nothing when a page gets no reply (the default toasts the network failure). */
+  quiet?: boolean
 }
 
 interface PageData {
@@ -34,7 +36,7 @@ export function usePaging(options: PagingOptions = {}) {
   /** True once the last page is loaded. */
   const vq_total_status = ref(false)
   let running = false
-  /** Moves on with every reset; a reply of an earlier list is dropped. */
+  // A reset starts a new list: replies to requests sent before it are dropped, not appended.
   let generation = 0
 
   async function vqGetList<T = PageData>(
@@ -46,7 +48,7 @@ export function usePaging(options: PagingOptions = {}) {
     // One request per page: a second call while one runs would load the same page twice.
     if (running) return null
     running = true
-    const mine = generation
+    const sentIn = generation
     vq_loadStatus.value = 'loading'
     try {
       const res = await request<T>({
@@ -55,8 +57,7 @@ export function usePaging(options: PagingOptions = {}) {
         showLoading,
         data: { ...params, page: vq_page.value, limit: vq_limit.value },
       })
-      // The list was started again (a new tab, filter or search) while this page was on its way.
-      if (mine !== generation) return null
+      if (sentIn !== generation) return null
       const data = (res.data ?? {}) as PageData
       if (res.code === 0) {
         const count = Number(data.page_count)
@@ -69,18 +70,18 @@ export function usePaging(options: PagingOptions = {}) {
       callback(res)
       return res
     } catch {
-      if (mine !== generation) return null
+      if (sentIn !== generation) return null
       vq_loadStatus.value = 'loadmore'
-      toast('网络异常，请稍后再试')
+      if (!options.quiet) toast('网络异常，请稍后再试')
       return null
     } finally {
-      if (mine === generation) running = false
+      if (sentIn === generation) running = false
     }
   }
 
   /**
-   * Back to page 1 before a reload; the screen empties its rows. A page still on its way
-   * belongs to the list being replaced: its reply is dropped and the new list may load at once.
+   * Back to page 1 before a reload; the screen empties its rows. A page still on its way belongs
+   * to the old list: its reply is dropped and the new list's first page may be asked at once.
    */
   function vqReset() {
     generation += 1

@@ -5,21 +5,18 @@
 import { defineModule } from '@/core'
 import routes from './routes'
 import { ownBlocks, standInBlocks } from './home/blockTable'
-import { goodsListPaths } from './goodsList/api'
-import { couponPaths } from './coupons/api'
-import { mchPaths } from './mch/api'
-import { groupBuyPaths } from './groupBuy/api'
-import { materialPaths } from './material/api'
+import { campaignPaths } from './campaignPaths'
+import { browsingPaths } from './browsingPaths'
 import { presaleSubmits } from './groupBuy/presale'
 
 export const manifest = defineModule({
   name: 'storefront',
   routes,
-  api: { ...goodsListPaths, ...couponPaths, ...mchPaths, ...groupBuyPaths, ...materialPaths },
-  submits: presaleSubmits,
   blocks: ownBlocks,
   standInBlocks,
-  demoAreas: ['foundation', 'user', 'storefront', 'browsing'],
+  api: { ...campaignPaths, ...browsingPaths },
+  submits: presaleSubmits,
+  demoAreas: ['foundation', 'user', 'storefront', 'browsing', 'campaign'],
 })
 
 export * from './home'

@@ -4,6 +4,11 @@ import goods from './goods/routes'
 import user from './user/routes'
 import account from './account/routes'
 import blocks from './blocks/routes'
+import bargain from './bargain/routes'
+import rebate from './rebate/routes'
+import achievement from './achievement/routes'
+import course from './course/routes'
+import video from './video/routes'
 import goodsList from './goodsList/routes'
 import comments from './comments/routes'
 import coupons from './coupons/routes'
@@ -17,6 +22,11 @@ const routes: RouteRecord[] = [
   ...user,
   ...account,
   ...blocks,
+  ...bargain,
+  ...rebate,
+  ...achievement,
+  ...course,
+  ...video,
   ...goodsList,
   ...comments,
   ...coupons,

@@ -116,6 +116,7 @@ export function isWriteOffGrey(order: OrderRecord): boolean {
   )
 }
 
+/** The order screens show times through the framework's time filter. */
 export { handleTime }
 
 const notYet = (v: unknown) => asText(v) === '0' || asText(v) === '-1'

@@ -65,46 +65,6 @@ function servedContent(items: Record<string, unknown>[]): string {
 /** user id → goods ids collected. */
 const collected = () => table('goodsCollected', () => new Map<number, Set<number>>())
 
-const comments = () =>
-  table('goodsComments', () => [
-    {
-      id: 1,
-      goods_id: 101,
-      nickname: '林**',
-      avatar_url: '',
-      score: 5,
-      content: '茶香很浓，回甘明显，已经回购第三次了。',
-      created_at: '2026-12-20',
-    },
-    {
-      id: 2,
-      goods_id: 101,
-      nickname: '周**',
-      avatar_url: '',
-      score: 5,
-      content: '包装精致，送人很有面子。',
-      created_at: '2026-12-18',
-    },
-    {
-      id: 3,
-      goods_id: 101,
-      nickname: '吴**',
-      avatar_url: '',
-      score: 4,
-      content: '味道不错，物流也快。',
-      created_at: '2026-12-11',
-    },
-    {
-      id: 4,
-      goods_id: 102,
-      nickname: '郑**',
-      avatar_url: '',
-      score: 5,
-      content: '米粒饱满，煮出来很香。',
-      created_at: '2026-12-02',
-    },
-  ])
-
 const stores = [
   {
     id: 1,
@@ -164,18 +124,6 @@ export const handlers = [
       is_collect: user && collected().get(user.user_id)?.has(g.id) ? 1 : 0,
       seckill: null,
       alert: null,
-    })
-  }),
-
-  api.get('v1/goods/comments', async ({ request }) => {
-    const query = await input(request)
-    const rows = comments().filter((c) => c.goods_id === num(query.goods_id))
-    const limit = Math.max(1, num(query.limit, 10))
-    const page = Math.max(1, num(query.page, 1))
-    return ok({
-      list: rows.slice((page - 1) * limit, page * limit),
-      total: rows.length,
-      page_count: Math.max(1, Math.ceil(rows.length / limit)),
     })
   }),
 

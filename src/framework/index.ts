@@ -63,6 +63,16 @@ export { default as KzGoodsBanner } from './components/KzGoodsBanner.vue'
 export * from './coupons'
 export { default as KzCouponList } from './components/KzCouponList.vue'
 export { default as CouponPopup } from './components/CouponPopup.vue'
+export { default as CommentList } from './components/CommentList.vue'
+export {
+  commentAvatar,
+  commentName,
+  commentPictures,
+  commentScore,
+  type GoodsComment,
+  type CommentTag,
+  type CommentsReply,
+} from './components/comments'
 export { default as KzLoadMore } from './components/KzLoadMore.vue'
 export { default as ComNavbar } from './components/ComNavbar.vue'
 export { default as KzDropDown, type DropDownEntry } from './components/KzDropDown.vue'

@@ -7,9 +7,10 @@ import { server } from '@/testing/setup'
 import { findOrder } from '@demo/tables/orders'
 
 // Screens of other designs the rows open; they are built elsewhere.
-const elsewhere: RouteRecord[] = ['customDesigns/PelcoraStore/order/detail', 'plugins/Mch/store/index'].map(
-  (path) => ({ path, component: () => import('@/shell/NotFound.vue') }),
-)
+const elsewhere: RouteRecord[] = ['customDesigns/PelcoraStore/order/detail'].map((path) => ({
+  path,
+  component: () => import('@/shell/NotFound.vue'),
+}))
 const list = (query = '') =>
   mountRoute({ route: `/plugins/pages/order/list${query}`, routes: [...appRoutes, ...elsewhere] })
 
@@ -99,6 +100,7 @@ describe('order list', () => {
     const app = await list()
     cardOf(0).querySelector<HTMLElement>('.order-item__shop')!.click()
     await settle()
+    if (opens) await app.waitFor(() => app.stack().length === 2)
     expect(app.stack().length).toBe(opens ? 2 : 1)
     if (opens) expect(app.route()).toEqual({ path: '/plugins/Mch/store/index', query: { mch_id: '5' } })
   })

@@ -20,6 +20,7 @@ import {
 } from '@/shell'
 import { parseContent } from '../home/parseContent'
 import type { GoodsCoupon, GoodsDetailReply, GoodsRecord, SeckillDetail } from './types'
+import { cartCount } from './cartCount'
 
 export type LoadState = 'idle' | 'loading' | 'done' | 'error'
 
@@ -108,18 +109,10 @@ export function useGoodsDetail() {
     }
   }
 
-  /** The number of goods in the cart, for the bar's badge. */
+  /** The number of goods in the cart, for the bar's badge; unknown keeps the badge as it is. */
   async function getCartList(_refresh = false): Promise<void> {
-    if (isLogin() !== 'login') return
-    try {
-      const res = await $http.request<{ total_num?: number }[]>({ url: $api.cart.list, method: 'GET' })
-      if (res.code !== 0) return
-      cart_count.value = blockData
-        .list<{ total_num?: number }>(res.data)
-        .reduce((n, g) => n + blockData.num(g.total_num), 0)
-    } catch {
-      // The badge keeps its count.
-    }
+    const count = await cartCount()
+    if (count !== null) cart_count.value = count
   }
 
   function openAttr(type: 'buy' | 'add-cart' | '') {

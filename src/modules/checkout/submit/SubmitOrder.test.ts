@@ -180,6 +180,28 @@ describe('what the submit screen shows', () => {
   }
 
   it.each([
+    ['', '99.00'],
+    ['group_buy', '59.00'],
+  ])('labels each goods line with the price field of the key "%s"', async (key, shown) => {
+    const path = key ? 'group-buy/v1/order/preview' : PREVIEW
+    const goods = { goods_id: 1, goods_name: '拼团茶叶', num: 1, price: '99.00', goods_price: '59.00' }
+    answer(path, {
+      code: 0,
+      msg: 'ok',
+      data: {
+        is_address: 0,
+        group_order_goods: [{ mch_order_info: { mch_id: 0, mch_name: '平台自营' }, goods_list: [goods] }],
+        total_pay_money: shown,
+      },
+    })
+    await mountRoute({
+      route: submitRoute({ attr_id: 1011, num: 1 }, 'buy_now', key ? `&key=${key}` : ''),
+    })
+    const prices = Array.from(document.querySelectorAll('.goods-line__price')).map((e) => e.textContent)
+    expect(prices).toEqual([`￥${shown}`])
+  })
+
+  it.each([
     [
       'a card-coupon exchange that needs no payment',
       'CardCoupons',

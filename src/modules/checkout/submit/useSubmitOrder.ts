@@ -127,7 +127,8 @@ export function useSubmitOrder() {
   const write_user_id = ref('')
   const subsidy = ref<SubsidyInfo>({ name: '', mobile: '', invite_code: '' })
   const verify = ref<{ open: () => void } | null>(null)
-  let strategy: SubmitStrategy = submitStrategy()
+  /** This screen's own row of the table: its creation writes the routes the popup opens. */
+  const strategy = shallowRef<SubmitStrategy>(submitStrategy())
   let previewSeq = 0
 
   const marketDeduct = computed<MarketDeduct>(() => info.value.marketDeduct ?? {})
@@ -142,7 +143,7 @@ export function useSubmitOrder() {
   const is_need_pay = computed(() =>
     info.value.is_need_pay === undefined ? 1 : Number(info.value.is_need_pay),
   )
-  const priceField = computed(() => strategy.price)
+  const priceField = computed(() => strategy.value.price)
   const isPrescription = computed(
     () =>
       Number(info.value.goods_subtype) === 1 ||
@@ -210,7 +211,7 @@ export function useSubmitOrder() {
     const seq = ++previewSeq
     keepRemarks()
     try {
-      const res = await strategy.orderPreview(body())
+      const res = await strategy.value.orderPreview(body())
       if (seq !== previewSeq) return false
       if (!res) return false
       if (res.code !== 0) {
@@ -234,7 +235,7 @@ export function useSubmitOrder() {
     goodsIds.value = q.goodsIds
     Object.assign(orderData, q.orderData)
     submitFrom.value = typeof orderData.from === 'string' ? orderData.from : ''
-    strategy = submitStrategy(q.submitKey || undefined)
+    strategy.value = submitStrategy(q.submitKey || undefined)
     if (!q.valid) return toast('订单参数有误，请返回重新下单')
     void preview()
   })
@@ -329,8 +330,8 @@ export function useSubmitOrder() {
 
   function accepted(res: CreateEnvelope) {
     payParams.value = { ...(res.data?.transaction ?? {}) }
-    successPage.value = strategy.successPage
-    failPage.value = strategy.failPage
+    successPage.value = strategy.value.successPage
+    failPage.value = strategy.value.failPage
     if (res.code === -201) return verify.value?.open()
     if (submitKey.value === 'CardCoupons' && is_need_pay.value === 0) {
       toast('提交成功')
@@ -346,7 +347,7 @@ export function useSubmitOrder() {
     keepRemarks()
     try {
       const groups = groupOrderGoods.value.map((g) => ({ ...g }))
-      const res = await strategy.toPays(body(), groups, info.value)
+      const res = await strategy.value.toPays(body(), groups, info.value)
       if (res) accepted(res)
     } catch {
       toast('下单失败，请稍后再试')

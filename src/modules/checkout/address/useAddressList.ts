@@ -39,7 +39,7 @@ export function useAddressList() {
     if (type.value === 'setting') return
     if (type.value === 'address') {
       channel.emit('setAddressId', { id: record.id })
-      if (cls.value === 'CloudStock') return goNavigateBack()
+      if (cls.value === 'CloudStock') return goNavigateBack('address_id', record.id)
       return navigateBack()
     }
     channel.emit('getAddressData', record)

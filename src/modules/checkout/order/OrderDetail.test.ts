@@ -15,6 +15,23 @@ function barLabels(): string[] {
   )
 }
 
+/** The value of a row of the money block, by its name. */
+function moneyRow(name: string): string {
+  const row = Array.from(document.querySelectorAll('.info-row')).find(
+    (r) => r.querySelector('.info-row__name')?.textContent?.trim() === name,
+  )
+  return (row?.querySelector('.info-row__value')?.textContent ?? '').replace(/\s+/g, ' ').trim()
+}
+
+/** The properties a component of the screen was given, found from an element it draws. */
+function propsOf(el: Element | null, component: string): Record<string, unknown> {
+  type Instance = { type: { __name?: string }; props: Record<string, unknown>; parent: Instance | null }
+  let at = (el as unknown as { __vueParentComponent?: Instance } | null)?.__vueParentComponent ?? null
+  while (at && at.type.__name !== component) at = at.parent
+  if (!at) throw new Error(`no ${component} above the element`)
+  return at.props
+}
+
 /** Loads of one order. */
 const loadsOf = (app: Mounted, id: number) =>
   app.requestsTo('v1/order/order/detail').filter((r) => r.data.order_id === String(id))
@@ -270,11 +287,42 @@ describe('order detail', () => {
     expect(app.has('余额支付')).toBe(names.includes('余额支付'))
   })
 
-  it('shows the money and the points of an order paid partly with points', async () => {
-    Object.assign(findOrder(1001)!, { score: 500, pay_money: '26.00' })
+  it.each([
+    ['paid partly with points', { score: 500, pay_money: '26.00' }, '￥26.00+500 积分', '￥26.00+500 积分'],
+    ['paid with money only', { score: 0, pay_money: '76.00' }, '￥68.00', '￥76.00'],
+  ])('the amount and paid rows of an order %s', async (_what, fields, amount, paid) => {
+    Object.assign(findOrder(1001)!, fields)
+    await detail(1001)
+    expect(moneyRow('订单金额')).toBe(amount)
+    expect(moneyRow('实付款')).toBe(paid)
+  })
+
+  it.each([
+    ['an order without any address', { receiver_name: '', address: '', region_name: '' }, '暂无收货地址'],
+    [
+      'an order picked up by the buyer',
+      { shipping_type: 2, pickup_info: { head_info: { name: '解放路自提点', address: '解放路100号' } } },
+      '自提点：解放路自提点 解放路100号',
+    ],
+  ])('shows the delivery block for %s', async (_what, fields, text) => {
+    Object.assign(findOrder(1001)!, fields)
     const app = await detail(1001)
-    expect(app.has('￥26.00+500 积分')).toBe(true)
-    expect(app.has('￥68.00')).toBe(true)
+    const block = document.querySelector('.order-detail__address')
+    expect(block?.textContent).toContain(text)
+    expect(block?.querySelector('.van-icon-location-o')).not.toBeNull()
+    expect(app.has('请选择收货地址')).toBe(false)
+  })
+
+  it("hands the card-secret popup the order's payment values", async () => {
+    const app = await detail(1011)
+    await app.tap('虚拟卡密')
+    expect(propsOf(document.querySelector('.card-secret'), 'OrderCardSecret')).toMatchObject({
+      order_id: 1011,
+      total_pay_money: 0,
+      payParams: {},
+      successPage: '',
+      show: true,
+    })
   })
 
   it('hides the money block of a valet order when the operator hides its prices', async () => {

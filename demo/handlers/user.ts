@@ -4,6 +4,7 @@ import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
 import rechargeSeed from '../seed/recharge.json'
 import { openTrade, type DemoTrade } from './payment'
+import { orders } from '../tables/orders'
 
 /**
  * The code every demo SMS "sends". The demo never sends a real SMS; the code is a setting so a
@@ -173,6 +174,16 @@ export const handlers = [
   api.get('v1/user/ai-service-url', ({ request }) => {
     if (!userOf(request)) return notSignedIn()
     return ok({ url: '' })
+  }),
+
+  // The user centre's order badges: the user's orders waiting for payment, shipping, receipt, comment.
+  api.get('v1/order/order/statistics', ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    const counts: Record<string, number> = { '0': 0, '1': 0, '2': 0, '3': 0 }
+    for (const o of orders())
+      if (o.user_id === user.user_id && String(o.order_status) in counts) counts[String(o.order_status)] += 1
+    return ok({ counts })
   }),
 
   api.get('v1/order/service-order/statistics', ({ request }) => {

@@ -5,10 +5,12 @@
 import { defineModule } from '@/core'
 import routes from './routes'
 import { ownBlocks, standInBlocks } from './home/blockTable'
+import { storefrontPaths } from './api'
 
 export const manifest = defineModule({
   name: 'storefront',
   routes,
+  api: storefrontPaths,
   blocks: ownBlocks,
   standInBlocks,
   demoAreas: ['foundation', 'user', 'storefront'],

@@ -134,6 +134,50 @@ describe('user centre', () => {
   })
 })
 
+describe('user centre order icon group', () => {
+  const STATISTICS = 'v1/order/order/statistics'
+  const badges = () =>
+    Array.from(document.querySelectorAll('.order-icon-group .van-badge')).map((b) => b.textContent?.trim())
+
+  it('loads the counts of the first order icon group after each refresh and shows them as badges', async () => {
+    const app = await mountRoute({ route: USER_CENTRE })
+    await app.waitForRequest(STATISTICS)
+    await app.waitFor(() => badges().length > 0)
+    expect(badges()).toEqual(['2', '4', '2', '1'])
+    expect(app.has('我的订单')).toBe(true)
+    currentPages().at(-1)!.run('show')
+    await app.waitForRequest(STATISTICS, 2)
+    await wait(app, 50)
+    expect(app.requestsTo(STATISTICS)).toHaveLength(2)
+  })
+
+  it('asks for the counts of the first group only', async () => {
+    const entry = (name: string, tab: number) => ({
+      name,
+      link: { url: `/plugins/pages/order/list?tabIndex=${tab}` },
+    })
+    template([
+      member,
+      item('order-icon-group', { title: '第一组', list: [entry('待付款', 1)] }),
+      item('order-icon-group', { title: '第二组', list: [entry('待收货', 3)] }),
+    ])
+    const app = await mountRoute({ route: USER_CENTRE })
+    await app.findText('第二组')
+    await app.waitForRequest(STATISTICS)
+    await wait(app, 100)
+    expect(app.requestsTo(STATISTICS)).toHaveLength(1)
+    const groups = document.querySelectorAll('.order-icon-group')
+    expect(groups[0].querySelector('.van-badge')?.textContent?.trim()).toBe('2')
+    expect(groups[1].querySelector('.van-badge')?.textContent?.trim() ?? '').toBe('')
+  })
+
+  it('opens the order list from the head of the group', async () => {
+    const app = await mountRoute({ route: USER_CENTRE })
+    await app.tap('全部订单')
+    await app.waitForRoute('/plugins/pages/order/list?tabIndex=0')
+  })
+})
+
 describe('user centre share', () => {
   const shareOf = () => currentPages().at(-1)?.run('shareAppMessage', { from: 'menu' })[0]
 

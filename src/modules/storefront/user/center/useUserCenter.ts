@@ -127,7 +127,7 @@ export function useUserCenter() {
   /** The renderer tells of each block it draws; the order icon groups are kept for their counts. */
   function bindBlock(type: string, index: number, block: unknown) {
     if (type !== 'order-icon-group') return
-    if (block && typeof block === 'object') orderIconGroups.set(index, block as OrderStatistics)
+    if (block && typeof block === 'object') orderIconGroups.set(index, block)
     else orderIconGroups.delete(index)
     if (block && countsWanted && orderIconGroup() === block) {
       countsWanted = false

@@ -156,6 +156,19 @@ export const handlers = [
     return ok({ token: issueToken(user), user_info: { ...publicUser(user), is_login: true } }, '注册成功')
   }),
 
+  // Each demo user's invitation code is "XM" and the user id in four digits (XM0001, XM0002).
+  api.post('v1/user/bind-referral-code', async ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    const code = text((await input(request)).code).toUpperCase()
+    const inviter = db().users.find((u) => `XM${String(u.user_id).padStart(4, '0')}` === code)
+    if (!inviter) return fail('邀请码不存在')
+    if (inviter.user_id === user.user_id) return fail('不能填写自己的邀请码')
+    if (user.parent_id) return fail('您已绑定过邀请人')
+    user.parent_id = inviter.user_id
+    return ok(null, '绑定成功')
+  }),
+
   api.get('v1/user/logoff-setting', () => ok({ content: '', is_log_off_del: false })),
 
   api.post('v1/user/logoff', async ({ request }) => {

@@ -18,6 +18,7 @@ export { usePaging, type LoadStatus, type PagingOptions, type Paging } from './p
 export { default as KzEmpty } from './components/KzEmpty.vue'
 export { $share, type ShareSettings, type ShareResult } from './share'
 export { default as ComVerificationCode } from './components/ComVerificationCode.vue'
+export { default as ReferralCodeDialog } from './components/ReferralCodeDialog.vue'
 export {
   frameworkBlocks,
   registerBlocks,

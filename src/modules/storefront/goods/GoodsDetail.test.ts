@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@/testing/setup'
-import { mountRoute, type Mounted } from '@/testing/harness'
+import { findByText, mountRoute, type Mounted } from '@/testing/harness'
 import { bus, navigateBack, navigateTo, NotFound, type RouteRecord } from '@/shell'
 import { routes as appRoutes } from '@/app/routes'
 import { findGoods } from '@demo/tables/goods'
@@ -239,5 +239,82 @@ describe('chain-store goods', () => {
     })
     expect(app.requestsTo('pelcora/v1/store/get-store')).toHaveLength(0)
     expect(app.has('当前门店')).toBe(false)
+  })
+})
+
+describe('the two dialogs of the goods detail', () => {
+  const PACKET = 'random-red-packet/v1/goods/packet'
+
+  /** The mall configuration with the add-ons given. */
+  function addons(names: string[]) {
+    server.use(
+      http.get('*/api/v1/mall/config', () =>
+        HttpResponse.json({ code: 0, msg: 'ok', data: { config: {}, mall_config: { addons: names } } }),
+      ),
+    )
+  }
+
+  it.each([
+    [['RandomRedPacket'], 105, 1, true],
+    [['RandomRedPacket'], 101, 1, false],
+    [[], 105, 0, false],
+  ])(
+    'with add-ons %j goods %i asks %i time(s) for a red packet; it opens: %s',
+    async (names, id, asked, opens) => {
+      addons(names)
+      const app = await openGoods(`/plugins/pages/goods/detail?proId=${id}`)
+      await until(app, () => app.requestsTo(PACKET).length >= asked && (!opens || app.has('拆')))
+      expect(app.requestsTo(PACKET).map((r) => r.data)).toEqual(asked ? [{ goods_id: id }] : [])
+      expect(app.has('恭喜获得一个随机红包')).toBe(opens)
+    },
+  )
+
+  it('opens the red packet once and tells the sum credited to the balance', async () => {
+    addons(['RandomRedPacket'])
+    const app = await openGoods('/plugins/pages/goods/detail?proId=105')
+    await app.findText('拆')
+    const open = () => document.querySelector<HTMLElement>('.red-packet__open')
+    open()!.click()
+    open()?.click()
+    await app.findText('￥3.88')
+    expect(app.requestsTo('random-red-packet/v1/packet/open')).toHaveLength(1)
+    expect(app.has('红包已存入您的余额')).toBe(true)
+    await app.tap('知道了')
+    await until(app, () => findByText('红包已存入您的余额').length === 0)
+    expect(findByText('红包已存入您的余额')).toEqual([])
+  })
+
+  it('asks for an invitation code before goods that want one, then lets the buyer go on', async () => {
+    const app = await openGoods('/plugins/pages/goods/detail?proId=103')
+    await app.tap('立即购买')
+    await app.findText('填写邀请码')
+    expect(app.el.querySelector('.goods-attr__value')).toBeNull()
+    await app.tap('取消')
+    expect(app.has('填写邀请码')).toBe(false)
+
+    await app.tap('立即购买')
+    await app.type('.referral-dialog__input', 'XM0001')
+    await app.tap('确认')
+    expect(app.toasts).toContain('不能填写自己的邀请码')
+    expect(app.has('填写邀请码')).toBe(true)
+    await app.type('.referral-dialog__input', 'xm0002')
+    await app.tap('确认')
+    expect(app.requestsTo('v1/user/bind-referral-code').map((r) => r.data)).toEqual([
+      { code: 'XM0001' },
+      { code: 'xm0002' },
+    ])
+    expect(app.toasts).toContain('绑定成功')
+    expect(app.has('填写邀请码')).toBe(false)
+
+    await app.tap('立即购买')
+    await until(app, () => app.el.querySelector('.goods-attr__value') !== null)
+    expect(app.has('填写邀请码')).toBe(false)
+  })
+
+  it('never asks for a code for goods that want none', async () => {
+    const app = await openGoods('/plugins/pages/goods/detail?proId=101')
+    await app.tap('加入购物车')
+    await until(app, () => app.el.querySelector('.goods-attr__value') !== null)
+    expect(app.has('填写邀请码')).toBe(false)
   })
 })

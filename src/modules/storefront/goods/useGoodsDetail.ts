@@ -79,6 +79,14 @@ export function useGoodsDetail() {
     ]
   })
   const showMchEntry = computed(() => isInstallAddons('Mch') && blockData.num(detail.value.mch_id) > 0)
+  const showRedPacket = computed(() => isInstallAddons('RandomRedPacket'))
+
+  /** Goods that want an invitation code ask for it first; the press goes no further. */
+  function askReferral(): boolean {
+    if (blockData.num(detail.value.is_bind_popups) !== 1) return false
+    referralCodeShow.value = true
+    return true
+  }
 
   async function load(): Promise<void> {
     if (state.value === 'loading' || !goods_id.value) return
@@ -136,10 +144,13 @@ export function useGoodsDetail() {
         return void switchTab('/pages/cart/index')
       case 'add-cart':
         if (isReservation.value) return $http.toast('预约商品无法加入购物车')
+        if (askReferral()) return
         return openAttr('add-cart')
       case 'buy':
+        if (askReferral()) return
         return openAttr('buy')
       case 'attr':
+        if (askReferral()) return
         return openAttr(isReservation.value ? 'buy' : '')
       default:
     }
@@ -178,8 +189,10 @@ export function useGoodsDetail() {
   function ReferralDialogClose() {
     referralCodeShow.value = false
   }
+  /** The code is bound: the next press goes on to the attribute popup. */
   function ReferralDialogInvite() {
     referralCodeShow.value = false
+    detail.value = { ...detail.value, is_bind_popups: 0 }
   }
 
   /** Reloads after a sign-in. */
@@ -236,6 +249,7 @@ export function useGoodsDetail() {
     containerStyle,
     state,
     showMchEntry,
+    showRedPacket,
     load,
     getCartList,
     submitBar,

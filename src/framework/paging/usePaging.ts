@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import { onReachBottom, toast } from '@/shell'
-import { request } from '../request'
+import { NOT_SIGNED_IN, request } from '../request'
+import { PAGE_LOADING, PAGE_READY, type PageState } from '../pageState'
 import type { ResponseEnvelope } from '../types'
 
 /** State of the load-more bar. */
@@ -14,6 +15,14 @@ export interface PagingOptions {
    * The screen decides whether it loads the page `vq_page` names or starts again.
    */
   refresh?: () => void
+}
+
+const NETWORK_FAILURE = '网络异常，请稍后再试'
+
+function firstPageState(res: ResponseEnvelope<unknown>): PageState {
+  if (res.code === 0) return PAGE_READY
+  if (res.code === NOT_SIGNED_IN) return { status: 'signedOut', msg: res.msg || '请先登录' }
+  return { status: 'failed', msg: res.msg || '加载失败，请稍后再试' }
 }
 
 interface PageData {
@@ -33,6 +42,11 @@ export function usePaging(options: PagingOptions = {}) {
   const vq_loadStatus = ref<LoadStatus>('loadmore')
   /** True once the last page is loaded. */
   const vq_total_status = ref(false)
+  /**
+   * How the first page went, for the list's empty state (`KzEmpty` with `state`): a failed or
+   * signed-out first page shows there with its message instead of an empty list, and no toast.
+   */
+  const vq_state = ref<PageState>(PAGE_LOADING)
   let running = false
 
   async function vqGetList<T = PageData>(
@@ -53,6 +67,7 @@ export function usePaging(options: PagingOptions = {}) {
         data: { ...params, page: vq_page.value, limit: vq_limit.value },
       })
       const data = (res.data ?? {}) as PageData
+      if (vq_page.value === 1) vq_state.value = firstPageState(res)
       if (res.code === 0) {
         const count = Number(data.page_count)
         vq_page_count.value = Number.isFinite(count) ? count : 0
@@ -65,7 +80,8 @@ export function usePaging(options: PagingOptions = {}) {
       return res
     } catch {
       vq_loadStatus.value = 'loadmore'
-      toast('网络异常，请稍后再试')
+      if (vq_page.value === 1) vq_state.value = { status: 'failed', msg: NETWORK_FAILURE }
+      else toast(NETWORK_FAILURE)
       return null
     } finally {
       running = false
@@ -74,6 +90,7 @@ export function usePaging(options: PagingOptions = {}) {
 
   /** Back to page 1 before a reload; the screen empties its rows. */
   function vqReset() {
+    vq_state.value = PAGE_LOADING
     vq_page.value = 1
     vq_page_count.value = 0
     vq_total_status.value = false
@@ -96,6 +113,7 @@ export function usePaging(options: PagingOptions = {}) {
     vq_page_count,
     vq_loadStatus,
     vq_total_status,
+    vq_state,
     vqGetList,
     vqReset,
     reachBottom,

@@ -57,10 +57,14 @@ describe('order detail', () => {
     expect(barLabels()).toEqual(['修改地址', '取消订单', '去支付'])
   })
 
-  it('shows only the background and the bar when the order cannot be loaded', async () => {
+  it('shows why the order cannot be loaded, with another try and the way back', async () => {
     const app = await detail(424242)
-    expect(app.toasts).toContain('订单不存在')
+    await app.findText('订单不存在')
+    expect(app.toasts).toEqual([])
     expect(document.querySelector('.order-detail__card')).toBeNull()
+    expect(document.querySelector('.com-global__bar .van-nav-bar__title')?.textContent).toBe('订单详情')
+    expect(app.has('重新加载')).toBe(true)
+    expect(app.has('回到首页')).toBe(true)
   })
 
   it('cancels only after the confirmation, then shows the cancelled order', async () => {

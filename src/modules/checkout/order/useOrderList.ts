@@ -77,7 +77,8 @@ export function useOrderList() {
 
   function onPage(res: ResponseEnvelope<OrderListReply>) {
     loaded.value = true
-    if (res.code !== 0) return toast(res.msg)
+    // A refused first page shows in the list's empty state (`vq_state`); a later one as a toast.
+    if (res.code !== 0) return void (paging.vq_page.value > 1 && toast(res.msg))
     const data = res.data
     const rows = Array.isArray(data?.list) ? data.list : []
     orderList.value = paging.vq_page.value === 1 ? rows : [...orderList.value, ...rows]

@@ -168,7 +168,8 @@ describe('order submit', () => {
 
   it('shows a clear message and sends nothing for unreadable order data', async () => {
     const app = await mountRoute({ route: '/plugins/pages/order/submit?type=buy_now&params=%7Bbad' })
-    expect(app.toasts).toContain('订单参数有误，请返回重新下单')
+    expect(app.has('订单参数有误，请返回重新下单')).toBe(true)
+    expect(app.has('去支付')).toBe(false)
     expect(app.requestsTo(PREVIEW)).toHaveLength(0)
   })
 })

@@ -1,8 +1,15 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
-import { isInstallAddons, scoreName as readScoreName } from '@/framework'
+import {
+  isInstallAddons,
+  PAGE_LOADING,
+  PAGE_READY,
+  scoreName as readScoreName,
+  type PageState,
+} from '@/framework'
 import {
   submitStrategy,
   pageJump,
+  pageStateOf,
   type CreateEnvelope,
   type OrderData,
   type OrderPreviewData,
@@ -17,6 +24,7 @@ import { isEmpty, mergeGroups, groupKey, readSubmitQuery, type OrderGroup } from
 import { useSubmitChecks } from './useSubmitChecks'
 
 const ADDRESS_LIST = '/plugins/pages/settings/address'
+const PREVIEW_FAILED = '订单信息加载失败，请稍后再试'
 const MEDICATION_LIST = '/customAddons2/CalverdPharmacy/MedicationPersonnel/list'
 
 /** A points deduction offered by the preview. */
@@ -130,6 +138,8 @@ export function useSubmitOrder() {
   /** This screen's own row of the table: its creation writes the routes the popup opens. */
   const strategy = shallowRef<SubmitStrategy>(submitStrategy())
   let previewSeq = 0
+  /** The preview is the screen's record (`ComGlobal`'s state). */
+  const page = ref<PageState>(PAGE_LOADING)
 
   const marketDeduct = computed<MarketDeduct>(() => info.value.marketDeduct ?? {})
   const credit = computed<CreditInfo>(() => info.value.credit ?? {})
@@ -206,6 +216,15 @@ export function useSubmitOrder() {
     else if (!loaded.value) user_upgrade_agreement.value = false
   }
 
+  /**
+   * A preview that fails before the first one came shows in place of the screen (with another
+   * try and a way back); once the order is shown, a failed preview toasts and keeps it.
+   */
+  function previewFailed(state: PageState) {
+    if (!loaded.value) page.value = state
+    else if (state.msg) toast(state.msg)
+  }
+
   /** Asks the strategy for a preview of the current choices; only the newest reply counts. */
   async function preview(): Promise<boolean> {
     const seq = ++previewSeq
@@ -213,16 +232,28 @@ export function useSubmitOrder() {
     try {
       const res = await strategy.value.orderPreview(body())
       if (seq !== previewSeq) return false
-      if (!res) return false
-      if (res.code !== 0) {
-        toast(res.msg)
+      if (!res) {
+        // The row has told why already.
+        if (!loaded.value) page.value = { status: 'failed', msg: PREVIEW_FAILED }
         return false
       }
-      applyPreview(res.data ?? {})
+      if (res.code !== 0) {
+        previewFailed(
+          pageStateOf({ ok: false, code: res.code, msg: res.msg || PREVIEW_FAILED, data: undefined }),
+        )
+        return false
+      }
+      const data = res.data
+      if (!data || typeof data !== 'object' || Array.isArray(data) || isEmpty(data)) {
+        if (!loaded.value) page.value = { status: 'empty', msg: '' }
+        return false
+      }
+      applyPreview(data)
       loaded.value = true
+      page.value = PAGE_READY
       return true
     } catch {
-      if (seq === previewSeq) toast('订单信息加载失败，请稍后再试')
+      if (seq === previewSeq) previewFailed({ status: 'failed', msg: PREVIEW_FAILED })
       return false
     }
   }
@@ -236,7 +267,10 @@ export function useSubmitOrder() {
     Object.assign(orderData, q.orderData)
     submitFrom.value = typeof orderData.from === 'string' ? orderData.from : ''
     strategy.value = submitStrategy(q.submitKey || undefined)
-    if (!q.valid) return toast('订单参数有误，请返回重新下单')
+    if (!q.valid) {
+      page.value = { status: 'empty', msg: '订单参数有误，请返回重新下单' }
+      return
+    }
     void preview()
   })
 
@@ -414,6 +448,7 @@ export function useSubmitOrder() {
     orderData,
     info,
     loaded,
+    page,
     groupOrderGoods,
     shipping_type,
     shipping_type_com,

@@ -5,6 +5,7 @@ import { findByText, mountRoute, type Mounted } from '@/testing/harness'
 import { bus, navigateBack, navigateTo, NotFound, type RouteRecord } from '@/shell'
 import { routes as appRoutes } from '@/app/routes'
 import { findGoods } from '@demo/tables/goods'
+import { DAMAGE, damage, REFUSED_MSG } from '@/testing/damage'
 
 /** Blocks and screens load on first use: wait until the screen shows what the test looks for. */
 async function until(app: Mounted, check: () => boolean, ms = 3000) {
@@ -107,9 +108,10 @@ describe('goods detail', () => {
 
   it('says so when the goods does not exist', async () => {
     const app = await mountRoute({ route: '/plugins/pages/goods/detail?proId=999' })
-    await until(app, () => app.has('商品不存在或已下架'))
-    expect(app.toasts).toContain('商品不存在或已下架')
+    await app.findText('商品不存在或已下架')
+    expect(app.toasts).toEqual([])
     expect(app.el.querySelector('.submit-bar')).toBeNull()
+    expect(app.el.querySelector('.com-global__bar')).not.toBeNull()
   })
 
   it('counts the cart only for a signed-in user', async () => {
@@ -316,5 +318,81 @@ describe('the two dialogs of the goods detail', () => {
     await app.tap('加入购物车')
     await until(app, () => app.el.querySelector('.goods-attr__value') !== null)
     expect(app.has('填写邀请码')).toBe(false)
+  })
+})
+
+describe('goods detail on damaged replies', () => {
+  const GOODS = 'v1/goods/detail'
+  const shownText: Record<string, string> = {
+    null: '商品不存在或已下架',
+    empty: '商品不存在或已下架',
+    mistyped: '商品不存在或已下架',
+    refused: REFUSED_MSG,
+    'not JSON': '网络异常，请稍后再试',
+    'signed out': '请先登录',
+  }
+
+  /** The goods detail opened over the home page, as a goods block opens it. */
+  async function overHome() {
+    const app = await mountRoute({ route: '/pages/index/index' })
+    await navigateTo('/plugins/pages/goods/detail?proId=101')
+    return app
+  }
+
+  it.each(DAMAGE)(
+    'a reply that is %s shows the %s state, the bar and the way back',
+    async (kind, outcome) => {
+      damage(GOODS, kind, { goods: { goods_name: 123, id: 'x' }, template: 7, recommend: 'x' })
+      const app = await overHome()
+      await app.findText(shownText[kind])
+      expect(app.toasts).toEqual([])
+      expect(document.querySelector('.com-global__bar .van-nav-bar__title')?.textContent).toBe('商品详情')
+      expect(app.has('重新加载')).toBe(outcome === 'failed')
+      expect(app.has('去登录')).toBe(outcome === 'signedOut')
+      expect(app.el.querySelector('.submit-bar')).toBeNull()
+      await app.tap('返回上一页')
+      await app.waitForRoute('/pages/index/index')
+    },
+  )
+
+  it('loads the goods on "重新加载" once the back end answers again', async () => {
+    let broken = true
+    server.use(
+      http.get('*/api/v1/goods/detail', () =>
+        broken ? HttpResponse.json({ code: 1, msg: REFUSED_MSG, data: null }) : undefined,
+      ),
+    )
+    const app = await overHome()
+    await app.findText(REFUSED_MSG)
+    broken = false
+    const retry = findByText('重新加载')[0]
+    retry.click()
+    retry.click()
+    await app.findText('云南高山红茶 250g')
+    expect(app.requestsTo(GOODS)).toHaveLength(2)
+    expect(app.has(REFUSED_MSG)).toBe(false)
+  })
+
+  it('the back arrow of the bar leads to the screen below', async () => {
+    damage(GOODS, 'null')
+    const app = await overHome()
+    await app.findText('商品不存在或已下架')
+    document.querySelector<HTMLElement>('.com-global__bar .van-nav-bar__left')!.click()
+    await app.waitForRoute('/pages/index/index')
+  })
+
+  it('opened as the first screen, leads home', async () => {
+    damage(GOODS, 'empty')
+    const app = await mountRoute({ route: '/plugins/pages/goods/detail?proId=101' })
+    await app.tap('回到首页')
+    await app.waitForRoute('/pages/index/index')
+    expect(app.stack()).toEqual(['/pages/index/index'])
+  })
+
+  it('the sign-in of a signed-out load opens the sign-in screen', async () => {
+    damage(GOODS, 'signed out')
+    const app = await overHome()
+    await app.tap('去登录')
+    await app.waitForRoute('/pages/public/login')
   })
 })

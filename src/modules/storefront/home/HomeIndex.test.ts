@@ -132,9 +132,9 @@ describe('home page', () => {
       http.get('*/api/v1/diy/page', () => HttpResponse.json({ code: 1, msg: '页面不存在', data: null })),
     )
     const app = await mountRoute({ route: '/pages/index/index' })
-    await until(app, () => app.has('页面加载失败'))
-    expect(app.toasts).toContain('页面不存在')
-    expect(app.has('页面加载失败')).toBe(true)
+    await app.findText('页面不存在')
+    expect(app.toasts).toEqual([])
+    expect(app.has('购物车')).toBe(true)
     const before = app.requestsTo('v1/diy/page').length
     await app.tap('重新加载')
     expect(app.requestsTo('v1/diy/page')).toHaveLength(before + 1)

@@ -5,6 +5,7 @@ import { routes as appRoutes } from '@/app/routes'
 import { findByText, mountRoute, settle, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
 import { findOrder } from '@demo/tables/orders'
+import { DAMAGE, damage, REFUSED_MSG } from '@/testing/damage'
 
 // Screens of other designs the rows open; they are built elsewhere.
 const elsewhere: RouteRecord[] = ['customDesigns/PelcoraStore/order/detail', 'plugins/Mch/store/index'].map(
@@ -267,5 +268,61 @@ describe('order list', () => {
     await app.tap(label)
     await vi.waitFor(() => expect(app.route().path).toBe('/plugins/pages/order/invoice'))
     expect(app.route().query).toEqual({ order_id: '1006', is_bill: String(bill) })
+  })
+})
+
+describe('order list on damaged replies', () => {
+  const LIST = 'v1/order/order/list'
+  const shownText: Record<string, string> = {
+    null: '暂无订单数据',
+    empty: '暂无订单数据',
+    mistyped: '暂无订单数据',
+    refused: REFUSED_MSG,
+    'not JSON': '网络异常，请稍后再试',
+    'signed out': '请先登录',
+  }
+
+  it.each(DAMAGE)('a first page that is %s shows the %s state under the tabs', async (kind, outcome) => {
+    damage(LIST, kind, { list: 'x', page_count: 'y', order_status_text: 7 })
+    const app = await list()
+    await app.findText(shownText[kind])
+    expect(app.toasts).toEqual([])
+    expect(findByText('待发货')).toHaveLength(1)
+    expect(app.has('重新加载')).toBe(outcome === 'failed')
+    expect(app.has('去登录')).toBe(outcome === 'signedOut')
+    expect(document.querySelector('.order-list__loadmore')).toBeNull()
+  })
+
+  it('loads the orders on "重新加载" once the back end answers again', async () => {
+    let broken = true
+    server.use(
+      http.get('*/api/v1/order/order/list', () =>
+        broken ? HttpResponse.json({ code: 1, msg: REFUSED_MSG, data: null }) : undefined,
+      ),
+    )
+    const app = await list()
+    await app.findText(REFUSED_MSG)
+    broken = false
+    await app.tap('重新加载')
+    await app.waitFor(() => document.querySelectorAll('.order-item').length === 10)
+    expect(app.has(REFUSED_MSG)).toBe(false)
+  })
+
+  it('a refused later page keeps the orders and tells why', async () => {
+    const app = await list()
+    damage(LIST, 'refused')
+    currentPages().at(-1)!.run('reachBottom')
+    await app.waitForRequest(LIST, 2)
+    await settle()
+    expect(document.querySelectorAll('.order-item')).toHaveLength(10)
+    expect(app.toasts).toEqual([REFUSED_MSG])
+    expect(app.has('重新加载')).toBe(false)
+  })
+
+  it('the sign-in of a signed-out list opens the sign-in screen', async () => {
+    damage(LIST, 'signed out')
+    const app = await list()
+    await app.tap('去登录')
+    await app.waitForRoute('/pages/public/login')
   })
 })

@@ -4,6 +4,7 @@ import { bus } from '@/shell'
 import { mountRoute, findByText, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
 import { findOrder } from '@demo/tables/orders'
+import { DAMAGE, damage, REFUSED_MSG } from '@/testing/damage'
 
 const detail = (id: number, extra = '') =>
   mountRoute({ route: `/plugins/pages/order/detail?id=${id}${extra}` })
@@ -345,5 +346,62 @@ describe('order detail', () => {
     await until(app, '/plugins/pages/order/logistics')
     await app.settle()
     expect(app.stack()).toEqual(['/plugins/pages/order/detail', '/plugins/pages/order/logistics'])
+  })
+})
+
+describe('order screens on damaged replies', () => {
+  const DETAIL = 'v1/order/order/detail'
+
+  it.each(['null', 'empty'] as const)(
+    'an order detail answered with %s data shows "订单不存在" and toasts no "ok"',
+    async (kind) => {
+      damage(DETAIL, kind)
+      const app = await detail(1001)
+      await app.findText('订单不存在')
+      expect(app.toasts).toEqual([])
+      expect(app.has('返回上一页') || app.has('回到首页')).toBe(true)
+    },
+  )
+
+  it('a reload that fails keeps the shown order and tells why', async () => {
+    const app = await detail(1003)
+    expect(barLabels()).toEqual(['修改地址', '提醒发货'])
+    damage(DETAIL, 'refused')
+    bus.emit('changeAddress')
+    await app.settle()
+    expect(app.toasts).toEqual([REFUSED_MSG])
+    expect(barLabels()).toEqual(['修改地址', '提醒发货'])
+    expect(app.has('重新加载')).toBe(false)
+  })
+
+  it.each(DAMAGE)(
+    'the comment screen with an order reply that is %s shows the %s state',
+    async (kind, outcome) => {
+      damage(DETAIL, kind, { id: 1005, detail: 'x' })
+      const app = await mountRoute({ route: '/plugins/pages/order/comment?order_id=1005' })
+      await app.waitFor(() => app.has('回到首页'))
+      expect(app.toasts).toEqual([])
+      expect(app.has('提交评价')).toBe(false)
+      expect(app.has('重新加载')).toBe(outcome === 'failed')
+      expect(
+        app.has(outcome === 'empty' ? '暂无可评价的商品' : outcome === 'signedOut' ? '去登录' : '重新加载'),
+      ).toBe(true)
+    },
+  )
+
+  it('the address edit answered with null data says the address is not there, without "ok"', async () => {
+    damage('v1/user/address/detail', 'null')
+    const app = await mountRoute({ route: '/plugins/pages/settings/edit-address?id=1' })
+    await app.findText('地址不存在')
+    expect(app.toasts).not.toContain('ok')
+    expect(app.has('保存')).toBe(false)
+  })
+
+  it('the address edit reads fields of another type as text', async () => {
+    damage('v1/user/address/detail', 'mistyped', { id: 1, name: 123, mobile: 13800000001, detail: ['x'] })
+    const app = await mountRoute({ route: '/plugins/pages/settings/edit-address?id=1' })
+    await app.waitFor(() => document.querySelector<HTMLInputElement>('#address-name')?.value === '123')
+    await app.tap('保存')
+    expect(app.toasts).toContain('请选择所在地区')
   })
 })

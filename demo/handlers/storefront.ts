@@ -3,6 +3,7 @@ import { fail, notSignedIn, ok } from '../envelope'
 import { api, input, num, userOf } from '../http'
 import { findGoods, goods, type DemoGoods } from '../tables/goods'
 import { diyItems, findDiyPage } from '../tables/diyPages'
+import { coupons, couponView, findCoupon, giveCoupon } from '../tables/coupons'
 
 /** The goods whose detail hands each signed-in user one random red packet. */
 const RED_PACKET_GOODS = 105
@@ -82,49 +83,6 @@ function servedContent(items: Record<string, unknown>[]): string {
   )
 }
 
-interface DemoCoupon {
-  id: number
-  name: string
-  type: number
-  sub_price: string
-  discount: string
-  min_price: string
-  expire_text: string
-}
-
-const coupons = (): DemoCoupon[] =>
-  table('goodsCoupons', () => [
-    {
-      id: 1,
-      name: '全场通用券',
-      type: 2,
-      sub_price: '10.00',
-      discount: '0',
-      min_price: '99.00',
-      expire_text: '领取后7天内有效',
-    },
-    {
-      id: 2,
-      name: '新人专享券',
-      type: 2,
-      sub_price: '5.00',
-      discount: '0',
-      min_price: '39.00',
-      expire_text: '领取后3天内有效',
-    },
-    {
-      id: 3,
-      name: '会员折扣券',
-      type: 1,
-      sub_price: '0',
-      discount: '9.5',
-      min_price: '0.00',
-      expire_text: '2027-12-31前有效',
-    },
-  ])
-
-/** user id → coupon ids received. */
-const received = () => table('couponsReceived', () => new Map<number, Set<number>>())
 /** user id → goods ids collected. */
 const collected = () => table('goodsCollected', () => new Map<number, Set<number>>())
 
@@ -214,7 +172,6 @@ export const handlers = [
       .concat(goods().filter((x) => x.id !== g.id && x.mch_id !== g.mch_id))
       .slice(0, 6)
       .map(summary)
-    const mine = user ? (received().get(user.user_id) ?? new Set<number>()) : new Set<number>()
     // Goods that want an invitation code ask for one until the buyer has bound an inviter.
     const askCode = num(g.is_bind_popups) === 1 && !(user && user.parent_id) ? 1 : 0
     return ok({
@@ -222,7 +179,11 @@ export const handlers = [
       template: template ? { id: template.id, content: servedContent(diyItems(template)) } : null,
       recommend,
       coupon_list:
-        g.goods_type === 3 ? [] : coupons().map((c) => ({ ...c, is_receive: mine.has(c.id) ? 1 : 0 })),
+        g.goods_type === 3
+          ? []
+          : coupons()
+              .filter((c) => c.store_id === '' && c.mch_id === g.mch_id)
+              .map((c) => couponView(c, user?.user_id)),
       is_collect: user && collected().get(user.user_id)?.has(g.id) ? 1 : 0,
       seckill: null,
       alert: null,
@@ -279,12 +240,9 @@ export const handlers = [
     const user = userOf(request)
     if (!user) return notSignedIn()
     const body = await input(request)
-    const coupon = coupons().find((c) => c.id === num(body.coupon_id))
-    if (!coupon) return fail('优惠券不存在')
-    const set = received().get(user.user_id) ?? new Set<number>()
-    if (set.has(coupon.id)) return fail('您已领取过该优惠券')
-    set.add(coupon.id)
-    received().set(user.user_id, set)
+    const coupon = findCoupon(body.coupon_id)
+    if (!coupon || coupon.store_id !== '') return fail('优惠券不存在')
+    if (!giveCoupon(user.user_id, coupon.id)) return fail('您已领取过该优惠券')
     return ok(null, '领取成功')
   }),
 

@@ -288,11 +288,8 @@ export function isWeChat(): boolean {
   return isWeChatBrowser()
 }
 
-/** Rounds to `digits` decimals and shows them all ("12.50"); unreadable values show as 0. */
-export function keepDecimal(value: unknown, digits = 2): string {
-  const n = Number(value)
-  return (Number.isFinite(n) ? n : 0).toFixed(digits)
-}
+/** Money with decimals: the framework's display, which the utility module hands on. */
+export { keepDecimal } from '@/framework'
 
 export function deepClone<T>(value: T): T {
   return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T)

@@ -78,6 +78,7 @@ export const apiPaths = {
   },
   coupon: {
     receive: 'v1/coupon/receive',
+    list: 'v1/coupon/list',
   },
   goods: {
     detail: 'v1/goods/detail',

@@ -1,4 +1,4 @@
-import { currentPages, stringifyQuery, type ShareContent } from '@/shell'
+import { currentPages, parseUrl, stringifyQuery, type ShareContent } from '@/shell'
 import { useMallStore } from './stores/main'
 
 /** A screen's share settings as page-builder data gives them. */
@@ -6,6 +6,8 @@ export interface ShareSettings {
   share_title?: string
   share_desc?: string
   share_pic?: string
+  /** An app route to share in place of the screen on top (an outside address is ignored). */
+  share_url?: string
 }
 
 export interface ShareResult extends ShareContent {
@@ -23,14 +25,19 @@ const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' 
 function initShareUrl(settings?: ShareSettings | null): ShareResult {
   const store = useMallStore()
   const top = currentPages().at(-1)
+  const own = text(settings?.share_url).trim()
+  const shared =
+    own && !/^[a-z][a-z0-9+.-]*:/i.test(own) && !own.startsWith('//')
+      ? parseUrl(own)
+      : { path: top?.path ?? 'pages/index/index', query: top?.query ?? {} }
   const query: Record<string, string> = {}
-  for (const [k, v] of Object.entries(top?.query ?? {})) {
+  for (const [k, v] of Object.entries(shared.query)) {
     if (k !== 'pid') query[k] = text(v)
   }
   const userId = store.token ? text(store.userInfo.user_id) : ''
   if (userId) query.pid = userId
   const qs = stringifyQuery(query)
-  const path = `/${top?.path ?? 'pages/index/index'}${qs ? `?${qs}` : ''}`
+  const path = `/${shared.path}${qs ? `?${qs}` : ''}`
   const root = text(store.mall_config.domain?.h5_url).replace(/\/+$/, '')
   return {
     title: text(settings?.share_title),

@@ -15,3 +15,13 @@ export function static_img_url(): string {
 export function default_avatar(): string {
   return `${static_img_url()}default-avatar.svg`
 }
+
+/**
+ * A length of the 750-wide design for an inline style. The build turns rpx into viewport units in
+ * style sheets only, so inline sizes go through here ("24" or 24 → "3.2vw"; other units unchanged).
+ */
+export function rpx(value: number | string): string {
+  const text = String(value).trim()
+  const m = /^(-?\d*\.?\d+)(rpx)?$/.exec(text)
+  return m ? `${Number(((parseFloat(m[1]) * 100) / 750).toFixed(5))}vw` : text
+}

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@/testing/setup'
 import { StorageKeys } from '../storage'
 import { platform } from '@/platform'
+import { uiEvents } from '@/shell'
 import { usePaging, type Paging } from './usePaging'
 
 const ROWS = `${window.location.origin}/api/v1/demo/rows`
@@ -81,5 +82,77 @@ describe('paging', () => {
     await paging.vqGetList(ROWS, false, (res) => seen.push(res.code))
     expect(seen).toEqual([1])
     expect(paging.vq_loadStatus.value).toBe('loadmore')
+  })
+
+  it('drops the reply of a page sent before a reset, and asks for the new first page at once', async () => {
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    server.use(
+      http.get('*/api/v1/demo/rows', async ({ request }) => {
+        const kind = new URL(request.url).searchParams.get('kind')
+        if (kind === 'old') await held
+        return HttpResponse.json({
+          code: 0,
+          msg: 'ok',
+          data: { list: [kind], page_count: kind === 'old' ? 1 : 3 },
+        })
+      }),
+    )
+    const paging = withPaging(() => undefined)
+    const got: unknown[] = []
+    const old = paging.vqGetList<{ list: string[] }>(ROWS, false, (res) => got.push(...res.data.list), {
+      kind: 'old',
+    })
+    await flushPromises()
+    paging.vqReset()
+    await paging.vqGetList<{ list: string[] }>(ROWS, false, (res) => got.push(...res.data.list), {
+      kind: 'new',
+    })
+    release()
+    expect(await old).toBeNull()
+    expect(got).toEqual(['new'])
+    expect([paging.vq_page_count.value, paging.vq_loadStatus.value]).toEqual([3, 'loadmore'])
+  })
+
+  it('says nothing of a page without reply when the screen asks for quiet', async () => {
+    server.use(http.get('*/api/v1/demo/rows', () => HttpResponse.error()))
+    const toasts: string[] = []
+    const off = uiEvents.on('toast', (t: string) => toasts.push(t))
+    let paging!: Paging
+    mount(
+      defineComponent({
+        setup() {
+          paging = usePaging({ quiet: true })
+          return () => h('div')
+        },
+      }),
+    )
+    expect(await paging.vqGetList(ROWS, false, () => undefined)).toBeNull()
+    off()
+    expect(toasts).toEqual([])
+    expect(paging.vq_loadStatus.value).toBe('loadmore')
+  })
+})
+
+describe('paging across a reset', () => {
+  it('drops the reply of the list a reset replaced and loads the new one at once', async () => {
+    let release: (() => void) | null = null
+    server.use(
+      http.get('*/api/v1/demo/rows', async ({ request }) => {
+        const kind = new URL(request.url).searchParams.get('kind')
+        if (kind === 'old') await new Promise<void>((r) => (release = r))
+        return HttpResponse.json({ code: 0, msg: 'ok', data: { list: [kind], page_count: 1 } })
+      }),
+    )
+    const paging = withPaging(() => undefined)
+    const got: unknown[] = []
+    const old = paging.vqGetList(ROWS, false, (res) => got.push(res.data), { kind: 'old' })
+    await vi.waitFor(() => expect(release).not.toBeNull())
+    paging.vqReset()
+    await paging.vqGetList(ROWS, false, (res) => got.push(res.data), { kind: 'new' })
+    release!()
+    expect(await old).toBeNull()
+    expect(got).toEqual([{ list: ['new'], page_count: 1 }])
+    expect(paging.vq_loadStatus.value).toBe('nomore')
   })
 })

@@ -15,6 +15,13 @@ export interface PagingOptions {
    * The screen decides whether it loads the page `vq_page` names or starts again.
    */
   refresh?: () => void
+  /** The screen says nothing when a page gets no reply (the default toasts the network failure). */
+  quiet?: boolean
+  /**
+   * The list draws a failed or signed-out first page in its empty state (`KzEmpty` with
+   * `vq_state`), so that page's failure is not toasted as well.
+   */
+  stateShown?: boolean
 }
 
 const NETWORK_FAILURE = '网络异常，请稍后再试'
@@ -44,10 +51,12 @@ export function usePaging(options: PagingOptions = {}) {
   const vq_total_status = ref(false)
   /**
    * How the first page went, for the list's empty state (`KzEmpty` with `state`): a failed or
-   * signed-out first page shows there with its message instead of an empty list, and no toast.
+   * signed-out first page shows there with its message instead of an empty list.
    */
   const vq_state = ref<PageState>(PAGE_LOADING)
   let running = false
+  // A reset starts a new list: replies to requests sent before it are dropped, not appended.
+  let generation = 0
 
   async function vqGetList<T = PageData>(
     url: string,
@@ -58,6 +67,7 @@ export function usePaging(options: PagingOptions = {}) {
     // One request per page: a second call while one runs would load the same page twice.
     if (running) return null
     running = true
+    const sentIn = generation
     vq_loadStatus.value = 'loading'
     try {
       const res = await request<T>({
@@ -66,6 +76,7 @@ export function usePaging(options: PagingOptions = {}) {
         showLoading,
         data: { ...params, page: vq_page.value, limit: vq_limit.value },
       })
+      if (sentIn !== generation) return null
       const data = (res.data ?? {}) as PageData
       if (vq_page.value === 1) vq_state.value = firstPageState(res)
       if (res.code === 0) {
@@ -79,18 +90,25 @@ export function usePaging(options: PagingOptions = {}) {
       callback(res)
       return res
     } catch {
+      if (sentIn !== generation) return null
       vq_loadStatus.value = 'loadmore'
-      if (vq_page.value === 1) vq_state.value = { status: 'failed', msg: NETWORK_FAILURE }
-      else toast(NETWORK_FAILURE)
+      const first = vq_page.value === 1
+      if (first) vq_state.value = { status: 'failed', msg: NETWORK_FAILURE }
+      if (!options.quiet && !(first && options.stateShown)) toast(NETWORK_FAILURE)
       return null
     } finally {
-      running = false
+      if (sentIn === generation) running = false
     }
   }
 
-  /** Back to page 1 before a reload; the screen empties its rows. */
+  /**
+   * Back to page 1 before a reload; the screen empties its rows. A page still on its way belongs
+   * to the old list: its reply is dropped and the new list's first page may be asked at once.
+   */
   function vqReset() {
     vq_state.value = PAGE_LOADING
+    generation += 1
+    running = false
     vq_page.value = 1
     vq_page_count.value = 0
     vq_total_status.value = false

@@ -13,7 +13,7 @@ export const manifest = defineModule({
   api: storefrontPaths,
   blocks: ownBlocks,
   standInBlocks,
-  demoAreas: ['foundation', 'user', 'storefront'],
+  demoAreas: ['foundation', 'user', 'storefront', 'browsing'],
 })
 
 export * from './home'

@@ -12,7 +12,7 @@ export function useAddressList() {
   const list = ref<AddressRecord[]>([])
   const loaded = ref(false)
 
-  const paging = usePaging({ limit: 10, refresh: () => void getList(false) })
+  const paging = usePaging({ limit: 10, stateShown: true, refresh: () => void getList(false) })
 
   async function getList(showLoading: boolean) {
     await paging.vqGetList<PagedList<unknown>>($api.user.address, showLoading, (res) => {

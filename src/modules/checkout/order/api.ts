@@ -70,5 +70,4 @@ export const orderApi = {
   invoice: (data: Data) => post<null>($api.order.invoice, data),
   invoiceDetail: (order_id: number | string) => get<InvoiceRecord>($api.order.invoiceDetail, { order_id }),
   cardSecrets: (order_id: number) => get<CardSecretReply>($api.cardsecret.getgoods, { order_id }),
-  posterUpload: (file: string) => post<{ url?: string }>($api.default.posterUpload, { file }),
 }

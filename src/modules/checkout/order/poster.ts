@@ -1,11 +1,9 @@
-import QRCode from 'qrcode'
-import { platform } from '@/platform'
-import { toast } from '@/shell'
+import type { PosterData, PosterText } from '@/framework'
 import { handleTime } from './statusTable'
 import type { OrderGoodsRow, OrderRecord } from './types'
 
 /** The filled share poster of a goods row, as the poster-drawing component draws it. */
-export interface PosterData {
+export interface OrderPoster {
   background: string
   notch: string
   borderColor: string
@@ -29,7 +27,7 @@ export interface PosterData {
 }
 
 /** The mall's poster template; every fill starts from a copy of it. */
-export function posterTemplate(): PosterData {
+export function posterTemplate(): OrderPoster {
   return {
     background: '',
     notch: '',
@@ -73,7 +71,7 @@ export function shortGoodsName(name: string | undefined): string {
 }
 
 /** The poster of one goods row, without its QR picture. Prices carry the fixed "¥". */
-export function fillPoster(order: OrderRecord, row: OrderGoodsRow): PosterData {
+export function fillPoster(order: OrderRecord, row: OrderGoodsRow): OrderPoster {
   const sun = order.sun_single ?? {}
   const poster = posterTemplate()
   if (row.pic_url) poster.mainPic = row.pic_url
@@ -109,23 +107,40 @@ export function posterLink(h5Root: string | undefined, row: OrderGoodsRow): stri
   return `${h5Root ?? ''}#/plugins/pages/goods/detail?proId=${encodeURIComponent(String(row.goods_id ?? ''))}`
 }
 
-/** Encodes the link as a JPEG QR code on the canvas, error correction H. */
-export async function encodeQr(canvas: HTMLCanvasElement, text: string): Promise<string> {
-  await QRCode.toCanvas(canvas, text, {
-    width: 150,
-    margin: 0,
-    errorCorrectionLevel: 'H',
-    color: { light: '#ffffff', dark: '#000000' },
-  })
-  return canvas.toDataURL('image/jpeg')
-}
+const W = 600
+const H = 900
 
-/** Saves a drawn picture (base64 data URL) to the album. */
-export async function downloadImageFromBase64(base64: string): Promise<void> {
-  try {
-    await platform().image.saveToAlbum(base64)
-    toast('保存成功')
-  } catch {
-    toast('保存失败')
+/** The order poster laid out for the poster component: picture, price strip, goods and buyer lines, code. */
+export function orderPosterLayout(poster: OrderPoster): PosterData {
+  const line = (text: string, x: number, y: number, look: Partial<PosterText> = {}): PosterText => ({
+    type: 'text',
+    text,
+    x,
+    y,
+    color: '#666666',
+    ...look,
+  })
+  const price = poster.activityPrice
+  const texts: PosterText[] = [
+    line(price.text, 52, 508, { color: price.color, size: 28, bold: true }),
+    ...(poster.strikePrice ? [line(poster.strikePrice, 360, 508, { color: '#999999', strike: true })] : []),
+    line(poster.goodsName, 40, 580, { color: '#333333', size: 28 }),
+    line(`${poster.userName} ${poster.mobile}`, 40, 640),
+    line(poster.orderTime, 40, 680),
+    line(poster.countText, 40, 720, { after: { text: poster.totalText, color: '#ff4544' } }),
+  ]
+  return {
+    width: W,
+    height: H,
+    background: poster.borderColor,
+    views: [
+      { type: 'image', url: poster.background, x: 0, y: 0, width: W, height: H, fit: 'fill' },
+      { type: 'rect', color: '#ffffff', x: 20, y: 20, width: W - 40, height: H - 40 },
+      { type: 'image', url: poster.mainPic, x: 40, y: 40, width: W - 80, height: 420 },
+      { type: 'image', url: poster.notch, x: 0, y: 440, width: W, height: 40, fit: 'fill' },
+      { type: 'rect', color: poster.activityPrice.background, x: 40, y: 480, width: 300, height: 56 },
+      ...texts,
+      { type: 'image', url: poster.codeImg, x: W - 200, y: H - 220, width: 150, height: 150, fit: 'fill' },
+    ],
   }
 }

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs'
+import { handleTime } from '@/framework'
 import type { InfoRow, OrderGoodsRow, OrderRecord, StatusButton, StatusTable } from './types'
 
 const BTN = {
@@ -116,17 +116,8 @@ export function isWriteOffGrey(order: OrderRecord): boolean {
   )
 }
 
-/** Formats a time as the order screens show it; numbers are Unix seconds (or milliseconds). */
-export function handleTime(value: unknown, format = 'YYYY-MM-DD HH:mm:ss'): string {
-  const raw = asText(value)
-  if (!raw) return ''
-  const n = typeof value === 'number' ? value : /^\d+$/.test(raw) ? Number(raw) : NaN
-  if (Number.isFinite(n)) {
-    const d = dayjs(n < 1e12 ? n * 1000 : n)
-    return d.isValid() ? d.format(format) : ''
-  }
-  return raw
-}
+/** The order screens show times through the framework's time filter. */
+export { handleTime }
 
 const notYet = (v: unknown) => asText(v) === '0' || asText(v) === '-1'
 /** A value worth a row: present, not empty text and not the number 0. */

@@ -1,5 +1,5 @@
 import { computed, nextTick, onBeforeUnmount, ref, shallowRef } from 'vue'
-import { isInstallAddons, useMallStore } from '@/framework'
+import { encodeQr, isInstallAddons, savePoster, useMallStore, type PosterData } from '@/framework'
 import { isWeChat, useRecordLoad } from '@/core'
 import { platform } from '@/platform'
 import { navigateTo, onHide, onLoad, onShow, setNavigationBarTitle, toast, useBusEvent } from '@/shell'
@@ -19,7 +19,7 @@ import {
   showRefund,
   showVirtualRefund,
 } from './statusTable'
-import { downloadImageFromBase64, encodeQr, fillPoster, posterLink, type PosterData } from './poster'
+import { fillPoster, orderPosterLayout, posterLink } from './poster'
 import { useOrderActions } from './useOrderActions'
 import { orderEvents } from './orderEvents'
 import type { CardSecretReply, DeductEntry, InfoRow, OrderGoodsRow, OrderRecord, StatusTable } from './types'
@@ -198,7 +198,7 @@ export function useOrderDetail() {
       toast('海报生成失败，请稍后再试')
       return
     }
-    posterData.value = poster
+    posterData.value = orderPosterLayout(poster)
     posterTimer = setTimeout(() => (posterShow.value = true), 300)
   }
 
@@ -211,14 +211,10 @@ export function useOrderDetail() {
 
   /** The poster component hands over the drawn picture. */
   async function previewImage(base64: string) {
-    if (!isWeChat()) return downloadImageFromBase64(base64)
+    if (!isWeChat()) return savePoster(base64)
     posterShow.value = false
     try {
-      const res = await orderApi.posterUpload(base64)
-      if (res.code !== 0) return toast(res.msg)
-      if (res.data?.url) await platform().image.preview([res.data.url], 0)
-    } catch {
-      toast('网络异常，请稍后再试')
+      await savePoster(base64)
     } finally {
       once.value = false
     }

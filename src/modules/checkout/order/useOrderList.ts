@@ -70,7 +70,7 @@ export function useOrderList() {
   const show_more = ref<number | ''>('')
   const loaded = ref(false)
 
-  const paging = usePaging({ limit: 10, refresh: () => void getList() })
+  const paging = usePaging({ limit: 10, stateShown: true, refresh: () => void getList() })
 
   // The list hears about every change through `orderEvents`, its own actions included.
   const actions = useOrderActions('list', { reload: () => undefined })

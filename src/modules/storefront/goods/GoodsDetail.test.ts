@@ -101,7 +101,12 @@ describe('goods detail', () => {
     expect(app.toasts).toContain('复制成功')
     await app.tap('领券')
     await app.tap('领取', 0)
-    expect(app.requestsTo('v1/coupon/receive').at(-1)!.data).toEqual({ coupon_id: 1 })
+    expect(app.requestsTo('v1/coupon/receive').at(-1)!.data).toEqual({
+      coupon_id: 1,
+      receive_type: 4,
+      from_type: 1,
+      type: 1,
+    })
     expect(app.toasts).toContain('领取成功')
     expect(app.has('已领取')).toBe(true)
   })

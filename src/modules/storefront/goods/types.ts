@@ -1,4 +1,4 @@
-import type { AttrGroup, AttrRow, BuilderItem, BuilderPage } from '@/framework'
+import type { AttrGroup, AttrRow, BuilderItem, BuilderPage, CouponRecord } from '@/framework'
 
 /** Goods as lists and details show them. */
 export interface GoodsRecord {
@@ -41,16 +41,7 @@ export interface GoodsRecord {
 }
 
 /** A coupon offered with the goods. */
-export interface GoodsCoupon {
-  id?: number
-  name?: string
-  type?: number
-  sub_price?: string | number
-  discount?: string | number
-  min_price?: string | number
-  expire_text?: string
-  is_receive?: number | boolean
-}
+export type GoodsCoupon = CouponRecord
 
 /** The seckill state of a goods on a seckill visit. */
 export interface SeckillDetail {

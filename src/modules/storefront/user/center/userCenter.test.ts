@@ -42,7 +42,7 @@ const member = item('member-info', { type: 1, contentList2: [{ name: '余额', k
 describe('user centre', () => {
   it('shows the member card with the balance of the user load, and the blocks of the template', async () => {
     const app = await mountRoute({ route: USER_CENTRE })
-    await wait(app)
+    for (const text of ['林小满', '1000.00', '待付款', '我的余额']) await app.findText(text)
     const info = app.requestsTo('v1/user/info')
     expect(info).toHaveLength(1)
     expect(JSON.parse(String(info[0].data.capital))).toEqual([
@@ -66,7 +66,7 @@ describe('user centre', () => {
       item('order-icon-group', { list: [{ name: '待付款' }] }),
     ])
     const app = await mountRoute({ route: USER_CENTRE })
-    await wait(app)
+    for (const text of ['第一个头部', '我的服务', '待付款']) await app.findText(text)
     expect(app.has('第一个头部')).toBe(true)
     expect(app.has('第二个头部')).toBe(false)
     expect(document.querySelectorAll('.member-card')).toHaveLength(1)

@@ -1,0 +1,11 @@
+export type { CouponRecord } from './types'
+export {
+  couponValue,
+  couponThreshold,
+  couponChip,
+  couponValidity,
+  couponPeriod,
+  couponType,
+  plainAmount,
+} from './texts'
+export { receiveCoupon, receiveRequest } from './receive'

@@ -1,0 +1,32 @@
+import { onScopeDispose } from 'vue'
+import { onUnload } from '@/shell'
+
+/**
+ * One-off delays that belong to their owner: every pending one is cleared when the screen
+ * unloads or the owning component goes, and none starts after that, so a late callback never
+ * touches a screen that has been left.
+ */
+export function useDelays() {
+  const pending = new Set<ReturnType<typeof setTimeout>>()
+  let stopped = false
+
+  function after(ms: number, fn: () => void): void {
+    if (stopped) return
+    const handle = setTimeout(() => {
+      pending.delete(handle)
+      fn()
+    }, ms)
+    pending.add(handle)
+  }
+
+  function stop(): void {
+    stopped = true
+    for (const handle of pending) clearTimeout(handle)
+    pending.clear()
+  }
+
+  onUnload(stop)
+  onScopeDispose(stop)
+
+  return { after, stop, pending: () => pending.size, stopped: () => stopped }
+}

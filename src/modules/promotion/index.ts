@@ -1,0 +1,38 @@
+/**
+ * The promotion centre: the promoter's income home, the income route table, customers and fans,
+ * and the income screens built here; the ledger and withdrawal records other modules share.
+ * Other modules import from here only.
+ */
+import { defineModule } from '@/core'
+import routes from './routes'
+import { promotionPaths } from './api'
+
+export const manifest = defineModule({
+  name: 'promotion',
+  routes,
+  api: promotionPaths,
+  demoAreas: ['promotion'],
+})
+
+export type * from './types'
+export { isIncome, changeSign } from './types'
+export { incomeRouteTable, incomeRoute, type IncomeKey } from './income/incomeRouteTable'
+export {
+  usePromotionCentre,
+  CENTRE_TIME_LIST,
+  COMMISSION_TARGETS,
+  DATE_RANGE_TIME,
+  type PromotionCentre,
+  type PromotionCentreOptions,
+  type CentreTargets,
+  type CentreInfo,
+  type CentreReply,
+  type BenefitLink,
+  type IncomeMenuEntry,
+  type TimeChoice,
+} from './centre/usePromotionCentre'
+export { commissionLogView, hasOrderDetail, type CommissionLogView } from './components/logRow'
+export { default as CommissionLogRow } from './components/CommissionLogRow.vue'
+export { default as PrizeItem } from './components/PrizeItem.vue'
+export { handler, handlerKey, prizeLines } from './components/prizeItem'
+export { default as LoadMore } from './components/LoadMore.vue'

@@ -40,6 +40,20 @@ describe('useCountdown', () => {
     expect(vi.getTimerCount()).toBe(0)
   })
 
+  it('calls onTick on each tick after the start, and no more once stopped', async () => {
+    const scope = effectScope()
+    const onTick = vi.fn()
+    const t = scope.run(() => useTicker({ interval: 300_000, onTick }))!
+    t.start()
+    expect(onTick).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(600_000)
+    expect(onTick).toHaveBeenCalledTimes(2)
+    t.stop()
+    await vi.advanceTimersByTimeAsync(600_000)
+    expect(onTick).toHaveBeenCalledTimes(2)
+    scope.stop()
+  })
+
   it('reads an injected clock', () => {
     let now = 0
     const scope = effectScope()

@@ -5,6 +5,8 @@ export interface TickerOptions {
   interval?: number
   /** The clock; tests hand in their own. */
   now?: () => number
+  /** Called on every tick after a start (not at the start itself), with the clock's time. */
+  onTick?: (now: number) => void
 }
 
 /**
@@ -27,7 +29,10 @@ export function useTicker(options: TickerOptions = {}) {
     stop()
     now.value = clock()
     running.value = true
-    timer = setInterval(() => (now.value = clock()), options.interval ?? 1000)
+    timer = setInterval(() => {
+      now.value = clock()
+      options.onTick?.(now.value)
+    }, options.interval ?? 1000)
   }
 
   onScopeDispose(stop)

@@ -1,4 +1,5 @@
-import { currentPages, parseUrl, stringifyQuery, type ShareContent } from '@/shell'
+import { platform } from '@/platform'
+import { currentPages, parseUrl, stringifyQuery, toast, type ShareContent } from '@/shell'
 import { useMallStore } from './stores/main'
 
 /** A screen's share settings as page-builder data gives them. */
@@ -48,4 +49,30 @@ function initShareUrl(settings?: ShareSettings | null): ShareResult {
   }
 }
 
-export const $share = { initShareUrl }
+/**
+ * Sends a share to a friend through the host's share service. Where the host cannot share (a
+ * plain browser) the address is copied instead, so the user can paste it. Answers whether the
+ * share or the copy went through.
+ */
+async function sendToFriend(share: ShareResult): Promise<boolean> {
+  try {
+    await platform().share.share({
+      title: share.title,
+      summary: share.desc,
+      href: share.href,
+      imageUrl: share.imageUrl,
+    })
+    return true
+  } catch {
+    try {
+      await platform().clipboard.setText(share.href || share.path || '')
+      toast('链接已复制，快去分享吧')
+      return true
+    } catch {
+      toast('分享失败')
+      return false
+    }
+  }
+}
+
+export const $share = { initShareUrl, sendToFriend }

@@ -156,3 +156,26 @@ describe('paging across a reset', () => {
     expect(paging.vq_loadStatus.value).toBe('nomore')
   })
 })
+
+describe('paging across a reset', () => {
+  it('drops the reply of the list a reset replaced and loads the new one at once', async () => {
+    let release: (() => void) | null = null
+    server.use(
+      http.get('*/api/v1/demo/rows', async ({ request }) => {
+        const kind = new URL(request.url).searchParams.get('kind')
+        if (kind === 'old') await new Promise<void>((r) => (release = r))
+        return HttpResponse.json({ code: 0, msg: 'ok', data: { list: [kind], page_count: 1 } })
+      }),
+    )
+    const paging = withPaging(() => undefined)
+    const got: unknown[] = []
+    const old = paging.vqGetList(ROWS, false, (res) => got.push(res.data), { kind: 'old' })
+    await vi.waitFor(() => expect(release).not.toBeNull())
+    paging.vqReset()
+    await paging.vqGetList(ROWS, false, (res) => got.push(res.data), { kind: 'new' })
+    release!()
+    expect(await old).toBeNull()
+    expect(got).toEqual([{ list: ['new'], page_count: 1 }])
+    expect(paging.vq_loadStatus.value).toBe('nomore')
+  })
+})

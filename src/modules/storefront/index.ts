@@ -6,14 +6,15 @@ import { defineModule } from '@/core'
 import routes from './routes'
 import { ownBlocks, standInBlocks } from './home/blockTable'
 import { storefrontPaths } from './api'
+import { campaignPaths } from './campaignPaths'
 
 export const manifest = defineModule({
   name: 'storefront',
   routes,
-  api: storefrontPaths,
+  api: { ...campaignPaths, ...storefrontPaths },
   blocks: ownBlocks,
   standInBlocks,
-  demoAreas: ['foundation', 'user', 'storefront', 'browsing'],
+  demoAreas: ['foundation', 'user', 'storefront', 'browsing', 'campaign'],
 })
 
 export * from './home'

@@ -23,6 +23,8 @@ export const useMallStore = defineStore('mall', () => {
 
   const indexPageUrl = computed(() => mall_config.value.index_page_url || DEFAULT_HOME)
   const userMsg = computed(() => userInfo.value)
+  /** How the operator places the user (the configuration's `location_style`); 0 when unset. */
+  const globalLocationStyle = computed(() => Number(mall_config.value.location_style) || 0)
   const tabbarList = computed<TabbarItem[]>(() => {
     const list = mall_config.value.tabbar?.list
     return Array.isArray(list) && list.length ? list : DEFAULT_TABBAR
@@ -84,6 +86,7 @@ export const useMallStore = defineStore('mall', () => {
     indexPageUrl,
     userMsg,
     tabbarList,
+    globalLocationStyle,
     setToken,
     setUserInfo,
     signOut,

@@ -1,9 +1,12 @@
 /**
- * The points games: the lucky draw and the orchard farm. Other modules import from here only.
+ * The points games: the consumer's road through the physical shops, with the shop, project and
+ * store-order records that the front desk, therapist, wallet and card screens share; the lucky
+ * draw and the orchard farm. Other modules import from here only.
  */
 import { defineModule } from '@/core'
 import type { BlockLoader } from '@/framework'
 import routes from './routes'
+import { scoreGamePaths } from './records/api'
 import { luckDrawPaths } from './luck-draw/api'
 import { farmPaths } from './farm/api'
 
@@ -14,11 +17,21 @@ const blocks: Record<string, BlockLoader> = {
 export const manifest = defineModule({
   name: 'points-game',
   routes,
-  api: { ...luckDrawPaths, ...farmPaths },
+  api: { ...scoreGamePaths, ...luckDrawPaths, ...farmPaths },
   blocks,
-  demoAreas: ['luck-draw', 'farm'],
+  demoAreas: ['points-game', 'luck-draw', 'farm'],
 })
 
+export * from './records'
+export {
+  STORE_LIST_ROUTE,
+  STORE_DETAILS_ROUTE,
+  ORDER_LIST_ROUTE,
+  ORDER_COMMENT_ROUTE,
+  PAYMENT_FAIL_ROUTE,
+  SHOP_PICK_KEY,
+  PICKED_CARD_KEY,
+} from './physical-store/paths'
 export { luckDrawApi } from './luck-draw/api'
 export { default as LuckItem } from './luck-draw/components/LuckItem.vue'
 export type * from './luck-draw/types'

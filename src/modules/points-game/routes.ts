@@ -1,7 +1,8 @@
 import type { RouteRecord } from '@/shell'
+import physicalStore from './physical-store/routes'
 import luckDraw from './luck-draw/routes'
 import farm from './farm/routes'
 
-const routes: RouteRecord[] = [...luckDraw, ...farm]
+const routes: RouteRecord[] = [...physicalStore, ...luckDraw, ...farm]
 
 export default routes

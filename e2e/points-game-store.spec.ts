@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test'
+import { expect, signInDemoUser, test, visibleRoute } from './fixtures'
+
+const base = 'customAddons/ScoreGame/physicalStore'
+const screen = (page: Page, name: string) => page.locator(`.shell-page[data-route="${base}/${name}"]:visible`)
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/points-game-${name}.png`, animations: 'disabled' })
+
+test.beforeEach(async ({ page }) => {
+  await signInDemoUser(page)
+})
+
+test.describe('points-game shops and store orders', () => {
+  test('opens a shop from the list, then a project, and offers the way to the shop', async ({ page }) => {
+    await page.goto(`/#/${base}/storeList`)
+    const list = screen(page, 'storeList')
+    await expect(list.locator('.store-card')).toHaveCount(10)
+    await expect(list.locator('.store-card').first()).toContainText('悦康理疗馆（西湖店）')
+    await shot(page, 'store-list')
+    await list.locator('.store-card__name').first().click()
+    await expect.poll(() => visibleRoute(page)).toBe(`${base}/storeDetails`)
+    const shop = screen(page, 'storeDetails')
+    await expect(shop.getByText('理疗师项目')).toBeVisible()
+    await expect(shop.getByRole('button', { name: '立即咨询' })).toBeVisible()
+    await shot(page, 'store-details')
+    await shop.locator('.project-card').first().click()
+    await expect.poll(() => visibleRoute(page)).toBe(`${base}/projectDetail`)
+    const project = screen(page, 'projectDetail')
+    await expect(project.getByText('理疗师实况')).toBeVisible()
+    await expect(project.getByRole('button', { name: '请到店扫码下单，立即导航' })).toBeVisible()
+    await shot(page, 'project-detail')
+  })
+
+  test('orders from a scanned shop link: a free therapist, paid by balance, then the running order list', async ({
+    page,
+  }) => {
+    await page.goto(`/#/${base}/storeDetails?shop_id=1&is_code=true&sign=demo`)
+    const shop = screen(page, 'storeDetails')
+    await expect(shop.locator('.project-card__btn').first()).toHaveText('购买')
+    await expect(shop.getByRole('button', { name: '立即咨询' })).toHaveCount(0)
+    await shop.locator('.project-card__btn').first().click()
+    const project = screen(page, 'projectDetail')
+    await expect(project.getByRole('button', { name: '立即购买' })).toBeVisible()
+    await project.locator('.live-entry', { hasText: '王师傅' }).click()
+    await project.getByRole('button', { name: '立即购买' }).click()
+    await expect(page.getByText('请选择理疗师')).toBeVisible()
+    await project.locator('.live-entry', { hasText: '赵师傅' }).click()
+    await expect(project.locator('.live-entry.is-selected')).toHaveText(/赵师傅/)
+    await project.getByRole('button', { name: '立即购买' }).click()
+    await expect.poll(() => visibleRoute(page)).toBe(`${base}/submit`)
+    const submit = screen(page, 'submit')
+    await expect(submit.getByText('赵师傅')).toBeVisible()
+    await expect(submit.getByText('肩颈理疗次卡')).toBeVisible()
+    await submit.locator('.kz-payment .row', { hasText: '余额支付' }).click()
+    await expect(submit.locator('.submit-bar__btn')).not.toHaveClass(/is-inactive/)
+    await shot(page, 'submit')
+    await submit.locator('.submit-bar__btn').click()
+    await expect.poll(() => visibleRoute(page)).toBe(`${base}/orderList`)
+    const orders = screen(page, 'orderList')
+    const first = orders.locator('.shop-order').first()
+    await expect(first).toContainText('待接单')
+    await expect(first).toContainText('肩颈舒缓理疗')
+    const clock = orders.locator('.shop-order__clock').first()
+    const before = await clock.textContent()
+    await expect(clock).not.toHaveText(before ?? '')
+    await shot(page, 'order-list')
+  })
+
+  test('refuses an order awaiting acceptance from its detail', async ({ page }) => {
+    await page.goto(`/#/${base}/orderList`)
+    const orders = screen(page, 'orderList')
+    await orders.locator('.shop-order[data-order-id="9001"] .shop-order__name').click()
+    await expect.poll(() => visibleRoute(page)).toBe(`${base}/orderDetail`)
+    const detail = screen(page, 'orderDetail')
+    await expect(detail.getByText('待接单')).toBeVisible()
+    await shot(page, 'order-detail')
+    await detail.getByRole('button', { name: '退单' }).click()
+    const dialog = page.getByRole('dialog')
+    await dialog.locator('textarea').fill('临时有事')
+    await dialog.getByRole('button', { name: '确认' }).click()
+    await expect(detail.getByText('临时有事')).toBeVisible()
+    await expect(detail.getByRole('button', { name: '退单' })).toHaveCount(0)
+    await page.locator('.shell-page:visible .com-navbar__btn').first().click()
+    await expect.poll(() => visibleRoute(page)).toBe(`${base}/orderList`)
+    await expect(orders.locator('.shop-order[data-order-id="9001"]')).toContainText('退单')
+  })
+})

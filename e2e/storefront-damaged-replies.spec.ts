@@ -16,7 +16,7 @@ test('a goods detail without its goods shows why, under a bar that leads back', 
   await expect(detail.locator('.com-global__bar')).toContainText('商品详情')
   await expect(page.getByText('ok', { exact: true })).toHaveCount(0)
   await page.screenshot({ path: 'test-results/goods-detail-missing.png', animations: 'disabled' })
-  await detail.locator('.com-global__bar .van-nav-bar__left').click()
+  await detail.locator('.com-global__bar .com-navbar__btn').click()
   await expect.poll(() => visibleRoute(page)).toBe('pages/index/index')
 })
 

@@ -63,7 +63,7 @@ describe('order detail', () => {
     await app.findText('订单不存在')
     expect(app.toasts).toEqual([])
     expect(document.querySelector('.order-detail__card')).toBeNull()
-    expect(document.querySelector('.com-global__bar .van-nav-bar__title')?.textContent).toBe('订单详情')
+    expect(document.querySelector('.com-global__bar .com-navbar__title')?.textContent).toBe('订单详情')
     expect(app.has('重新加载')).toBe(true)
     expect(app.has('回到首页')).toBe(true)
   })

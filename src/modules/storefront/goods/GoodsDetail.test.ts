@@ -351,7 +351,7 @@ describe('goods detail on damaged replies', () => {
       const app = await overHome()
       await app.findText(shownText[kind])
       expect(app.toasts).toEqual([])
-      expect(document.querySelector('.com-global__bar .van-nav-bar__title')?.textContent).toBe('商品详情')
+      expect(document.querySelector('.com-global__bar .com-navbar__title')?.textContent).toBe('商品详情')
       expect(app.has('重新加载')).toBe(outcome === 'failed')
       expect(app.has('去登录')).toBe(outcome === 'signedOut')
       expect(app.el.querySelector('.submit-bar')).toBeNull()
@@ -382,7 +382,7 @@ describe('goods detail on damaged replies', () => {
     damage(GOODS, 'null')
     const app = await overHome()
     await app.findText('商品不存在或已下架')
-    document.querySelector<HTMLElement>('.com-global__bar .van-nav-bar__left')!.click()
+    document.querySelector<HTMLElement>('.com-global__bar .com-navbar__btn')!.click()
     await app.waitForRoute('/pages/index/index')
   })
 

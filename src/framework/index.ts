@@ -35,7 +35,7 @@ export {
   type FrameworkBlockTag,
 } from './blocks'
 export type * from './blocks/types'
-export { $form } from './form'
+export { $form, type FormCheck, type FormRule } from './form'
 export { default as KzGoodsAttr } from './components/KzGoodsAttr.vue'
 export { default as KzSubmitBar } from './components/KzSubmitBar.vue'
 export {

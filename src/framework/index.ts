@@ -22,8 +22,10 @@ export { StorageKeys, getText, setText, removeKey, getJson, setJson } from './st
 export type * from './types'
 export { usePaging, type LoadStatus, type PagingOptions, type Paging } from './paging'
 export { default as KzEmpty } from './components/KzEmpty.vue'
+export { PAGE_READY, PAGE_LOADING, isBlocked, type PageState, type PageStatus } from './pageState'
 export { $share, type ShareSettings, type ShareResult } from './share'
 export { default as ComVerificationCode } from './components/ComVerificationCode.vue'
+export { default as ReferralCodeDialog } from './components/ReferralCodeDialog.vue'
 export {
   frameworkBlocks,
   registerBlocks,

@@ -9,6 +9,7 @@ import routes from './routes'
 import { scoreGamePaths } from './records/api'
 import { luckDrawPaths } from './luck-draw/api'
 import { farmPaths } from './farm/api'
+import { walletPaths } from './wallet/api'
 
 const blocks: Record<string, BlockLoader> = {
   'decorate-luck-draw': () => import('./luck-draw/DecorateLuckDraw.vue').then((m) => m.default),
@@ -17,9 +18,9 @@ const blocks: Record<string, BlockLoader> = {
 export const manifest = defineModule({
   name: 'points-game',
   routes,
-  api: { ...scoreGamePaths, ...luckDrawPaths, ...farmPaths },
+  api: { ...scoreGamePaths, ...luckDrawPaths, ...farmPaths, ...walletPaths },
   blocks,
-  demoAreas: ['points-game', 'luck-draw', 'farm'],
+  demoAreas: ['points-game', 'luck-draw', 'farm', 'wallet'],
 })
 
 export * from './records'

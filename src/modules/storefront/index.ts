@@ -17,3 +17,4 @@ export const manifest = defineModule({
 })
 
 export * from './home'
+export { usePaidCheck, type PaidCheckOptions } from './account/recharge/usePaidCheck'

@@ -103,7 +103,7 @@ function seedCards(): Map<number, CardAccount> {
   // Newest first; the balance after each row walks back from today's.
   for (let i = 0; i < 26; i++) {
     const add = i % 3 === 2
-    const amount = add ? 20000 : 3880 + (i % 4) * 1000
+    const amount = add ? 10000 : 3880 + (i % 4) * 1000
     ledger.push({
       id: 7000 + i,
       capital_type_text: add ? '充值' : '消费',

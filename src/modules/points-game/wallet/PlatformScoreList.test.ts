@@ -29,7 +29,7 @@ describe('platform points list', () => {
     expect(first.querySelector<HTMLImageElement>('.platform-user__avatar')!.src).toMatch(/default-avatar/)
     const wallets = first.querySelectorAll('.platform-wallet')
     expect(wallets).toHaveLength(2)
-    expect(wallets[0].textContent!.replace(/\s+/g, '')).toBe(
+    expect(wallets[0].textContent.replace(/\s+/g, '')).toBe(
       '当前合伙人积分1280.00已冻结：100.00提现累计获得3600.00已提现2220.00',
     )
     // An entry without wallets shows only its user, one without a user only its wallets.

@@ -49,7 +49,7 @@ describe('shop points wallet', () => {
     expect(currentPages().at(-1)!.title.value).toBe('店积分')
     expect(document.querySelector('.shop-score__label')!.textContent).toContain('当前店积分')
     expect(document.querySelector('.shop-score__total')!.textContent).toBe('3080')
-    const first = document.querySelector('.income-row')!.textContent!
+    const first = document.querySelector('.income-row')!.textContent
     expect(first).toContain('赠送实体店：悦康理疗馆（西湖店）')
     expect(first).toContain('账户店积分：3080')
   })

@@ -36,7 +36,7 @@ describe('wallet introduction', () => {
     expect(popup()!.textContent).toBe('功能介绍')
     expect(popup()!.querySelector('img.function-details__pic')).not.toBeNull()
     await view.setProps({ detailData: { img: '/intro.png', desc: '<p>晚到的说明</p>' } })
-    await waitFor(() => popup()!.textContent!.includes('晚到的说明'))
+    await waitFor(() => popup()!.textContent.includes('晚到的说明'))
     view.unmount()
   })
 
@@ -76,7 +76,7 @@ describe('ledger rows', () => {
   it('draws a gain in green with its four lines and the wallet name on the balance', () => {
     const view = mount(IncomeList, { props: { incomeList: [row()], type: 0, score_name: '店积分' } })
     const first = view.find('.income-row').element
-    expect(lines(first).map((l) => l.textContent!.replace(/\s+/g, ''))).toEqual([
+    expect(lines(first).map((l) => l.textContent.replace(/\s+/g, ''))).toEqual([
       '充值赠送+100',
       '时间：2026-12-3110:00:00账户店积分：1380',
       '说明：消费卡充值赠送',

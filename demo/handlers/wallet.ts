@@ -68,7 +68,7 @@ const HOUR = 3600_000
 
 const CARD = {
   score_name: '悦康消费卡',
-  pic_url: '/static/demo/pg-card.svg',
+  pic_url: '/static/demo/pg-consumer-card.svg',
   discount: '9',
   enable_recharge: 1,
   card_explain:
@@ -232,10 +232,10 @@ function introduction(kind: string) {
   }
   const name = names[kind] ?? '积分'
   return {
-    [`${kind}_img`]: '/static/demo/banner-2.svg',
+    [`${kind}_img`]: '/static/demo/pg-wallet-intro.svg',
     [`${kind}_desc`]:
       `<p><strong>${name}</strong>是平台发放给用户的权益，可在参与活动的实体店使用。</p>` +
-      `<p>获得方式：消费卡充值赠送、到店消费奖励。</p><img src="/static/demo/pg-shop-2.svg" alt="">`,
+      `<p>获得方式：消费卡充值赠送、到店消费奖励。</p><img src="/static/demo/pg-wallet-steps.svg" alt="">`,
   }
 }
 

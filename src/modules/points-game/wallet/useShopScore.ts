@@ -1,6 +1,6 @@
 import { computed, ref } from 'vue'
 import { apiCall } from '@/core'
-import { navigateTo, onShow, setNavigationBarTitle } from '@/shell'
+import { navigateTo, onHide, onShow, setNavigationBarTitle } from '@/shell'
 import { oneAtATime } from '../records'
 import { usePagedRows, type PageAnswer } from '../shared/usePagedRows'
 import { useDelays } from '../shared/useDelays'
@@ -54,6 +54,12 @@ export function useShopScore() {
   }
 
   const openDetail = oneAtATime(() => navigateTo(SHOP_SCORE_DETAIL_ROUTE))
+
+  // The notice explains this screen's total: it does not stay over the next one.
+  onHide(() => {
+    noticeRound += 1
+    notice.value = ''
+  })
 
   onShow(() => {
     void getHeader()

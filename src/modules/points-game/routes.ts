@@ -2,8 +2,21 @@ import type { RouteRecord } from '@/shell'
 import physicalStore from './physical-store/routes'
 import luckDraw from './luck-draw/routes'
 import farm from './farm/routes'
+import pub from './pub/routes'
+import numberRewards from './number-rewards/routes'
+import rankReward from './rank-reward/routes'
+import goldBean from './gold-bean/routes'
 import wallet from './wallet/routes'
 
-const routes: RouteRecord[] = [...physicalStore, ...luckDraw, ...farm, ...wallet]
+const routes: RouteRecord[] = [
+  ...physicalStore,
+  ...luckDraw,
+  ...farm,
+  ...pub,
+  ...numberRewards,
+  ...rankReward,
+  ...goldBean,
+  ...wallet,
+]
 
 export default routes

@@ -307,6 +307,27 @@ describe('consumer-card recharge: paying', () => {
     expect(tiles()[2].classList.contains('is-active')).toBe(true)
   })
 
+  it('makes no trade while the setting reloads and the payment view is away', async () => {
+    const app = await openRecharge('?shop_id=1')
+    await loaded(app)
+    await chooseMethod(app, '余额支付')
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    server.use(
+      http.get(`*/api/${SETTING}`, async () => {
+        await held
+        return undefined
+      }),
+    )
+    await tapSubmit(app)
+    await app.waitForRequest(SETTING, 2)
+    expect(document.querySelector('.kz-payment')).toBeNull()
+    await tapSubmit(app)
+    expect(app.requestsTo(CREATE)).toHaveLength(1)
+    release()
+    await app.waitFor(() => document.querySelector('.kz-payment'))
+  })
+
   it('stops the pending reset and the step back when the screen unloads', async () => {
     const app = await openRecharge('?mode=submit&shop_id=1')
     await loaded(app)

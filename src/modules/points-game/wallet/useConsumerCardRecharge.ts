@@ -86,6 +86,7 @@ export function useConsumerCardRecharge() {
     if (mine !== settingRound) return
     settled.value = true
     if (!res.ok) {
+      recharge_config.value = null
       delays.after(BACK_AFTER_MS, () => void backOrHome())
       return
     }
@@ -161,8 +162,10 @@ export function useConsumerCardRecharge() {
       return toast(`最少充值${text(min)}元`)
     if (!shop.value.id) return toast('请选择赠送实体店')
     const view = payment.value
-    const card = view?.bankCardInfo
-    if (Number(view?.pay_type) === BANK_CARD_PAY_TYPE && !(card && 'name' in card))
+    // While the setting reloads there is no payment view: a trade made now could not be paid.
+    if (!view) return
+    const card = view.bankCardInfo
+    if (Number(view.pay_type) === BANK_CARD_PAY_TYPE && !(card && 'name' in card))
       return toast('请选择银行卡')
     const res = await apiCall(scoreGameApi.recharge({ amount, shop_id: shop.value.id }))
     if (!res.ok) return
@@ -177,7 +180,7 @@ export function useConsumerCardRecharge() {
     if (mode.value === 'submit') delays.after(SUBMIT_BACK_AFTER_MS, () => void backOrHome())
     // The view reads the failure route when the payment ends: let it take the new one first.
     await nextTick()
-    await view?.submit(trade)
+    await view.submit(trade)
   })
 
   // ---- The paid-status check after coming back ------------------------------------------------

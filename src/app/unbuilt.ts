@@ -6,27 +6,24 @@
  * names every group.
  */
 export const unbuilt: string[] = [
-  // Storefront, marketing and content: group-buy detail, goods comments
-  '/plugins/group_buy/groupDetail',
-  '/plugins/pages/goods/comment',
-
   // Promotion centre, area agents and points withdrawal: area agents, channel stores
   '/plugins/area/index',
   '/plugins/ChannelStoreSupplement/index',
 
-  // Local stores, reservations and merchant entry: the store goods detail and the store pay result
+  // Local stores, reservations and merchant entry: store goods and package details, reservation goods
   '/plugins2/Store/store/storeDetail',
-  '/plugins2/Store/pay/paysuccess',
+  '/plugins2/Store/mall/shopDetail',
+  '/plugins2/reserveService/goodsDetail',
 
-  // Points games and rewards: the consumer card and its recharge, the store-order comment, the card picker
-  '/customAddons/ScoreGame/consumerCard',
-  '/customAddons/ScoreGame/consumerCardRecharge',
+  // Points games and rewards: the store-order comment, the card picker, gold-coin points withdrawal
   '/customAddons/ScoreGame/physicalStore/orderComment',
   '/customAddons/ScoreSecondaryCard/selectCardList',
+  '/plugins7/ScoreGame/goldCoinPointsWithdrawal',
 
-  // Health add-ons and small client designs: medication recipients, the O2O store search
+  // Health add-ons and small client designs: medication recipients, the O2O store home and search
   '/customAddons2/CalverdPharmacy/MedicationPersonnel/list',
   '/customDesigns/Orvial/search/index',
+  '/pages/Orvial/storeIndex/index',
 
   // Chain-store design: order detail, store page, pickup-store list
   '/customDesigns/PelcoraStore/order/detail',
@@ -39,7 +36,6 @@ export const unbuilt: string[] = [
   '/plugins/Morrack/refund',
   '/plugins/Galdrin/refund',
   '/pages/search/index',
-  '/plugins/Mch/store/index',
   '/plugins/group_buy/goodsDetail',
   '/plugins/group_buy/orderList',
   '/plugins/LuckyGroup/paySuccess',
@@ -71,6 +67,7 @@ export const unbuilt: string[] = [
   '/plugins/course/activityList/activityList',
   '/plugins/course/activity/activity',
   '/plugins/short_video/release',
+  '/plugins4/report/index',
   '/plugins/public/promotion/rights',
   '/plugins/public/promotion/achievement',
   '/plugins/partner/revenueLog',

@@ -35,3 +35,4 @@ export {
   type CountdownOptions,
   type TickerOptions,
 } from '@/framework'
+export { useRecordLoad, pageStateOf, type RecordLoad, type RecordLoadOptions } from './recordLoad'

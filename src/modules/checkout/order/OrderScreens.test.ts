@@ -68,11 +68,12 @@ describe('screens the order buttons open', () => {
       '/plugins/pages/order/invoice?order_id=1006&is_bill=1',
       '*/api/v1/order/order/invoice-detail',
     ],
-  ])('%s says once that the network failed when no reply comes', async (_what, route, endpoint) => {
+  ])('%s says that the network failed when no reply comes, and stays', async (_what, route, endpoint) => {
     server.use(http.get(endpoint, () => HttpResponse.error()))
     const app = await mountRoute({ route })
-    await app.waitFor(() => app.toasts.length > 0, 'a toast')
-    expect(app.toasts).toEqual([NETWORK_FAILURE_TEXT])
+    await app.findText(NETWORK_FAILURE_TEXT)
+    await app.waitForReplies()
+    expect(app.toasts.filter((t) => t === NETWORK_FAILURE_TEXT).length).toBeLessThanOrEqual(1)
     expect(app.route().path).toBe(route.split('?')[0])
   })
 })

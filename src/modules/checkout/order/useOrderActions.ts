@@ -1,6 +1,6 @@
 import { reactive, ref } from 'vue'
 import { navigateBack, navigateTo, toast } from '@/shell'
-import type { Outcome } from '@/core'
+import { apiCall, type ResponseEnvelope } from '@/core'
 import { orderApi, type InspectInfo, type OrderPayData } from './api'
 import { orderChanged, orderDeleted } from './orderEvents'
 import { isWriteOffGrey } from './statusTable'
@@ -24,7 +24,7 @@ export interface OrderActionHooks {
 /** Actions that change the order for good ask first. */
 const CONFIRMS: Record<
   string,
-  { content: string; run: (id: number) => Promise<Outcome<null>>; done: string }
+  { content: string; run: (id: number) => Promise<ResponseEnvelope<null>>; done: string }
 > = {
   cancel: { content: '确定要取消该订单吗？', run: orderApi.cancel, done: '取消成功' },
   delete: { content: '确定要删除该订单吗？删除后将无法恢复', run: orderApi.delete, done: '删除成功' },
@@ -78,8 +78,8 @@ export function useOrderActions(source: ActionSource, hooks: OrderActionHooks) {
     orderChanged(order.id)
   }
 
-  async function openPay(order: OrderRecord, ask: (id: number) => Promise<Outcome<OrderPayData>>) {
-    const res = await ask(order.id)
+  async function openPay(order: OrderRecord, ask: (id: number) => Promise<ResponseEnvelope<OrderPayData>>) {
+    const res = await apiCall(ask(order.id))
     if (!res.ok) return
     const t = res.data?.transaction ?? {}
     payParams.value = { trade_no: t.trade_no, trade_id: t.trade_id, order_ids: t.order_ids ?? [order.id] }
@@ -93,7 +93,7 @@ export function useOrderActions(source: ActionSource, hooks: OrderActionHooks) {
   }
 
   async function inspect(order: OrderRecord, rowId?: number) {
-    const res = await orderApi.clerkCode(order.id, rowId)
+    const res = await apiCall(orderApi.clerkCode(order.id, rowId))
     if (!res.ok) return
     const code = res.data?.code ? String(res.data.code) : ''
     if (!code) {
@@ -126,7 +126,7 @@ export function useOrderActions(source: ActionSource, hooks: OrderActionHooks) {
         return once(() => openPay(order, orderApi.creditPay))
       case 'remind':
         return once(async () => {
-          const res = await orderApi.remind(order.id)
+          const res = await apiCall(orderApi.remind(order.id))
           if (res.ok) toast(res.msg || '提醒成功')
         })
       case 'wuliu':
@@ -143,7 +143,7 @@ export function useOrderActions(source: ActionSource, hooks: OrderActionHooks) {
         // A greyed write-off code is not offered yet: the tap does nothing.
         if (isWriteOffGrey(order)) return
         return once(async () => {
-          const res = await orderApi.writeOffCode(order.id)
+          const res = await apiCall(orderApi.writeOffCode(order.id))
           if (!res.ok) return
           verificationCode.code = String(res.data?.code ?? '')
           verificationCode.show = true
@@ -161,7 +161,7 @@ export function useOrderActions(source: ActionSource, hooks: OrderActionHooks) {
     pending = null
     const guarded = CONFIRMS[job.key]
     return once(async () => {
-      const res = await guarded.run(job.order.id)
+      const res = await apiCall(guarded.run(job.order.id))
       if (!res.ok) return
       toast(res.msg && res.msg !== 'ok' ? res.msg : guarded.done)
       if (job.key === 'delete') {

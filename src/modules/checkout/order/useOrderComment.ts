@@ -1,4 +1,5 @@
 import { ref } from 'vue'
+import { apiCall, useRecordLoad } from '@/core'
 import { navigateBack, onLoad, toast } from '@/shell'
 import { orderApi } from './api'
 import { orderChanged } from './orderEvents'
@@ -16,10 +17,18 @@ export function useOrderComment() {
   const drafts = ref<CommentDraft[]>([])
   const sending = ref(false)
 
+  /** The order's goods rows are what the screen comments: an order without any shows none. */
+  const page = useRecordLoad(
+    () => orderApi.detail(orderId.value),
+    (order) => {
+      drafts.value = (order.detail ?? []).map((row) => ({ row, score: 5, content: '' }))
+    },
+    { isRecord: (data) => Array.isArray(data.detail) && data.detail.length > 0 },
+  )
+
   async function load() {
-    const res = await orderApi.detail(orderId.value)
-    if (!res.ok) return
-    drafts.value = (res.data?.detail ?? []).map((row) => ({ row, score: 5, content: '' }))
+    if (!orderId.value) page.state.value = { status: 'empty', msg: '' }
+    else await page.load()
   }
 
   onLoad((query) => {
@@ -32,9 +41,11 @@ export function useOrderComment() {
     if (drafts.value.some((d) => d.score < 1)) return toast('请为每件商品评分')
     sending.value = true
     try {
-      const res = await orderApi.comment(
-        orderId.value,
-        drafts.value.map((d) => ({ order_detail_id: d.row.id, score: d.score, content: d.content.trim() })),
+      const res = await apiCall(
+        orderApi.comment(
+          orderId.value,
+          drafts.value.map((d) => ({ order_detail_id: d.row.id, score: d.score, content: d.content.trim() })),
+        ),
       )
       if (!res.ok) return
       toast('评价成功')
@@ -45,5 +56,5 @@ export function useOrderComment() {
     }
   }
 
-  return { drafts, sending, submit }
+  return { drafts, sending, submit, page: page.state, load }
 }

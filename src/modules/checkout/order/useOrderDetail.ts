@@ -1,6 +1,6 @@
 import { computed, nextTick, onBeforeUnmount, ref, shallowRef } from 'vue'
 import { encodeQr, isInstallAddons, savePoster, useMallStore, type PosterData } from '@/framework'
-import { isWeChat } from '@/core'
+import { apiCall, isWeChat, useRecordLoad } from '@/core'
 import { platform } from '@/platform'
 import { navigateTo, onHide, onLoad, onShow, setNavigationBarTitle, toast, useBusEvent } from '@/shell'
 import { orderApi } from './api'
@@ -56,14 +56,19 @@ export function useOrderDetail() {
 
   const installed = (name: string) => isInstallAddons(name)
 
+  /** The order is the screen's record: a reply without one (or without its id) shows none. */
+  const page = useRecordLoad(() => orderApi.detail(orderId.value, out_trade_no.value), apply, {
+    isRecord: (data) => data.id !== undefined && data.id !== null && data.id !== '',
+  })
+
   async function loadOrder(): Promise<void> {
-    if (!orderId.value) return
+    if (!orderId.value) {
+      page.state.value = { status: 'empty', msg: '' }
+      return
+    }
     loading.value = true
-    const res = await orderApi.detail(orderId.value, out_trade_no.value)
+    await page.load()
     loading.value = false
-    if (!res.ok) return
-    if (!res.data) return toast(res.msg)
-    apply(res.data)
   }
 
   function apply(order: OrderRecord) {
@@ -157,7 +162,7 @@ export function useOrderDetail() {
     const o = record.value
     if (!o) return
     // A refusal says nothing: the row simply has no secrets to show.
-    const res = await orderApi.cardSecrets(o.id, { quiet: true })
+    const res = await apiCall(orderApi.cardSecrets(o.id), { quiet: true })
     if (!res.ok) return
     cardSecretGoods.value = res.data ?? {}
     if (Array.isArray(res.data?.list) && res.data.list.length) cardSecretShow.value = true
@@ -276,6 +281,7 @@ export function useOrderDetail() {
     qrCanvas,
     once,
     loading,
+    page: page.state,
     isShowPrice,
     showDelivery,
     showPickup,

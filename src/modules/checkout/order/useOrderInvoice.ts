@@ -1,4 +1,6 @@
 import { reactive, ref } from 'vue'
+import { PAGE_READY } from '@/framework'
+import { apiCall, useRecordLoad } from '@/core'
 import { navigateBack, onLoad, toast } from '@/shell'
 import { orderApi, type InvoiceRecord } from './api'
 import { orderChanged } from './orderEvents'
@@ -11,15 +13,23 @@ export function useOrderInvoice() {
   const form = reactive({ title_type: 1, title: '', tax_no: '', email: '' })
   const sending = ref(false)
 
-  async function loadDetail() {
-    const res = await orderApi.invoiceDetail(orderId.value)
-    if (res.ok) detail.value = res.data ?? {}
+  /** A requested invoice is the screen's record; the request form has none to load. */
+  const page = useRecordLoad(
+    () => orderApi.invoiceDetail(orderId.value),
+    (invoice) => {
+      detail.value = invoice
+    },
+  )
+
+  function loadDetail() {
+    if (requested.value) void page.load()
+    else page.state.value = PAGE_READY
   }
 
   onLoad((query) => {
     orderId.value = Number(query.order_id) || 0
     requested.value = query.is_bill === '1'
-    if (requested.value) void loadDetail()
+    loadDetail()
   })
 
   async function submit() {
@@ -28,13 +38,15 @@ export function useOrderInvoice() {
     if (form.title_type === 2 && !form.tax_no.trim()) return toast('请填写纳税人识别号')
     sending.value = true
     try {
-      const res = await orderApi.invoice({
-        order_id: orderId.value,
-        title_type: form.title_type,
-        title: form.title.trim(),
-        tax_no: form.title_type === 2 ? form.tax_no.trim() : '',
-        email: form.email.trim(),
-      })
+      const res = await apiCall(
+        orderApi.invoice({
+          order_id: orderId.value,
+          title_type: form.title_type,
+          title: form.title.trim(),
+          tax_no: form.title_type === 2 ? form.tax_no.trim() : '',
+          email: form.email.trim(),
+        }),
+      )
       if (!res.ok) return
       toast('申请成功')
       orderChanged(orderId.value)
@@ -44,5 +56,5 @@ export function useOrderInvoice() {
     }
   }
 
-  return { requested, detail, form, sending, submit }
+  return { requested, detail, form, sending, submit, page: page.state, loadDetail }
 }

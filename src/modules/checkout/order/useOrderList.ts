@@ -1,5 +1,6 @@
 import { onBeforeUnmount, ref } from 'vue'
 import { $api, isInstallAddons, usePaging, type ResponseEnvelope } from '@/framework'
+import { apiCall } from '@/core'
 import { platform } from '@/platform'
 import { onLoad, onShow, toast, useBusEvent } from '@/shell'
 import { orderApi, type OrderListReply } from './api'
@@ -70,14 +71,15 @@ export function useOrderList() {
   const show_more = ref<number | ''>('')
   const loaded = ref(false)
 
-  const paging = usePaging({ limit: 10, refresh: () => void getList() })
+  const paging = usePaging({ limit: 10, stateShown: true, refresh: () => void getList() })
 
   // The list hears about every change through `orderEvents`, its own actions included.
   const actions = useOrderActions('list', { reload: () => undefined })
 
   function onPage(res: ResponseEnvelope<OrderListReply>) {
     loaded.value = true
-    if (res.code !== 0) return toast(res.msg)
+    // A refused first page shows in the list's empty state (`vq_state`); a later one as a toast.
+    if (res.code !== 0) return void (paging.vq_page.value > 1 && toast(res.msg))
     const data = res.data
     const rows = Array.isArray(data?.list) ? data.list : []
     orderList.value = paging.vq_page.value === 1 ? rows : [...orderList.value, ...rows]
@@ -122,7 +124,7 @@ export function useOrderList() {
     const i = orderList.value.findIndex((o) => o.id === id)
     if (i < 0) return
     // Best effort: the card keeps what it shows when the reload fails.
-    const res = await orderApi.detail(id, '', { toast: false })
+    const res = await apiCall(orderApi.detail(id), { toast: false })
     if (!res.ok || !res.data) return
     const at = orderList.value.findIndex((o) => o.id === id)
     if (at >= 0) orderList.value.splice(at, 1, res.data)

@@ -118,6 +118,6 @@ describe('payment popup', () => {
       await app.answerModal()
     }
     expect(events).toEqual(emitted)
-    expect(app.route().path).toBe(path)
+    await app.waitForRoute(path)
   })
 })

@@ -1,11 +1,14 @@
 /**
  * Local stores: the add-on home, the store page and its lookup, store lists, the store cart,
- * the pay result and the store blocks. Other modules import from here only.
+ * the pay result and the store blocks; the store application wizard with the step contract that
+ * other application wizards share, and the store back office. Other modules import from here only.
  */
 import type { BlockLoader } from '@/framework'
 import { defineModule } from '@/core'
 import routes from './routes'
 import { storePaths } from './api'
+import { recruitPaths } from './recruit/api'
+import { storeAdminPaths } from './admin/api'
 
 const blocks: Record<string, BlockLoader> = {
   'decorate-store-cate-recommend': () => import('./blocks/DecorateStoreCateGroup.vue').then((m) => m.default),
@@ -14,9 +17,9 @@ const blocks: Record<string, BlockLoader> = {
 export const manifest = defineModule({
   name: 'local-store',
   routes,
-  api: storePaths,
+  api: { Store: { ...storePaths.Store, ...recruitPaths.Store, ...storeAdminPaths.Store } },
   blocks,
-  demoAreas: ['store'],
+  demoAreas: ['store', 'store-admin'],
 })
 
 export type * from './types'
@@ -49,3 +52,6 @@ export { default as StoreTabBar } from './components/StoreTabBar.vue'
 export { default as StoreCart } from './cart/StoreCart.vue'
 export { default as DecorateStoreList } from './blocks/DecorateStoreList.vue'
 export { default as DecorateStoreCateGroup } from './blocks/DecorateStoreCateGroup.vue'
+export * from './recruit/applicationForm'
+export { default as StoreStep } from './recruit/StoreStep.vue'
+export { default as UnderReviewStep } from './recruit/UnderReviewStep.vue'

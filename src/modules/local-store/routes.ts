@@ -32,6 +32,43 @@ const routes: RouteRecord[] = [
     component: () => import('./pay/PaySuccess.vue'),
     title: '支付结果',
   },
+  {
+    path: 'plugins2/Store/storeRecruit',
+    component: () => import('./recruit/StoreRecruit.vue'),
+    title: '门店入驻',
+    navigationStyle: 'custom',
+  },
+  {
+    path: 'plugins2/Store/agreement',
+    component: () => import('./recruit/StoreAgreement.vue'),
+    title: '商家入驻',
+  },
+  {
+    path: 'plugins2/Store/admin/store',
+    component: () => import('./admin/StoreAdmin.vue'),
+    title: '商家管理',
+    navigationStyle: 'custom',
+  },
+  {
+    path: 'plugins2/Store/orderSales/remark',
+    component: () => import('./admin/OrderRemark.vue'),
+    title: '订单备注',
+  },
+  {
+    path: 'plugins2/Store/shopManage/index',
+    component: () => import('./admin/ShopManage.vue'),
+    title: '店铺管理',
+  },
+  {
+    path: 'plugins2/Store/admin/cashierOrder',
+    component: () => import('./cashier/CashierOrder.vue'),
+    title: '收银记录',
+  },
+  {
+    path: 'plugins2/Store/orderSales/assets/withdrawalRecords',
+    component: () => import('./withdrawal/WithdrawalRecords.vue'),
+    title: '提现记录',
+  },
 ]
 
 export default routes

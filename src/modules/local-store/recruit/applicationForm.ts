@@ -161,3 +161,33 @@ export function padLoginPassword(password: unknown): string {
   if (typeof password === 'number') return Number.isFinite(password) ? String(password).padStart(6, '0') : ''
   return typeof password === 'string' ? password : ''
 }
+
+/** What a wizard does for a step's code (beyond taking the fields the step emitted). */
+export interface StepAction {
+  /** The step to show next. */
+  active?: number
+  /** Drop the entered SMS code. */
+  clearCode?: boolean
+  /** Check and send the application. */
+  submit?: boolean
+  /** Leave the wizard for the home page. */
+  home?: boolean
+}
+
+/** The contract's codes: back to the form step, on to the second step, submit or leave. */
+export function stepAction(code: unknown): StepAction {
+  switch (code) {
+    case StepCode.back:
+      return { active: 0, clearCode: true }
+    case StepCode.toForm:
+      return { active: 0 }
+    case StepCode.next:
+      return { active: 1 }
+    case StepCode.submit:
+      return { submit: true }
+    case StepCode.home:
+      return { home: true }
+    default:
+      return {}
+  }
+}

@@ -9,7 +9,7 @@ import {
   ApplyStep,
   emptyStoreApplication,
   padLoginPassword,
-  StepCode,
+  stepAction,
   type StepCodeValue,
   type StoreApplicationFields,
   type StoreApplicationSettings,
@@ -84,26 +84,21 @@ export function useStoreRecruit() {
 
   function nextStep(code: StepCodeValue, fields: Partial<StoreApplicationFields> = {}) {
     Object.assign(form, fields)
-    if (code === StepCode.back) {
-      if (form.vcode) form.vcode = ''
-      active.value = 0
+    const action = stepAction(code)
+    if (action.clearCode && form.vcode) form.vcode = ''
+    if (action.active !== undefined) active.value = action.active
+    if (action.home) void switchTab(mall.indexPageUrl)
+    if (!action.submit) return
+    // Position and mobile go as texts whatever the steps kept; a step that did not emit them
+    // leaves the values the form already holds.
+    form.longitude = text(form.longitude)
+    form.latitude = text(form.latitude)
+    form.shop_mobile = text(form.shop_mobile)
+    if (profitRatioRequired() && !(Number(form.new_rate) > 0)) {
+      toast(PROFIT_RATIO_MISSING)
       return
     }
-    if (code === StepCode.toForm) active.value = 0
-    else if (code === StepCode.home) void switchTab(mall.indexPageUrl)
-    else if (code === StepCode.next) active.value = 1
-    else if (code === StepCode.submit) {
-      // Position and mobile go as texts whatever the steps kept; a step that did not emit them
-      // leaves the values the form already holds.
-      form.longitude = text(form.longitude)
-      form.latitude = text(form.latitude)
-      form.shop_mobile = text(form.shop_mobile)
-      if (profitRatioRequired() && !(Number(form.new_rate) > 0)) {
-        toast(PROFIT_RATIO_MISSING)
-        return
-      }
-      void submit()
-    }
+    void submit()
   }
 
   /** The screen's back control: the second step goes back to the form step, the others leave. */

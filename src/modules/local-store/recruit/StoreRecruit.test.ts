@@ -306,7 +306,7 @@ describe('the store recruitment screen', () => {
     })
     const app = await mountRoute({ route: RECRUIT })
     await app.findText('审核通过，欢迎入驻')
-    const password = () => document.querySelector('[data-testid="login-password"]')!.textContent!.trim()
+    const password = () => document.querySelector('[data-testid="login-password"]')!.textContent.trim()
     expect(password()).toBe('••••••')
     expect(app.text()).not.toContain('012345')
     await app.tap('显示')
@@ -324,7 +324,7 @@ describe('the store recruitment screen', () => {
     settings({ apply_step: 2, store_account: { store_login_url: 'u', account: 'a', login_pwd: '0a1' } })
     const app = await mountRoute({ route: RECRUIT })
     await app.tap('显示')
-    expect(document.querySelector('[data-testid="login-password"]')!.textContent!.trim()).toBe('0a1')
+    expect(document.querySelector('[data-testid="login-password"]')!.textContent.trim()).toBe('0a1')
   })
 
   it('shows the review step for a waiting application and leaves for the home tab', async () => {

@@ -157,8 +157,8 @@ interface CashierRow {
 
 const customers = [
   { id: 1, nickname: '林小满', avatar_url: '', mobile: '13800000001' },
-  { id: 21, nickname: '陈一鸣', avatar_url: '/static/demo/pg-avatar-1.svg', mobile: '13912345678' },
-  { id: 35, nickname: '周晓雨', avatar_url: '/static/demo/pg-avatar-2.svg', mobile: '13788886666' },
+  { id: 21, nickname: '李一鸣', avatar_url: '/static/demo/pg-avatar-1.svg', mobile: '13912345678' },
+  { id: 35, nickname: '王晓雨', avatar_url: '/static/demo/pg-avatar-2.svg', mobile: '13788886666' },
 ]
 
 /** Six payments at the cashier of the Xihu store, newest first. */
@@ -167,7 +167,7 @@ const cashierRows = () =>
     {
       id: 6,
       user: customers[1],
-      order_no: 'SC20240611001',
+      order_no: 'CS100006',
       pay_time: at(0, 9, 12),
       money: '88.00',
       pay_money: '80.00',
@@ -175,7 +175,7 @@ const cashierRows = () =>
     {
       id: 5,
       user: customers[0],
-      order_no: 'SC20240611002',
+      order_no: 'CS100005',
       pay_time: at(0, 8, 5),
       money: '36.50',
       pay_money: '36.50',
@@ -183,7 +183,7 @@ const cashierRows = () =>
     {
       id: 4,
       user: customers[2],
-      order_no: 'SC20240610001',
+      order_no: 'CS100004',
       pay_time: at(1, 19, 40),
       money: '128.00',
       pay_money: '118.00',
@@ -191,7 +191,7 @@ const cashierRows = () =>
     {
       id: 3,
       user: customers[1],
-      order_no: 'SC20240608001',
+      order_no: 'CS100003',
       pay_time: at(3, 12, 20),
       money: '56.00',
       pay_money: '56.00',
@@ -199,7 +199,7 @@ const cashierRows = () =>
     {
       id: 2,
       user: customers[0],
-      order_no: 'SC20240601001',
+      order_no: 'CS100002',
       pay_time: at(10, 15, 0),
       money: '240.00',
       pay_money: '220.00',
@@ -207,7 +207,7 @@ const cashierRows = () =>
     {
       id: 1,
       user: customers[2],
-      order_no: 'SC20240501001',
+      order_no: 'CS100001',
       pay_time: at(40, 11, 30),
       money: '18.00',
       pay_money: '18.00',
@@ -298,7 +298,11 @@ const storeWithdrawals = () =>
         package_info: 'p-304',
       },
     }),
-    withdrawal(305, 2, 'bank', 1000, 4, { remark: '银行卡户名与门店主体不一致' }),
+    withdrawal(305, 2, 'bank', 1000, 4, {
+      poundage_num: 0,
+      actual_num: 0,
+      remark: '银行卡户名与门店主体不一致',
+    }),
     ...Array.from({ length: 9 }, (_, i) =>
       withdrawal(306 + i, 1, i % 2 ? 'alipay' : 'bank', 100 + i * 10, 5 + i),
     ),

@@ -61,7 +61,7 @@ describe('the end of the cashier log', () => {
 describe('the cashier log', () => {
   it('asks for five rows under the store sign-in and the sixth at the bottom, then nothing more', async () => {
     const app = await mountRoute({ route: ROUTE, storage: SIGNED_IN })
-    await app.findText('订单编号：SC20240611001')
+    await app.findText('订单编号：CS100006')
     const [first] = app.requestsTo(LOG)
     expect(first.headers['x-store-token']).toBe('demo-store-token')
     expect(first.data).toEqual({ keyword: '', order_no: '', start_time: '', end_time: '', page: 1, limit: 5 })
@@ -79,7 +79,7 @@ describe('the cashier log', () => {
 
   it('a customer without an avatar shows the default one', async () => {
     const app = await mountRoute({ route: ROUTE, storage: SIGNED_IN })
-    await app.findText('订单编号：SC20240611002')
+    await app.findText('订单编号：CS100005')
     const avatars = Array.from(document.querySelectorAll<HTMLImageElement>('.cashier-order__avatar'))
     expect(avatars[1].getAttribute('src')).toMatch(/default-avatar\.svg$/)
   })
@@ -106,18 +106,18 @@ describe('the cashier log', () => {
 
   it('searches by order number from page 1 again, with emptied fields as empty texts', async () => {
     const app = await mountRoute({ route: ROUTE, storage: SIGNED_IN })
-    await app.findText('订单编号：SC20240611001')
+    await app.findText('订单编号：CS100006')
     await scrollToBottom(app)
     await app.waitFor(() => orderNos().length === 6)
-    await app.type('[placeholder="昵称/ID/手机号"]', '陈')
+    await app.type('[placeholder="昵称/ID/手机号"]', '李')
     await app.type('[placeholder="昵称/ID/手机号"]', '')
-    await app.type('[placeholder="请输入订单编号"]', 'SC20240610')
+    await app.type('[placeholder="请输入订单编号"]', 'CS100004')
     await app.tap('搜索')
     await app.waitFor(() => orderNos().length === 1)
-    expect(orderNos()).toEqual(['SC20240610001'])
+    expect(orderNos()).toEqual(['CS100004'])
     expect(app.requestsTo(LOG).at(-1)!.data).toEqual({
       keyword: '',
-      order_no: 'SC20240610',
+      order_no: 'CS100004',
       start_time: '',
       end_time: '',
       page: 1,
@@ -138,7 +138,7 @@ describe('the cashier log', () => {
     )
     const app = await mountRoute({ route: ROUTE, storage: SIGNED_IN })
     await app.waitForRequest(LOG)
-    await app.type('[placeholder="昵称/ID/手机号"]', '周')
+    await app.type('[placeholder="昵称/ID/手机号"]', '王')
     await app.tap('搜索')
     await app.findText('订单编号：NEW')
     release()
@@ -148,7 +148,7 @@ describe('the cashier log', () => {
 
   it('searches a date range confirmed in the calendar from page 1', async () => {
     const app = await mountRoute({ route: ROUTE, storage: SIGNED_IN })
-    await app.findText('订单编号：SC20240611001')
+    await app.findText('订单编号：CS100006')
     await app.tap('开始时间')
     const days = await app.waitFor(() => {
       const found = Array.from(document.querySelectorAll<HTMLElement>('.van-calendar__day')).filter(
@@ -174,7 +174,7 @@ describe('the cashier log', () => {
 
   it('a refused page changes nothing and says nothing', async () => {
     const app = await mountRoute({ route: ROUTE, storage: SIGNED_IN })
-    await app.findText('订单编号：SC20240611001')
+    await app.findText('订单编号：CS100006')
     server.use(
       http.get('*/api/store/v1/admin/cashier-log', () =>
         HttpResponse.json({ code: 1, msg: '门店已停用', data: null }),
@@ -190,7 +190,7 @@ describe('the cashier log', () => {
 
   it('fits the list to the window under the filter head', async () => {
     const app = await mountRoute({ route: ROUTE, storage: SIGNED_IN })
-    await app.findText('订单编号：SC20240611001')
+    await app.findText('订单编号：CS100006')
     // The test platform's window is 667 px with a 20 px status bar; the test DOM lays nothing out.
     expect(list()!.style.height).toBe('647px')
   })

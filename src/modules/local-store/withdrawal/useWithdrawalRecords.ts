@@ -69,10 +69,11 @@ export function useWithdrawalRecords() {
   // A tab change or a reload makes the pages still on their way stale.
   let generation = 0
 
-  // Once the payee has confirmed, the list shows the transfer's new state from page 1 again.
-  const transfer = useMerchantTransfer({ onConfirmed: () => void restart(current.value) })
+  // Once the payee has confirmed, the list shows the transfer's new state from page 1 again,
+  // without the loading indicator, which would take the place of the confirmation's message.
+  const transfer = useMerchantTransfer({ onConfirmed: () => void restart(current.value, false) })
 
-  async function getWithdrawals(tab: number) {
+  async function getWithdrawals(tab: number, showLoading = true) {
     if (running) return
     running = true
     const sentIn = generation
@@ -82,7 +83,7 @@ export function useWithdrawalRecords() {
         url: storeWithdrawListUrl(),
         method: 'GET',
         data: { type: tab, page: page.value, limit: WITHDRAW_LIMIT },
-        showLoading: true,
+        showLoading,
       })
       if (sentIn !== generation) return
       if (res.code !== 0) {
@@ -110,7 +111,7 @@ export function useWithdrawalRecords() {
     }
   }
 
-  function restart(tab: number) {
+  function restart(tab: number, showLoading = true) {
     generation += 1
     running = false
     current.value = tab
@@ -118,7 +119,7 @@ export function useWithdrawalRecords() {
     list.value = []
     finished.value = false
     loadStatus.value = 'loadmore'
-    return getWithdrawals(tab)
+    return getWithdrawals(tab, showLoading)
   }
 
   function changeTab(tab: number) {

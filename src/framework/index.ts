@@ -8,6 +8,7 @@ export { isLogin, loginModel, completeLogin, setUserInfo, logout, LOGIN_ROUTE, t
 export { requestPageUpdate, onPageUpdateRequest } from './pageUpdate'
 export { loadMallConfig, isInstallAddons, scoreName, balanceName } from './mallConfig'
 export { readLink, contractUrl, normalizeRoute, isWebAddress, WEB_VIEW_ROUTE, type LinkParams } from './links'
+export { getScene } from './scene'
 export {
   getLocation,
   LocationUtil,

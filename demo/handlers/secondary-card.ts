@@ -129,7 +129,13 @@ function seedShops(): DemoCardShop[] {
 
 function seedProjects(): DemoCardProject[] {
   return [
-    { id: 11, project_name: '肩颈舒缓理疗', cover_pic: pic('pg-project-1'), price: '128.00', shop_ids: [1, 2, 3] },
+    {
+      id: 11,
+      project_name: '肩颈舒缓理疗',
+      cover_pic: pic('pg-project-1'),
+      price: '128.00',
+      shop_ids: [1, 2, 3],
+    },
     { id: 12, project_name: '全身经络推拿', cover_pic: pic('pg-project-2'), price: '198.00', shop_ids: [1] },
     { id: 15, project_name: '艾灸调理（即将开放）', cover_pic: pic('pg-project-4'), price: '', shop_ids: [] },
   ]
@@ -171,7 +177,7 @@ function seedSaleCards(): DemoSaleCard[] {
     card({
       id: 702,
       name: '推拿畅享卡',
-      background: pic('pg-card'),
+      background: '/static/mall/addons/ScoreSecondaryCard/background2.png',
       background_type: 1,
       total_sales: 5,
       virtual_sales: 10,
@@ -407,7 +413,12 @@ export const handlers = [
           shop: shop ? { shop_name: shop.shop_name, logo_img: shop.logo_img } : null,
           created_at: u.created_at,
           detail: [
-            { project_name: u.project_name, service_min: u.service_min, total_price: u.total_price, num: u.num },
+            {
+              project_name: u.project_name,
+              service_min: u.service_min,
+              total_price: u.total_price,
+              num: u.num,
+            },
           ],
         }
       })

@@ -26,7 +26,10 @@ describe('card detail: opening', () => {
     expect(details(app)).toEqual([{ id: '701', latitude: '', longitude: '' }])
     expect(app.platform.callsOf('location.getPosition')).toHaveLength(1)
     await app.waitFor(() => app.platform.storage.get('lng'))
-    expect([app.platform.storage.get('lat'), app.platform.storage.get('lng')]).toEqual(['30.27415', '120.15515'])
+    expect([app.platform.storage.get('lat'), app.platform.storage.get('lng')]).toEqual([
+      '30.27415',
+      '120.15515',
+    ])
     expect(app.platform.storage.get('Store_address')).toBeUndefined()
     expect(details(app)).toHaveLength(1)
     expect(document.title).toContain('肩颈理疗次卡')
@@ -109,7 +112,14 @@ describe('card detail: what it shows', () => {
     navs[0].click()
     await app.settle()
     expect(app.platform.callsOf('location.openPlace')).toEqual([
-      [{ latitude: 30.259, longitude: 120.13, name: '悦康理疗馆（西湖店）', address: '杭州市西湖区曙光路88号' }],
+      [
+        {
+          latitude: 30.259,
+          longitude: 120.13,
+          name: '悦康理疗馆（西湖店）',
+          address: '杭州市西湖区曙光路88号',
+        },
+      ],
     ])
     navs[2].click()
     await app.settle()
@@ -166,7 +176,9 @@ describe('card detail: opening the card', () => {
   })
 
   it('stays with the back end’s message when the trade is refused', async () => {
-    server.use(http.post(`*/api/${CREATE}`, () => HttpResponse.json({ code: 1, msg: '该次卡已售罄', data: null })))
+    server.use(
+      http.post(`*/api/${CREATE}`, () => HttpResponse.json({ code: 1, msg: '该次卡已售罄', data: null })),
+    )
     const app = await openDetail(`${base}/cardDetail?id=702`)
     await app.tap('立刻开通')
     expect(app.toasts).toEqual(['该次卡已售罄'])

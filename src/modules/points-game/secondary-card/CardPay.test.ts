@@ -40,6 +40,7 @@ describe('card payment', () => {
   it('pays the stored trade once per tap with the chosen method and the gift shop, then shows my cards', async () => {
     const app = await openPay('shop_id=2&need_shop=1')
     expect(app.has('支付方式')).toBe(true)
+    await app.findText('￥99.00')
     await chooseBalance(app)
     payButton().click()
     payButton().click()

@@ -22,7 +22,9 @@ describe('course-platform jump', () => {
         return HttpResponse.json({
           code: 0,
           msg: 'ok',
-          data: { url: `https://course.example.com/auth/login?redirect_uri=${encodeURIComponent(received ?? '')}` },
+          data: {
+            url: `https://course.example.com/auth/login?redirect_uri=${encodeURIComponent(received ?? '')}`,
+          },
         })
       }),
     )
@@ -50,7 +52,9 @@ describe('course-platform jump', () => {
   )
 
   it('shows the back end’s message when it refuses', async () => {
-    server.use(http.get(`*/api/${CALL}`, () => HttpResponse.json({ code: 1, msg: '课程平台未开通', data: null })))
+    server.use(
+      http.get(`*/api/${CALL}`, () => HttpResponse.json({ code: 1, msg: '课程平台未开通', data: null })),
+    )
     const app = await mountRoute({ route: `${ROUTE}?redirect_uri=https%3A%2F%2Fa.example.com` })
     await app.waitFor(() => app.toasts.length)
     expect(app.toasts).toEqual(['课程平台未开通'])

@@ -78,7 +78,9 @@ describe('owned card detail', () => {
     expect(findByText('适用项目')).toEqual([])
     await navigateTo(ROUTE)
     await app.findText('悦康理疗馆（西湖店）')
-    server.use(http.get(`*/api/${DETAIL}`, () => HttpResponse.json({ code: 1, msg: '请稍后再试', data: null })))
+    server.use(
+      http.get(`*/api/${DETAIL}`, () => HttpResponse.json({ code: 1, msg: '请稍后再试', data: null })),
+    )
     await navigateTo(`${base}/cardList`)
     await navigateBack()
     await app.waitFor(() => app.toasts.includes('请稍后再试'))

@@ -41,9 +41,17 @@ describe('my cards', () => {
         if (type === '2') {
           await gate
           lateAnswered = true
-          return HttpResponse.json({ code: 0, msg: '', data: { list: [{ id: 1, card: { name: '旧页的卡' } }], page_count: 1 } })
+          return HttpResponse.json({
+            code: 0,
+            msg: '',
+            data: { list: [{ id: 1, card: { name: '旧页的卡' } }], page_count: 1 },
+          })
         }
-        return HttpResponse.json({ code: 0, msg: '', data: { list: [{ id: 2, card: { name: '新页的卡' } }], page_count: 1 } })
+        return HttpResponse.json({
+          code: 0,
+          msg: '',
+          data: { list: [{ id: 2, card: { name: '新页的卡' } }], page_count: 1 },
+        })
       }),
     )
     await app.tap('已过期')
@@ -107,7 +115,12 @@ describe('expiry warning on an owned card', () => {
     const now = Date.UTC(2026, 5, 1, 4)
     vi.useFakeTimers({ toFake: ['Date'], now })
     const s = Math.floor(now / 1000)
-    const row = (id: number, hours: number, status = 0) => ({ id, status, end_time_u: s + hours * 3600, card: { name: `卡${id}` } })
+    const row = (id: number, hours: number, status = 0) => ({
+      id,
+      status,
+      end_time_u: s + hours * 3600,
+      card: { name: `卡${id}` },
+    })
     server.use(
       http.get(`*/api/${CARDS}`, () =>
         HttpResponse.json({

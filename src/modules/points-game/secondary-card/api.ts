@@ -58,4 +58,3 @@ export const secondaryCardApi = {
   coursePlatformUser: (redirectUri: string) =>
     $http.get<CoursePlatformAddress>(paths.coursePlatformUser, { redirect_uri: redirectUri }, loading),
 }
-

@@ -20,9 +20,24 @@ describe('face background', () => {
   it.each([
     ['a card on sale without a picture', { name: 'A' }, '1', DEFAULT],
     ['a path under the root', { background: '/cards/a.png', background_type: 0 }, '1', `${ROOT}cards/a.png`],
-    ['a path with the type as text', { background: 'cards/a.png', background_type: '0' }, 1, `${ROOT}cards/a.png`],
-    ['a whole address', { background: 'https://cdn.example.com/a.png', background_type: 1 }, '1', 'https://cdn.example.com/a.png'],
-    ['an owned card reads its card', { card: { background: 'b.png', background_type: 0 } }, '2', `${ROOT}b.png`],
+    [
+      'a path with the type as text',
+      { background: 'cards/a.png', background_type: '0' },
+      1,
+      `${ROOT}cards/a.png`,
+    ],
+    [
+      'a whole address',
+      { background: 'https://cdn.example.com/a.png', background_type: 1 },
+      '1',
+      'https://cdn.example.com/a.png',
+    ],
+    [
+      'an owned card reads its card',
+      { card: { background: 'b.png', background_type: 0 } },
+      '2',
+      `${ROOT}b.png`,
+    ],
     ['an owned card without a card', { background: 'ignored.png', background_type: 1 }, '2', DEFAULT],
   ])('%s', (_name, info, style, shown) => {
     expect(faceBackground(info, style, ROOT)).toBe(shown)
@@ -63,16 +78,51 @@ const owned = (over: Partial<UserCardRecord> = {}): UserCardRecord => ({
 describe('reserve and confirm', () => {
   it.each([
     ['a usable card without a running reservation', owned(), true, false],
-    ['a reservation to confirm', owned({ reservation: { main_order_id: 8, service_status: 90 } }), false, true],
-    ['none running, but one to confirm', owned({ reservation: { main_order_id: 0, service_status: 90 } }), true, true],
-    ['a cancelled reservation', owned({ reservation: { main_order_id: 8, service_status: 50 } }), true, false],
-    ['a finished reservation', owned({ reservation: { main_order_id: 8, service_status: 100 } }), true, false],
-    ['a refused reservation', owned({ reservation: { main_order_id: 8, service_status: '20' } }), true, false],
-    ['a reservation being served', owned({ reservation: { main_order_id: 8, service_status: 10 } }), false, false],
+    [
+      'a reservation to confirm',
+      owned({ reservation: { main_order_id: 8, service_status: 90 } }),
+      false,
+      true,
+    ],
+    [
+      'none running, but one to confirm',
+      owned({ reservation: { main_order_id: 0, service_status: 90 } }),
+      true,
+      true,
+    ],
+    [
+      'a cancelled reservation',
+      owned({ reservation: { main_order_id: 8, service_status: 50 } }),
+      true,
+      false,
+    ],
+    [
+      'a finished reservation',
+      owned({ reservation: { main_order_id: 8, service_status: 100 } }),
+      true,
+      false,
+    ],
+    [
+      'a refused reservation',
+      owned({ reservation: { main_order_id: 8, service_status: '20' } }),
+      true,
+      false,
+    ],
+    [
+      'a reservation being served',
+      owned({ reservation: { main_order_id: 8, service_status: 10 } }),
+      false,
+      false,
+    ],
     ['no reservation at all', owned({ reservation: null }), false, false],
     ['a card used without reservation', owned({ ScoreSecondaryCard: { reservation_type: 0 } }), false, false],
     ['an expired card', owned({ status: 1 }), false, false],
-    ['the texts the back end may send', owned({ status: '0', ScoreSecondaryCard: { reservation_type: '1' } }), true, false],
+    [
+      'the texts the back end may send',
+      owned({ status: '0', ScoreSecondaryCard: { reservation_type: '1' } }),
+      true,
+      false,
+    ],
   ])('%s: reserve %s, confirm %s', (_name, card, reserve, confirm) => {
     expect(isReserveBtn(card, '2')).toBe(reserve)
     expect(isConfirm(card, '2')).toBe(confirm)
@@ -105,7 +155,11 @@ describe('expiry warning', () => {
 describe('validity texts', () => {
   it.each([
     [{ expire_type: 1, expire_day: 90 }, '90 日内有效', '购买后90日内有效'],
-    [{ expire_type: 2, begin_at: '2026-01-01', end_at: '2026-12-31' }, '2026-01-01至2026-12-31', '2026-01-01至2026-12-31有效'],
+    [
+      { expire_type: 2, begin_at: '2026-01-01', end_at: '2026-12-31' },
+      '2026-01-01至2026-12-31',
+      '2026-01-01至2026-12-31有效',
+    ],
     [{ expire_type: 3 }, '', '至有效'],
   ])('%o reads "%s" on the face and "%s" on the detail', (card, face, detail) => {
     expect(validityLine(card)).toBe(face)

@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import { getText } from '@/framework'
 import { onLoad, onShow, toast } from '@/shell'
 import { oneAtATime, type ShopPick } from '../records'
@@ -19,6 +19,8 @@ export interface ChosenMethod {
 /** What the screen uses of the payment view. */
 export interface CardPaymentView {
   submit(record: Record<string, unknown>): Promise<unknown>
+  /** The trade's amount as the back end told the view. */
+  newTotalPayMoney?: number | string
 }
 
 /** The card payment: pays the trade the card detail created, with the gift shop it chose. */
@@ -30,6 +32,12 @@ export function useCardPay() {
   const payType = ref<ChosenMethod | null>(null)
   const payShow = ref(false)
   const payment = ref<CardPaymentView | null>(null)
+
+  /** The amount to pay, once the payment view has read the trade. */
+  const amount = computed(() => {
+    const value = payment.value?.newTotalPayMoney
+    return value !== undefined && value !== null && Number(value) > 0 ? String(value) : ''
+  })
 
   function onPayType(method: ChosenMethod) {
     payType.value = method
@@ -74,6 +82,7 @@ export function useCardPay() {
     payType,
     payShow,
     payment,
+    amount,
     source: CARD_PURCHASE_SOURCE,
     successPage: PAY_SUCCESS_PAGE,
     failPage: PAY_FAIL_PAGE,

@@ -31,8 +31,7 @@ export function useDecorateScoreSecondaryCard(item: Ref<BuilderItem>) {
   const current = ref(0)
   const default_color = DEFAULT_FONT_COLOR
   const background = computed(
-    () =>
-      blockData.imgSrc(data.value.background, '', '') || `${static_img_url()}${DEFAULT_CARD_PICTURE}`,
+    () => blockData.imgSrc(data.value.background, '', '') || `${static_img_url()}${DEFAULT_CARD_PICTURE}`,
   )
 
   const itemStyle = computed<CSSProperties[]>(() => {

@@ -138,14 +138,18 @@ describe('gift exchange', () => {
     expect(app.toasts).toContain('该礼品卡已兑换完毕')
   })
 
-  it('opens the goods detail of a single goods and the pack list of a pack, picking the row first', async () => {
+  it('opens the goods detail of a single goods, picking the row first', async () => {
     const app = await mountRoute({ route: `${GIFT}?id=1`, routes: withElsewhere })
     await app.tap('五常有机大米 5kg')
     await app.waitForRoute('/plugins6/CardCouponsOptimization/goodsDetail?proId=101')
     expect(app.stack()).toHaveLength(2)
-    const again = await mountRoute({ route: `${GIFT}?id=1`, routes: withElsewhere })
-    await again.tap('坚果礼盒组合')
-    await again.waitForRoute(
+    expect(rowOf('五常有机大米 5kg').classList).toContain('is-picked')
+  })
+
+  it('opens the goods list of a combination pack', async () => {
+    const app = await mountRoute({ route: `${GIFT}?id=1`, routes: withElsewhere })
+    await app.tap('坚果礼盒组合')
+    await app.waitForRoute(
       '/plugins2/CardCoupons/combination_goods_list?id=102&relationship_id=31&give_type=1',
     )
   })

@@ -41,8 +41,8 @@ export const CARD_COMMAND = '8888'
 
 const GOODS: Record<number, { goods_name: string; price: string }> = {
   101: { goods_name: '祁门红茶 礼盒装', price: '128.00' },
-  102: { goods_name: '西湖龙井 明前特级', price: '268.00' },
-  201: { goods_name: '手冲咖啡器具套装', price: '199.00' },
+  102: { goods_name: '五常大米 礼盒装', price: '168.00' },
+  201: { goods_name: '纯棉毛巾礼盒', price: '99.00' },
 }
 
 const tags = (names: string[]): Tag[] =>
@@ -62,7 +62,7 @@ function seed(): Card[] {
       id: 1,
       user_id: 2,
       style: 0,
-      share_pic: '/static/demo/banner-1.svg',
+      share_pic: '/static/demo/pg-avatar-1.svg',
       nickname: '周云帆',
       position_name: '市场总监',
       mobile: '13900001111',
@@ -82,7 +82,7 @@ function seed(): Card[] {
       video_url: '/static/demo/course-sample.webm',
       video_cover_pic: '/static/demo/video-cover.svg',
       goods_ids: [101, 102],
-      tags: tags(['靠谱', '专业', '热情']),
+      tags: tags(['诚信', '专业', '热情']),
     },
     {
       ...base,

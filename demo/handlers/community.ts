@@ -29,20 +29,20 @@ interface Seed {
 }
 
 const SEED: Seed[] = [
-  { status: 0, shipping: 2, goods: '农家土鸡蛋 30枚', pic: 101, price: '39.90', num: 1, day: '2027-01-08' },
-  { status: 0, shipping: 3, goods: '高山娃娃菜 2颗', pic: 102, price: '9.90', num: 2, day: '2027-01-08' },
-  { status: 1, shipping: 2, goods: '东北珍珠米 10kg', pic: 103, price: '59.00', num: 1, day: '2027-01-07' },
-  { status: 1, shipping: 3, goods: '鲜榨花生油 5L', pic: 104, price: '88.00', num: 1, day: '2027-01-07' },
-  { status: 1, shipping: 2, goods: '云南小粒咖啡', pic: 105, price: '45.00', num: 1, day: '2027-01-06' },
-  { status: 2, shipping: 2, goods: '赣南脐橙 5斤装', pic: 106, price: '29.90', num: 1, day: '2027-01-06' },
-  { status: 2, shipping: 2, goods: '安心鲜牛奶 1L', pic: 201, price: '15.80', num: 3, day: '2027-01-05' },
-  { status: 2, shipping: 3, goods: '冷鲜三黄鸡 1只', pic: 202, price: '49.00', num: 1, day: '2027-01-05' },
-  { status: 2, shipping: 3, goods: '手工水饺 1kg', pic: 203, price: '32.00', num: 2, day: '2027-01-04' },
-  { status: 2, shipping: 3, goods: '有机西兰花 500g', pic: 204, price: '12.80', num: 2, day: '2027-01-04' },
-  { status: 4, shipping: 2, goods: '黑猪五花肉 500g', pic: 301, price: '36.00', num: 1, day: '2027-01-02' },
-  { status: 4, shipping: 3, goods: '纯粮小米 2.5kg', pic: 302, price: '26.00', num: 1, day: '2027-01-01' },
-  { status: -4, shipping: 2, goods: '精品草莓 2斤', pic: 101, price: '58.00', num: 1, day: '2026-12-30' },
-  { status: -4, shipping: 3, goods: '新鲜山药 5斤', pic: 102, price: '35.00', num: 1, day: '2026-12-29' },
+  { status: 0, shipping: 2, goods: '祁门红茶 250g', pic: 101, price: '39.90', num: 1, day: '2027-01-08' },
+  { status: 0, shipping: 3, goods: '东北珍珠米 10kg', pic: 102, price: '59.00', num: 1, day: '2027-01-08' },
+  { status: 1, shipping: 2, goods: '百花土蜂蜜 500g', pic: 103, price: '45.00', num: 1, day: '2027-01-07' },
+  { status: 1, shipping: 3, goods: '赣南脐橙 5斤装', pic: 104, price: '29.90', num: 2, day: '2027-01-07' },
+  { status: 1, shipping: 2, goods: '每日坚果 30包', pic: 105, price: '88.00', num: 1, day: '2027-01-06' },
+  { status: 2, shipping: 2, goods: '安心鲜牛奶 1L', pic: 106, price: '15.80', num: 3, day: '2027-01-06' },
+  { status: 2, shipping: 2, goods: '纯棉毛巾 3条装', pic: 201, price: '36.00', num: 1, day: '2027-01-05' },
+  { status: 2, shipping: 3, goods: '陶瓷马克杯', pic: 202, price: '32.00', num: 2, day: '2027-01-05' },
+  { status: 2, shipping: 3, goods: '护眼台灯', pic: 203, price: '129.00', num: 1, day: '2027-01-04' },
+  { status: 2, shipping: 3, goods: '记忆棉枕头', pic: 204, price: '99.00', num: 1, day: '2027-01-04' },
+  { status: 4, shipping: 2, goods: '家庭保洁 2小时', pic: 301, price: '98.00', num: 1, day: '2027-01-02' },
+  { status: 4, shipping: 3, goods: '衣物洗护套餐', pic: 302, price: '59.00', num: 1, day: '2027-01-01' },
+  { status: -4, shipping: 2, goods: '冬季红茶礼盒', pic: 101, price: '128.00', num: 1, day: '2026-12-30' },
+  { status: -4, shipping: 3, goods: '五常大米 5kg', pic: 102, price: '69.00', num: 1, day: '2026-12-29' },
 ]
 
 function seedOrders(user: DemoUser): void {

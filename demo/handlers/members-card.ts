@@ -31,10 +31,10 @@ function monthBefore(back: number): string {
 
 const STORES = ['幸福里便利店', '城东生鲜超市', '湖滨咖啡馆']
 const GOODS = [
-  { name: '鲜牛奶 1L', attr: '原味', price: '15.80', pic: 201 },
-  { name: '全麦吐司', attr: '', price: '12.00', pic: 202 },
-  { name: '挂耳咖啡 10包', attr: '中度烘焙', price: '39.00', pic: 105 },
-  { name: '有机鸡蛋 10枚', attr: '', price: '22.00', pic: 101 },
+  { name: '鲜牛奶 1L', attr: '原味', price: '15.80', pic: 106 },
+  { name: '每日坚果 30包', attr: '', price: '88.00', pic: 105 },
+  { name: '百花土蜂蜜 500g', attr: '玻璃瓶装', price: '45.00', pic: 103 },
+  { name: '赣南脐橙 5斤装', attr: '', price: '29.90', pic: 104 },
 ]
 
 /** Twelve uses this month (two pages), two last month, none the month before. */

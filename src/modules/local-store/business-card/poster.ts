@@ -4,8 +4,17 @@ import type { CardRecord } from './types'
 /** The card's share poster: head picture, name and position, company, contacts and the card's code. */
 export function cardPoster(card: CardRecord, qr: string): PosterData {
   const views: PosterView[] = [
-    { type: 'rect', x: 0, y: 0, width: 600, height: 900, color: '#ffffff' },
-    { type: 'image', x: 0, y: 0, width: 600, height: 420, url: card.share_pic || default_avatar() },
+    { type: 'rect', x: 0, y: 0, width: 600, height: 420, color: '#2f3b52' },
+    {
+      type: 'image',
+      x: 180,
+      y: 70,
+      width: 240,
+      height: 240,
+      radius: 120,
+      url: card.share_pic || default_avatar(),
+    },
+    { type: 'text', text: '我的电子名片', x: 300, y: 370, size: 26, color: '#ffffff', align: 'center' },
     {
       type: 'text',
       text: card.nickname ?? '',

@@ -65,8 +65,8 @@ describe('gift exchange', () => {
     await app.findText('坚果礼盒组合')
     expect(app.requestsTo('card-coupons/v1/card/gift-detail')[0].data).toEqual({ id: '1', address_id: 0 })
     expect(rowOf('坚果礼盒组合').textContent).toContain('组合礼包')
-    expect(rowOf('四季鲜花月卡册').textContent).toContain('卡册')
-    expect(rowOf('四季鲜花月卡册').textContent).toContain('无货')
+    expect(rowOf('家政保洁月卡册').textContent).toContain('卡册')
+    expect(rowOf('家政保洁月卡册').textContent).toContain('无货')
     expect(rowOf('五常有机大米').textContent).toContain('单个商品')
     expect(app.has('卡册商品兑换后将以电子卡形式发放')).toBe(true)
     await app.tap('我知道了')
@@ -107,11 +107,11 @@ describe('gift exchange', () => {
     await pick(app, '五常有机大米 5kg')
     await plus(app, '五常有机大米 5kg', 1)
     expect(leftToPick()).toBe('1')
-    await pick(app, '特级初榨橄榄油 1L')
+    await pick(app, '赣南脐橙 5斤装')
     expect(leftToPick()).toBe('2')
     expect(document.querySelectorAll('.gift-row.is-picked')).toHaveLength(1)
-    expect(rowOf('特级初榨橄榄油 1L').classList).toContain('is-picked')
-    await pick(app, '特级初榨橄榄油 1L')
+    expect(rowOf('赣南脐橙 5斤装').classList).toContain('is-picked')
+    await pick(app, '赣南脐橙 5斤装')
     expect(leftToPick()).toBe('3')
   })
 
@@ -125,7 +125,7 @@ describe('gift exchange', () => {
 
   it('refuses a goods without stock', async () => {
     const app = await mountRoute({ route: `${GIFT}?id=1` })
-    await pick(app, '四季鲜花月卡册')
+    await pick(app, '家政保洁月卡册')
     expect(app.toasts).toContain('商品无库存')
     expect(document.querySelectorAll('.gift-row.is-picked')).toHaveLength(0)
     expect(leftToPick()).toBe('3')
@@ -181,7 +181,7 @@ describe('direct exchange', () => {
       }),
     )
     const app = await openAbove(1)
-    await pick(app, '特级初榨橄榄油 1L')
+    await pick(app, '赣南脐橙 5斤装')
     await app.tap('直接兑换')
     await app.findText('确认要兑换当前所选商品吗？')
     await app.answerModal()
@@ -202,7 +202,7 @@ describe('direct exchange', () => {
 
   it('hands tab 0 back when the exchange is not received yet, after 300 ms', async () => {
     const app = await openAbove(3)
-    await pick(app, '手工红糖 500g')
+    await pick(app, '农家土蜂蜜 500g')
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
     await app.tap('直接兑换')
     await app.answerModal()
@@ -218,7 +218,7 @@ describe('direct exchange', () => {
 
   it('goes to the home page from a gift opened by link', async () => {
     const app = await mountRoute({ route: `${GIFT}?id=3` })
-    await pick(app, '手工红糖 500g')
+    await pick(app, '农家土蜂蜜 500g')
     await app.tap('直接兑换')
     await app.answerModal()
     await app.waitForRoute('/pages/index/index')
@@ -227,7 +227,7 @@ describe('direct exchange', () => {
 
   it('leaves nothing behind when the screen is left before the 300 ms', async () => {
     const app = await openAbove(3)
-    await pick(app, '手工红糖 500g')
+    await pick(app, '农家土蜂蜜 500g')
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
     await app.tap('直接兑换')
     await app.answerModal()
@@ -248,7 +248,7 @@ describe('direct exchange', () => {
     await app.findText('直接兑换')
     await app.tap('直接兑换')
     expect(app.toasts).toContain('请选择商品')
-    await pick(app, '特级初榨橄榄油 1L')
+    await pick(app, '赣南脐橙 5斤装')
     await app.tap('直接兑换')
     await app.answerModal()
     await app.waitFor(() => app.toasts.includes('库存不足'))
@@ -270,7 +270,7 @@ describe('exchange log', () => {
     })
     await app.tap('五常有机大米 5kg x1')
     expect(app.toasts).toContain('订单有误')
-    await app.tap('特级初榨橄榄油 1L x1')
+    await app.tap('赣南脐橙 5斤装 x1')
     await app.waitForRoute('/plugins6/CardCouponsOptimization/orderDetail?id=8801')
   })
 

@@ -49,12 +49,12 @@ describe('community order list', () => {
   it('starts a tab again at page 1 with an empty list and keeps the keyword', async () => {
     const app = await mountRoute({ route: LIST })
     await app.waitFor(() => rows() === 10)
-    await app.type('.van-search input', '鸡')
+    await app.type('.van-search input', '红茶')
     await app.tap('搜索')
     await app.waitFor(() => rows() === 2)
     await app.tap('已完成')
     await app.waitFor(() => app.has('暂无订单数据'))
-    expect(sent(app).at(-1)).toEqual({ order_status: 4, keyword: '鸡', page: 1, limit: 10 })
+    expect(sent(app).at(-1)).toEqual({ order_status: 4, keyword: '红茶', page: 1, limit: 10 })
   })
 
   it('drops an order page of the tab it left', async () => {

@@ -211,6 +211,64 @@ function seedPeriods(): DemoPeriod[] {
   })
 }
 
+export interface DemoCashout {
+  id: number
+  status: 0 | 1 | 2 | 3
+  type: string
+  num: string
+  poundage_num: string
+  poundage_ratio: string
+  actual_num: string
+  created_at: number
+  transfer_result?: { state: string; mchId?: string; appId?: string; package_info: string }
+  content: { reject_content?: string }
+}
+
+function seedCashouts(): DemoCashout[] {
+  const now = nowSec()
+  const rows: [DemoCashout['status'], string, number, Partial<DemoCashout>][] = [
+    [
+      2,
+      'auto',
+      200,
+      {
+        transfer_result: {
+          state: 'WAIT_USER_CONFIRM',
+          mchId: '1900000109',
+          appId: 'wxd930ea5d5a258f4f',
+          package_info: 'cmFuZG9tLXBhY2thZ2U=',
+        },
+      },
+    ],
+    [0, 'wechat', 150, {}],
+    [1, 'alipay', 300, {}],
+    [3, 'bank', 500, { content: { reject_content: '银行卡户名与实名信息不一致，请核对后重新申请提现' } }],
+    [2, 'alipay', 260, {}],
+    [2, 'auto', 180, { transfer_result: { state: 'SUCCESS', package_info: 'ZG9uZQ==' } }],
+    [2, 'wechat', 420, {}],
+    [2, 'bank', 1000, {}],
+    [3, 'alipay', 80, { content: { reject_content: '低于最低提现金额' } }],
+    [2, 'alipay', 640, {}],
+    [2, 'wechat', 330, {}],
+    [2, 'bank', 900, {}],
+  ]
+  return rows.map(([status, type, amount, extra], i) => {
+    const fee = amount * 0.01
+    return {
+      id: 7001 + i,
+      status,
+      type,
+      num: amount.toFixed(2),
+      poundage_num: fee.toFixed(2),
+      poundage_ratio: '1',
+      actual_num: (amount - fee).toFixed(2),
+      created_at: now - DAY * (i * 3 + 1),
+      content: {},
+      ...extra,
+    }
+  })
+}
+
 /** The demo promoter's world: settings, customers, commissions, the bonus pool and partner periods. */
 export function promotionTables() {
   return table('promotion', () => ({
@@ -226,6 +284,7 @@ export function promotionTables() {
     commissions: seedCommissions(),
     bonusRecords: seedBonusRecords(),
     periods: seedPeriods(),
+    cashouts: seedCashouts(),
   }))
 }
 
@@ -309,7 +368,7 @@ function customerView(c: DemoCustomer) {
 
 const tierOf = (v: unknown): 1 | 2 => (num(v, 1) === 2 ? 2 : 1)
 
-/** The promotion centre, its customers and the two income screens built in the app. */
+/** The promotion centre, its customers, commissions and cash-out, and the two income screens built in the app. */
 export const handlers = [
   api.get('v1/promotion/index', ({ request }) => {
     const user = userOf(request)
@@ -393,6 +452,62 @@ export const handlers = [
       .sort((a, b) => (q.sort === 'old' ? a[field] - b[field] : b[field] - a[field]))
       .map(customerView)
     return ok(paged(rows, q.page, q.limit, { is_hide_mobile: settings.is_hide_mobile }))
+  }),
+
+  api.get('v1/promotion/cash/info', ({ request }) => {
+    if (!userOf(request)) return notSignedIn()
+    return ok({
+      cash_detail: {
+        commission: '1540.20',
+        week_num: '200.00',
+        month_num: '680.00',
+        commission_withdrawal: '11000.30',
+      },
+      poundage_name: '手续费',
+    })
+  }),
+
+  api.get('v1/promotion/cash/list', async ({ request }) => {
+    if (!userOf(request)) return notSignedIn()
+    const q = await input(request)
+    const status = text(q.status)
+    const rows = promotionTables().cashouts.filter((r) => status === '' || String(r.status) === status)
+    return ok(paged(rows, q.page, q.limit))
+  }),
+
+  api.get('v1/order/order/get-order-by-order-no', async ({ request }) => {
+    if (!userOf(request)) return notSignedIn()
+    const q = await input(request)
+    const orderNo = text(q.order_no)
+    const { commissions, customers } = promotionTables()
+    const index = commissions.findIndex((r) => r.order_no && r.order_no === orderNo)
+    if (index < 0) return fail('订单不存在')
+    const buyer = customers[index % customers.length]
+    const product = [
+      {
+        id: 1,
+        pic_url: '',
+        goods_name: '有机高山绿茶礼盒',
+        goods_attr_name: index % 2 ? '500g 礼盒装' : '',
+        price: '128.00',
+        num: 1,
+      },
+    ]
+    if (index % 3 === 0)
+      product.push({
+        id: 2,
+        pic_url: '',
+        goods_name: '手工紫砂杯',
+        goods_attr_name: '',
+        price: '66.00',
+        num: 2,
+      })
+    const pay = product.reduce((sum, g) => sum + Number(g.price) * g.num, 0)
+    return ok({
+      user: { avatar_url: buyer.avatar_url, nickname: buyer.nickname, id: buyer.id, mobile: buyer.mobile },
+      product,
+      pay_money: pay.toFixed(2),
+    })
   }),
 
   api.get('v1/user/user/level-list', () => ok(MEMBER_LEVELS)),

@@ -4,5 +4,33 @@ function formatTel(value: unknown): string {
   return /^\d{11}$/.test(text) ? `${text.slice(0, 3)}****${text.slice(7)}` : text
 }
 
-/** The framework's display formatters for form values. */
-export const $form = { formatTel }
+/** One field a rule checks, with the message shown when it fails. */
+export interface FormCheck {
+  field: string
+  message: string
+}
+
+/** A rule of the form validator: "required" fails on a field that is empty. */
+export interface FormRule {
+  type: 'required'
+  list: FormCheck[]
+}
+
+const isEmpty = (v: unknown) =>
+  v === undefined || v === null || (typeof v === 'string' ? v.trim() === '' : false)
+
+/**
+ * Checks a form against one rule or a list of rules, in order: the message of the first failing
+ * check, or '' when every check holds.
+ */
+function validationOne(form: Record<string, unknown>, rules: FormRule | FormRule[]): string {
+  for (const rule of Array.isArray(rules) ? rules : [rules]) {
+    for (const check of rule.list) {
+      if (rule.type === 'required' && isEmpty(form[check.field])) return check.message
+    }
+  }
+  return ''
+}
+
+/** The framework's form helpers: display formatters and the validator. */
+export const $form = { formatTel, validationOne }

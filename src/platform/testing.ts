@@ -72,7 +72,17 @@ export function createTestPlatform(host: Platform['host'] = 'web'): TestPlatform
     },
     scan: { scanCode: service('scan.scanCode', () => Promise.resolve('')) },
     payment: { requestPayment: service('payment.requestPayment', () => Promise.resolve()) },
-    wechat: { pay: service('wechat.pay', () => Promise.resolve('ok' as const)) },
+    wechat: {
+      pay: service('wechat.pay', () => Promise.resolve('ok' as const)),
+      signedUrl: service('wechat.signedUrl', () => 'http://localhost:3000/'),
+      configure: service('wechat.configure', () => Promise.resolve()),
+      checkJsApi: service('wechat.checkJsApi', (apis: string[]) =>
+        Promise.resolve(Object.fromEntries(apis.map((name) => [name, true]))),
+      ),
+      requestMerchantTransfer: service('wechat.requestMerchantTransfer', () =>
+        Promise.resolve('ok' as const),
+      ),
+    },
     share: {
       share: service('share.share', () => Promise.resolve()),
       launchMiniProgram: service('share.launchMiniProgram', () => Promise.resolve()),
@@ -90,6 +100,11 @@ export function createTestPlatform(host: Platform['host'] = 'web'): TestPlatform
       ),
       preview: service('image.preview', () => Promise.resolve()),
       saveToAlbum: service('image.saveToAlbum', () => Promise.resolve()),
+    },
+    video: {
+      choose: service('video.choose', () =>
+        Promise.resolve({ path: 'blob:test-video', size: 1, name: 'a.mp4' }),
+      ),
     },
     file: {
       download: service('file.download', () => Promise.resolve()),

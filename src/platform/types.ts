@@ -78,13 +78,39 @@ export interface PaymentService {
   requestPayment(provider: PaymentProvider, params: Record<string, unknown>): Promise<void>
 }
 
-/** How the WeChat browser's payment ended. */
+/** How an operation of the WeChat browser (a payment, a transfer confirmation) ended. */
 export type WeChatPayOutcome = 'ok' | 'cancel' | 'fail'
+
+/** The signed configuration of the WeChat web interface for one page address. */
+export interface WeChatJsConfig {
+  debug?: boolean
+  appId: string
+  timestamp: number | string
+  nonceStr: string
+  signature: string
+  /** The operations the page means to use. */
+  jsApiList: string[]
+}
+
+/** What the user is asked to confirm for a merchant transfer to their WeChat wallet. */
+export interface MerchantTransferRequest {
+  mchId: string
+  appId: string
+  package: string
+}
 
 /** The WeChat browser's own interface, present only inside that browser. */
 export interface WeChatService {
   /** The WeChat browser's payment with the back end's payment record. */
   pay(record: Record<string, unknown>): Promise<WeChatPayOutcome>
+  /** The page address the configuration's signature is made for (without its "#" part). */
+  signedUrl(): string
+  /** Configures the web interface; resolves once it is ready, rejects when WeChat refuses it. */
+  configure(config: WeChatJsConfig): Promise<void>
+  /** Which of the named operations this WeChat version offers. */
+  checkJsApi(apis: string[]): Promise<Record<string, boolean>>
+  /** Asks the user to confirm the receipt of a merchant transfer. */
+  requestMerchantTransfer(request: MerchantTransferRequest): Promise<WeChatPayOutcome>
 }
 
 export interface ShareService {
@@ -110,6 +136,11 @@ export interface ImageService {
   saveToAlbum(url: string): Promise<void>
 }
 
+export interface VideoService {
+  /** One video the user records or picks. */
+  choose(): Promise<ChosenImage>
+}
+
 export interface FileService {
   download(url: string, fileName?: string): Promise<void>
   open(url: string): Promise<void>
@@ -131,6 +162,7 @@ export interface Platform {
   /** 1 when granted, 0 when refused, as the host's permission check answers. */
   permission: { check(name: PermissionName): Promise<0 | 1> }
   image: ImageService
+  video: VideoService
   file: FileService
   browser: { open(url: string): Promise<void> }
   /** Replaces the page's location (outside payment cashiers, web payment returns). */

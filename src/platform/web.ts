@@ -5,8 +5,10 @@ import type {
   HttpTransport,
   HttpUpload,
   KeyValueStorage,
+  MerchantTransferRequest,
   Platform,
   SystemInfo,
+  WeChatJsConfig,
   WeChatPayOutcome,
 } from './types'
 import { UnsupportedServiceError } from './types'
@@ -124,15 +126,15 @@ function systemInfo(): SystemInfo {
   }
 }
 
-function chooseImages(count: number): Promise<ChosenImage[]> {
+function chooseFiles(accept: string, count: number): Promise<ChosenImage[]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input')
     input.type = 'file'
-    input.accept = 'image/*'
+    input.accept = accept
     input.multiple = count > 1
     input.onchange = () => {
       const files = Array.from(input.files ?? []).slice(0, count)
-      if (!files.length) return reject(new Error('no image chosen'))
+      if (!files.length) return reject(new Error('no file chosen'))
       resolve(files.map((f) => ({ path: URL.createObjectURL(f), size: f.size, name: f.name })))
     }
     input.click()
@@ -148,26 +150,40 @@ interface WeChatBridgeWindow {
   WeixinJSBridge?: {
     invoke(name: string, params: Record<string, unknown>, callback: (res: { err_msg?: string }) => void): void
   }
+  wx?: WeChatJsSdk
+}
+
+/** The part of WeChat's web interface script the app uses. */
+interface WeChatJsSdk {
+  config(options: Record<string, unknown>): void
+  ready(callback: () => void): void
+  error(callback: (res: unknown) => void): void
+  checkJsApi(options: {
+    jsApiList: string[]
+    success: (res: { checkResult?: Record<string, unknown> | string }) => void
+    fail?: (res: unknown) => void
+  }): void
 }
 
 const BRIDGE_WAIT_MS = 5000
+const SDK_WAIT_MS = 10000
+/** WeChat's own script of its web interface, loaded only inside the WeChat browser when first needed. */
+const WECHAT_SDK_ADDRESS = 'https://res.wx.qq.com/open/js/jweixin-1.6.0.js'
 
-/** The WeChat browser's payment; waits briefly for the bridge when the page has just loaded. */
-function weChatPay(record: Record<string, unknown>): Promise<WeChatPayOutcome> {
+const bridgeWindow = () => window as unknown as WeChatBridgeWindow
+
+/** Calls an operation of the WeChat browser's bridge; waits briefly for it when the page has just loaded. */
+function invokeBridge(name: string, params: Record<string, unknown>, service: string): Promise<string> {
   return new Promise((resolve, reject) => {
     const invoke = () => {
-      const bridge = (window as unknown as WeChatBridgeWindow).WeixinJSBridge
-      if (!bridge) return reject(new UnsupportedServiceError('WeChat payment'))
-      bridge.invoke('getBrandWCPayRequest', record, (res) => {
-        const answer = res?.err_msg ?? ''
-        if (answer === 'get_brand_wcpay_request:ok') resolve('ok')
-        else resolve(answer.endsWith(':cancel') ? 'cancel' : 'fail')
-      })
+      const bridge = bridgeWindow().WeixinJSBridge
+      if (!bridge) return reject(new UnsupportedServiceError(service))
+      bridge.invoke(name, params, (res) => resolve(res?.err_msg ?? ''))
     }
-    if ((window as unknown as WeChatBridgeWindow).WeixinJSBridge) return invoke()
+    if (bridgeWindow().WeixinJSBridge) return invoke()
     const timer = setTimeout(() => {
       document.removeEventListener('WeixinJSBridgeReady', ready)
-      reject(new UnsupportedServiceError('WeChat payment'))
+      reject(new UnsupportedServiceError(service))
     }, BRIDGE_WAIT_MS)
     const ready = () => {
       clearTimeout(timer)
@@ -175,6 +191,88 @@ function weChatPay(record: Record<string, unknown>): Promise<WeChatPayOutcome> {
     }
     document.addEventListener('WeixinJSBridgeReady', ready, { once: true })
   })
+}
+
+/** "name:ok" is success, "name:cancel" the user's no; anything else failed. */
+function outcomeOf(answer: string, name: string): WeChatPayOutcome {
+  if (answer === `${name}:ok`) return 'ok'
+  return answer.endsWith(':cancel') ? 'cancel' : 'fail'
+}
+
+/** The WeChat browser's payment. */
+async function weChatPay(record: Record<string, unknown>): Promise<WeChatPayOutcome> {
+  const answer = await invokeBridge('getBrandWCPayRequest', record, 'WeChat payment')
+  return outcomeOf(answer, 'get_brand_wcpay_request')
+}
+
+let sdkLoading: Promise<WeChatJsSdk> | null = null
+
+/** WeChat's web interface, loading its script on first use. */
+function weChatSdk(): Promise<WeChatJsSdk> {
+  const present = bridgeWindow().wx
+  if (present) return Promise.resolve(present)
+  if (!sdkLoading) {
+    sdkLoading = new Promise<WeChatJsSdk>((resolve, reject) => {
+      const script = document.createElement('script')
+      script.src = WECHAT_SDK_ADDRESS
+      script.async = true
+      script.onload = () => {
+        const sdk = bridgeWindow().wx
+        if (sdk) resolve(sdk)
+        else reject(new UnsupportedServiceError('WeChat web interface'))
+      }
+      script.onerror = () => reject(new UnsupportedServiceError('WeChat web interface'))
+      document.head.appendChild(script)
+    }).catch((err: unknown) => {
+      // A failed load may be tried again on the next use.
+      sdkLoading = null
+      throw err
+    })
+  }
+  return sdkLoading
+}
+
+async function configureWeChat(config: WeChatJsConfig): Promise<void> {
+  const sdk = await weChatSdk()
+  await new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('WeChat configuration timed out')), SDK_WAIT_MS)
+    sdk.ready(() => {
+      clearTimeout(timer)
+      resolve()
+    })
+    sdk.error(() => {
+      clearTimeout(timer)
+      reject(new Error('WeChat refused the configuration'))
+    })
+    sdk.config({ ...config })
+  })
+}
+
+async function checkWeChatApis(apis: string[]): Promise<Record<string, boolean>> {
+  const sdk = await weChatSdk()
+  const raw = await new Promise<Record<string, unknown>>((resolve, reject) => {
+    sdk.checkJsApi({
+      jsApiList: apis,
+      success: (res) => {
+        let result = res?.checkResult ?? {}
+        if (typeof result === 'string') {
+          try {
+            result = JSON.parse(result) as Record<string, unknown>
+          } catch {
+            result = {}
+          }
+        }
+        resolve(result && typeof result === 'object' ? result : {})
+      },
+      fail: () => reject(new Error('WeChat could not check its interface')),
+    })
+  })
+  return Object.fromEntries(apis.map((name) => [name, raw[name] === true || raw[name] === 'true']))
+}
+
+async function requestMerchantTransfer(request: MerchantTransferRequest): Promise<WeChatPayOutcome> {
+  const answer = await invokeBridge('requestMerchantTransfer', { ...request }, 'WeChat merchant transfer')
+  return outcomeOf(answer, 'requestMerchantTransfer')
 }
 
 export function createWebPlatform(): Platform {
@@ -200,7 +298,13 @@ export function createWebPlatform(): Platform {
     },
     scan: { scanCode: () => unsupported('code scanner') },
     payment: { requestPayment: () => unsupported('platform payment') },
-    wechat: { pay: weChatPay },
+    wechat: {
+      pay: weChatPay,
+      signedUrl: () => window.location.href.split('#')[0],
+      configure: configureWeChat,
+      checkJsApi: checkWeChatApis,
+      requestMerchantTransfer,
+    },
     share: {
       share: async (target) => {
         const nav = navigator as Navigator & { share?: (d: ShareData) => Promise<void> }
@@ -229,7 +333,7 @@ export function createWebPlatform(): Platform {
     // A browser asks for each permission when the service is used, so the check grants.
     permission: { check: async () => 1 },
     image: {
-      choose: (options) => chooseImages(options?.count ?? 1),
+      choose: (options) => chooseFiles('image/*', options?.count ?? 1),
       preview: async (urls, current = 0) => {
         const url = urls[current] ?? urls[0]
         if (url) openInNewWindow(url)
@@ -240,6 +344,9 @@ export function createWebPlatform(): Platform {
         a.download = url.split('/').pop() || 'image.png'
         a.click()
       },
+    },
+    video: {
+      choose: async () => (await chooseFiles('video/*', 1))[0],
     },
     file: {
       download: async (url, fileName) => {

@@ -1,21 +1,28 @@
 /**
- * Local stores and the small add-ons of the same family: the card-coupon gift exchange, the
- * community group-buy owner, the member-card usage list, the contribution and cake screens, and
- * the business-card preview with its avatar crop.
- * Other modules import from here only.
+ * Local stores: the add-on home, the store page and its lookup, store lists, the store cart,
+ * the pay result and the store blocks; and the small add-ons of the same family: the card-coupon
+ * gift exchange, the community group-buy owner, the member-card usage list, the contribution and
+ * cake screens, and the business-card preview with its avatar crop. Other modules import from here only.
  */
+import type { BlockLoader } from '@/framework'
 import { defineModule } from '@/core'
 import routes from './routes'
+import { storePaths } from './api'
 import { cardCouponPaths } from './card-coupons/api'
 import { communityPaths } from './community-user/api'
 import { membersCardPaths } from './members-card/api'
 import { businessCardPaths } from './business-card/api'
 
+const blocks: Record<string, BlockLoader> = {
+  'decorate-store-cate-recommend': () => import('./blocks/DecorateStoreCateGroup.vue').then((m) => m.default),
+}
+
 export const manifest = defineModule({
   name: 'local-store',
   routes,
-  api: { ...cardCouponPaths, ...communityPaths, ...membersCardPaths, ...businessCardPaths },
-  demoAreas: ['card-coupons', 'community', 'members-card', 'business-card'],
+  api: { ...storePaths, ...cardCouponPaths, ...communityPaths, ...membersCardPaths, ...businessCardPaths },
+  blocks,
+  demoAreas: ['store', 'card-coupons', 'community', 'members-card', 'business-card'],
 })
 
 export { CARD_COUPON_TAB_KEY } from './card-coupons/useConversionGoods'

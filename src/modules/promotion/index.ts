@@ -1,7 +1,8 @@
 /**
  * The promotion centre: the promoter's income home, the income route table, customers and fans,
- * and the income screens built here; the ledger and withdrawal records other modules share.
- * Other modules import from here only.
+ * commissions and cash-out, the income screens built here, and the withdrawal of the branded
+ * points; the ledger and withdrawal records and the confirmation of a merchant transfer that
+ * other modules share. Other modules import from here only.
  */
 import { defineModule } from '@/core'
 import routes from './routes'
@@ -11,7 +12,7 @@ export const manifest = defineModule({
   name: 'promotion',
   routes,
   api: promotionPaths,
-  demoAreas: ['promotion'],
+  demoAreas: ['promotion', 'withdraw'],
 })
 
 export type * from './types'
@@ -36,3 +37,12 @@ export { default as CommissionLogRow } from './components/CommissionLogRow.vue'
 export { default as PrizeItem } from './components/PrizeItem.vue'
 export { handler, handlerKey, prizeLines } from './components/prizeItem'
 export { default as LoadMore } from './components/LoadMore.vue'
+export {
+  useMerchantTransfer,
+  awaitsTransferConfirm,
+  MERCHANT_TRANSFER_API,
+  WAIT_USER_CONFIRM,
+  WECHAT_TOO_OLD_TEXT,
+  type MerchantTransfer,
+  type MerchantTransferOptions,
+} from './transfer/useMerchantTransfer'

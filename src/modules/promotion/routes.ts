@@ -25,6 +25,34 @@ const routes: RouteRecord[] = [
     component: () => import('./bonus/ScoreBonus.vue'),
   },
   { path: 'plugins/partner/index', title: '股东分红', component: () => import('./bonus/Partner.vue') },
+  {
+    path: 'plugins/public/promotion/unsettlement',
+    title: '待结算佣金',
+    component: () => import('./commission/Unsettlement.vue'),
+  },
+  {
+    path: 'plugins/public/promotion/listDetail',
+    title: '查看详情',
+    component: () => import('./commission/ListDetail.vue'),
+  },
+  {
+    path: 'plugins/public/promotion/cash',
+    title: '提现明细',
+    navigationStyle: 'custom',
+    component: () => import('./commission/Cash.vue'),
+  },
+  {
+    path: 'customAddons/GlintAssets/withdraw',
+    title: '提现',
+    component: () => import('./glint-assets/GlintWithdraw.vue'),
+  },
+  {
+    path: 'customAddons/GlintAssets/withdrawList',
+    title: '提现记录',
+    navigationStyle: 'custom',
+    pullDownRefresh: true,
+    component: () => import('./glint-assets/GlintWithdrawList.vue'),
+  },
 ]
 
 export default routes

@@ -10,12 +10,10 @@ const CENTRE = '/plugins/public/promotion/index'
 const LOG = 'v1/promotion/detail/commission-list'
 
 // Screens the centre opens that are built elsewhere.
-const elsewhere: RouteRecord[] = [
-  'plugins/pages/assets/withdraw/edit',
-  'plugins/public/promotion/unsettlement',
-  'plugins/public/promotion/cash',
-  'plugins/public/promotion/listDetail',
-].map((path) => ({ path, component: () => import('@/shell/NotFound.vue') }))
+const elsewhere: RouteRecord[] = ['plugins/pages/assets/withdraw/edit'].map((path) => ({
+  path,
+  component: () => import('@/shell/NotFound.vue'),
+}))
 
 const open = () => mountRoute({ route: CENTRE, routes: [...appRoutes, ...elsewhere] })
 const logQueries = (app: Mounted) =>

@@ -86,7 +86,8 @@ describe('business card preview', () => {
   it('shows a missing card with a way home', async () => {
     const app = await mountRoute({ route: `${CARD}?card_id=99` })
     await app.findText('名片不存在或已删除')
-    await app.tap('返回首页')
+    expect(app.has('拨打电话')).toBe(false)
+    await app.tap('回到首页')
     await app.waitForRoute('/pages/index/index')
   })
 })

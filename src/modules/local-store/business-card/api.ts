@@ -19,16 +19,14 @@ const post = <T>(url: string, data: Fields) =>
   apiCall($http.request<T>({ url, method: 'POST', data, showLoading: true }))
 
 export const businessCardApi = {
+  /** The raw reply: the screen's record load reads it. */
   detail: (cardId: string) =>
-    apiCall(
-      $http.request<CardDetailReply>({
-        url: urls.detail,
-        method: 'GET',
-        data: cardId ? { card_id: cardId } : {},
-        showLoading: true,
-      }),
-      { record: true },
-    ),
+    $http.request<CardDetailReply>({
+      url: urls.detail,
+      method: 'GET',
+      data: cardId ? { card_id: cardId } : {},
+      showLoading: true,
+    }),
   star: (cardId: number | string) =>
     post<{ is_star?: number; star_num?: number | string }>(urls.star, { card_id: cardId }),
   tagLike: (cardId: number | string, tag: CardTag) =>

@@ -1,6 +1,6 @@
 import { computed, ref } from 'vue'
 import { $share, qrDataUrl, savePoster, useMallStore, type PosterData } from '@/framework'
-import { sys } from '@/core'
+import { sys, useRecordLoad } from '@/core'
 import { platform } from '@/platform'
 import {
   currentPages,
@@ -15,7 +15,7 @@ import {
 import { businessCardApi } from './api'
 import { BUTTON_SIZE, clampButton, isOn, showsCreateButton } from './floatButton'
 import { cardPoster } from './poster'
-import type { CardGoods, CardRecord, CardTag } from './types'
+import type { CardDetailReply, CardGoods, CardRecord, CardTag } from './types'
 
 export const CARD_ROUTE = '/plugins2/BusinessCard/index'
 export const HISTORY_ROUTE = '/plugins2/BusinessCard/historyList'
@@ -33,7 +33,6 @@ const TAP_SLOP = 6
 export function useBusinessCard() {
   const card_id = ref('')
   const detail_data = ref<CardRecord | null>(null)
-  const failed = ref(false)
   const goods_list = ref<CardGoods[]>([])
   const images = ref<string[]>([])
   const video_url = ref('')
@@ -65,14 +64,7 @@ export function useBusinessCard() {
     }),
   )
 
-  async function load() {
-    const res = await businessCardApi.detail(card_id.value)
-    if (!res.ok || !res.data?.detail_data) {
-      failed.value = true
-      return
-    }
-    const d = res.data
-    failed.value = false
+  function apply(d: CardDetailReply) {
     detail_data.value = d.detail_data ?? null
     goods_list.value = Array.isArray(d.goods_list) ? d.goods_list : []
     images.value = Array.isArray(d.images) ? d.images : []
@@ -88,6 +80,11 @@ export function useBusinessCard() {
     my_card_id.value = d.my_card_id ?? ''
     if (isOn(detail_data.value?.is_show_alert)) is_popUp_show.value = true
   }
+
+  const page = useRecordLoad(() => businessCardApi.detail(card_id.value), apply, {
+    isRecord: (d) => !!d.detail_data && typeof d.detail_data === 'object',
+  })
+  const load = () => page.load()
 
   function globalUpdate() {
     void load()
@@ -255,7 +252,8 @@ export function useBusinessCard() {
   return {
     card_id,
     detail_data,
-    failed,
+    page,
+    load,
     goods_list,
     images,
     video_url,

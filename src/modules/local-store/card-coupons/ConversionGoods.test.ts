@@ -154,12 +154,23 @@ describe('gift exchange', () => {
     )
   })
 
-  it('shows a failed gift with a way back', async () => {
+  it('shows a refused gift with its reason and a way home', async () => {
     const app = await mountRoute({ route: `${GIFT}?id=99` })
-    await app.findText('礼品信息获取失败')
-    expect(app.toasts).toContain('礼品卡不存在')
-    await app.tap('返回')
+    await app.findText('礼品卡不存在')
+    expect(app.has('立即兑换')).toBe(false)
+    await app.tap('回到首页')
     await app.waitForRoute('/pages/index/index')
+  })
+
+  it('shows a gift without its head as missing', async () => {
+    server.use(
+      http.get('*/api/card-coupons/v1/card/gift-detail', () =>
+        HttpResponse.json({ code: 0, msg: 'ok', data: { goods_list: [] } }),
+      ),
+    )
+    const app = await mountRoute({ route: `${GIFT}?id=1` })
+    await app.findText('礼品卡不存在')
+    expect(app.toasts).toEqual([])
   })
 })
 

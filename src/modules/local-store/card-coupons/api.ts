@@ -14,15 +14,14 @@ export const cardCouponPaths = {
 const urls = apiGroups(cardCouponPaths).CardCoupons
 
 export const cardCouponApi = {
+  /** The raw reply: the screen's record load reads it. */
   giftDetail: (id: string) =>
-    apiCall(
-      $http.request<GiftDetailReply>({
-        url: urls.giftDetail,
-        method: 'GET',
-        data: { id, address_id: 0 },
-        showLoading: true,
-      }),
-    ),
+    $http.request<GiftDetailReply>({
+      url: urls.giftDetail,
+      method: 'GET',
+      data: { id, address_id: 0 },
+      showLoading: true,
+    }),
   directExchange: (id: string, picks: GiftPick[]) =>
     apiCall(
       $http.request<DirectExchangeReply | null>({

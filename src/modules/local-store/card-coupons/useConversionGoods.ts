@@ -1,9 +1,9 @@
 import { ref } from 'vue'
-import { HOME_ROUTE, useCountdown } from '@/core'
+import { HOME_ROUTE, useCountdown, useRecordLoad } from '@/core'
 import { currentPages, handBack, navigateTo, onLoad, redirectTo, toast } from '@/shell'
 import { cardCouponApi } from './api'
 import { checkExchange, exchangeSubmitRoute, hasStock, wholeNumber, withDisplayTexts } from './rules'
-import type { ExchangeLogRow, GiftGoods, GiftHead, GiftPick } from './types'
+import type { ExchangeLogRow, GiftDetailReply, GiftGoods, GiftHead, GiftPick } from './types'
 
 /** The hand-back key under which the screen below learns which of its tabs to show after an exchange. */
 export const CARD_COUPON_TAB_KEY = 'cardCouponsTab'
@@ -22,8 +22,6 @@ export function useConversionGoods() {
   const giftId = ref('')
   const detail = ref<GiftHead>({})
   const goodsList = ref<GiftGoods[]>([])
-  const loaded = ref(false)
-  const failed = ref(false)
   const checkedIds = ref<(number | string)[]>([])
   const sendData = ref<GiftPick[]>([])
   const product_num = ref(0)
@@ -40,23 +38,25 @@ export function useConversionGoods() {
   const clock = () => Date.now()
   const leave = useCountdown({ interval: LEAVE_DELAY_MS, now: clock, onEnd: () => void afterExchange() })
 
-  async function InitData(id: string) {
-    product_num.value = 0
-    checkedIds.value = []
-    sendData.value = []
-    const res = await cardCouponApi.giftDetail(id)
-    loaded.value = true
-    if (!res.ok) {
-      failed.value = true
-      return
-    }
-    failed.value = false
-    const head = res.data?.head && typeof res.data.head === 'object' ? res.data.head : {}
+  function apply(data: GiftDetailReply) {
+    const head = data.head ?? {}
     detail.value = head
     const book = head.cardBook
     if (book && String(book.is_exchange) === '1' && book.exchange_text) noticeShow.value = true
-    goodsList.value = withDisplayTexts(Array.isArray(res.data?.goods_list) ? res.data.goods_list : [])
+    goodsList.value = withDisplayTexts(Array.isArray(data.goods_list) ? data.goods_list : [])
     product_num.value = wholeNumber(head.receive_goods_num)
+  }
+
+  // A gift without its head is no gift: the page shows it missing with the way back.
+  const page = useRecordLoad(() => cardCouponApi.giftDetail(giftId.value), apply, {
+    isRecord: (data) => !!data.head && typeof data.head === 'object',
+  })
+
+  function InitData() {
+    product_num.value = 0
+    checkedIds.value = []
+    sendData.value = []
+    return page.load()
   }
 
   const isPicked = (row: GiftGoods) => checkedIds.value.some((id) => String(id) === String(row.id))
@@ -162,15 +162,14 @@ export function useConversionGoods() {
 
   onLoad((query) => {
     giftId.value = query.id ?? ''
-    void InitData(giftId.value)
+    void InitData()
   })
 
   return {
     giftId,
     detail,
     goodsList,
-    loaded,
-    failed,
+    page,
     checkedIds,
     sendData,
     product_num,

@@ -137,6 +137,23 @@ describe('community order list', () => {
     expect(app.toasts).toContain('取消成功')
   })
 
+  it('shows a refused first page in place of the list, and tries again', async () => {
+    let refuse = true
+    server.use(
+      http.get(`*/api/${ORDERS}`, () =>
+        refuse
+          ? reply(null, 1, '订单服务维护中')
+          : reply({ list: [{ id: 1, order_status: 4, detail: [] }], page_count: 1 }),
+      ),
+    )
+    const app = await mountRoute({ route: LIST })
+    await app.findText('订单服务维护中')
+    expect(app.toasts).toEqual([])
+    refuse = false
+    await app.tap('重新加载')
+    await app.waitFor(() => rows() === 1)
+  })
+
   it('opens the owner centre', async () => {
     const app = await mountRoute({ route: LIST })
     await app.tap('店主中心')

@@ -42,7 +42,7 @@ export function useCommunityOrders() {
   const navHeight = ref(44)
   const loaded = ref(false)
 
-  const paging = usePaging({ limit: 10, refresh: () => refresh() })
+  const paging = usePaging({ limit: 10, stateShown: true, refresh: () => refresh() })
   const actions = useOrderActions('list', {
     reload: () => updateList(),
     removed: (order) => {
@@ -52,7 +52,8 @@ export function useCommunityOrders() {
 
   function onPage(res: ResponseEnvelope<CommunityOrderPage>) {
     loaded.value = true
-    if (res.code !== 0) return toast(res.msg)
+    // A refused first page shows in the list's empty state (`vq_state`); a later one as a toast.
+    if (res.code !== 0) return void (paging.vq_page.value > 1 && toast(res.msg))
     const data = res.data ?? {}
     const rows = Array.isArray(data.list) ? data.list : []
     orderList.value = paging.vq_page.value === 1 ? rows : [...orderList.value, ...rows]

@@ -16,12 +16,13 @@ export function useUsageList(clock: () => number = () => Date.now()) {
   const params = { year: true, month: true, day: false, hour: false, minute: false, second: false }
   const loaded = ref(false)
 
-  const paging = usePaging({ limit: 10, refresh: () => void getList() })
+  const paging = usePaging({ limit: 10, stateShown: true, refresh: () => void getList() })
   const loading_Status = paging.vq_loadStatus
 
   function onPage(res: ResponseEnvelope<UsagePage>) {
     loaded.value = true
-    if (res.code !== 0) return toast(res.msg)
+    // A refused first page shows in the list's empty state (`vq_state`); a later one as a toast.
+    if (res.code !== 0) return void (paging.vq_page.value > 1 && toast(res.msg))
     const rows = Array.isArray(res.data?.list) ? res.data.list : []
     list.value = paging.vq_page.value === 1 ? rows : [...list.value, ...rows]
   }
@@ -30,6 +31,13 @@ export function useUsageList(clock: () => number = () => Date.now()) {
     return paging.vqGetList<UsagePage>(membersCardUrls.usageList, true, onPage, {
       month: periodParam(period.value),
     })
+  }
+
+  function restart() {
+    paging.vqReset()
+    list.value = []
+    loaded.value = false
+    return getList()
   }
 
   function showPop() {
@@ -42,10 +50,7 @@ export function useUsageList(clock: () => number = () => Date.now()) {
     const picked = pickedPeriod(values)
     if (!picked) return
     period.value = picked
-    paging.vqReset()
-    list.value = []
-    loaded.value = false
-    void getList()
+    void restart()
   }
 
   onLoad(() => void getList())
@@ -62,6 +67,7 @@ export function useUsageList(clock: () => number = () => Date.now()) {
     params,
     loaded,
     showPop,
+    restart,
     changeDateTime,
   }
 }

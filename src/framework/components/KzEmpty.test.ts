@@ -32,4 +32,16 @@ describe('empty state', () => {
     expect(app.has(shown)).toBe(true)
     expect(app.has('去逛逛')).toBe(false)
   })
+
+  it('draws a second line and what the screen puts under it', async () => {
+    const page = defineComponent({
+      render: () =>
+        h(KzEmpty, { text: '资料审核中', subText: '请耐心等待', image: 'error' }, () => h('button', '确认')),
+    })
+    const app = await mountRoute({
+      route: '/empty',
+      routes: [{ path: '/empty', component: () => Promise.resolve({ default: page }) }],
+    })
+    expect(app.text()).toBe('资料审核中请耐心等待确认')
+  })
 })

@@ -64,6 +64,9 @@ interface DemoApplication {
 
 interface DemoLog {
   id: number
+  /** The agent the earning belongs to. */
+  owner_id: number
+  /** The buyer shown with the entry. */
   user_id: number
   list_type: 1 | 2
   avatar_url: string
@@ -118,7 +121,8 @@ function seedLogs(): DemoLog[] {
     const [goods, price] = GOODS[i % GOODS.length]
     rows.push({
       id: 5001 + i,
-      user_id: 1,
+      owner_id: 1,
+      user_id: 101 + (i % BUYERS.length),
       list_type: settled ? 2 : 1,
       avatar_url: '',
       nickname: BUYERS[i % BUYERS.length],
@@ -294,7 +298,9 @@ export const handlers = [
     if (!user) return notSignedIn()
     const q = await input(request)
     const type = num(q.list_type, 2)
-    const rows = tables().logs.filter((l) => l.user_id === user.user_id && l.list_type === type)
+    const rows = tables()
+      .logs.filter((l) => l.owner_id === user.user_id && l.list_type === type)
+      .map(({ owner_id: _owner, ...shown }) => shown)
     return ok(paged(rows, q.page, q.limit))
   }),
 

@@ -33,7 +33,7 @@ describe('area agent centre', () => {
     expect(
       Array.from(document.querySelectorAll('.area-index__entry-text')).map((e) => e.textContent),
     ).toEqual(['申请区域代理', '我的代理', '代理身份', '申请记录'])
-    expect(flat(rows()[0])).toMatch(/^陈一鸣ID:1发放时间：\d{4}-\d\d-\d\d\d\d:\d\d:\d\d\+4\.45$/)
+    expect(flat(rows()[0])).toMatch(/^陈一鸣ID:101发放时间：\d{4}-\d\d-\d\d\d\d:\d\d:\d\d\+4\.45$/)
     const amount = (i: number) => rows()[i].querySelector<HTMLElement>('.area-index__amount')!
     expect(amount(0).style.color).toBe('#1fbc29')
     // Entry 4 of the demo log is a deduction.
@@ -71,7 +71,7 @@ describe('area agent centre', () => {
     rows()[0].click()
     await app.findText('详情')
     const detail = flat(document.querySelector('.area-index__detail'))
-    expect(detail).toContain('用户昵称陈一鸣')
+    expect(detail).toContain('用户昵称陈一鸣用户ID101')
     expect(detail).toContain('商品名称有机五常大米5kg商品金额89.00元收益4.45订单编号A20270301000000复制')
     await app.tap('复制')
     await app.waitFor(() => app.toasts.includes('复制成功'))

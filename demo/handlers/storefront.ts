@@ -1,9 +1,30 @@
-import { table } from '../db'
+import { nextId, table } from '../db'
 import { fail, notSignedIn, ok } from '../envelope'
 import { api, input, num, userOf } from '../http'
 import { findGoods, goods, type DemoGoods } from '../tables/goods'
 import { diyItems, findDiyPage } from '../tables/diyPages'
 import { coupons, couponView, findCoupon, giveCoupon } from '../tables/coupons'
+
+/** The goods whose detail hands each signed-in user one random red packet. */
+const RED_PACKET_GOODS = 105
+
+interface DemoRedPacket {
+  id: number
+  user_id: number
+  goods_id: number
+  money: string
+  opened: boolean
+}
+
+const redPackets = () => table('redPackets', () => [] as DemoRedPacket[])
+
+function redPacketOf(userId: number, goodsId: number): DemoRedPacket {
+  const found = redPackets().find((p) => p.user_id === userId && p.goods_id === goodsId)
+  if (found) return found
+  const packet = { id: nextId(), user_id: userId, goods_id: goodsId, money: '3.88', opened: false }
+  redPackets().push(packet)
+  return packet
+}
 
 /** Goods as the goods blocks and lists show them. */
 function summary(g: DemoGoods) {
@@ -65,46 +86,6 @@ function servedContent(items: Record<string, unknown>[]): string {
 /** user id → goods ids collected. */
 const collected = () => table('goodsCollected', () => new Map<number, Set<number>>())
 
-const comments = () =>
-  table('goodsComments', () => [
-    {
-      id: 1,
-      goods_id: 101,
-      nickname: '林**',
-      avatar_url: '',
-      score: 5,
-      content: '茶香很浓，回甘明显，已经回购第三次了。',
-      created_at: '2026-12-20',
-    },
-    {
-      id: 2,
-      goods_id: 101,
-      nickname: '周**',
-      avatar_url: '',
-      score: 5,
-      content: '包装精致，送人很有面子。',
-      created_at: '2026-12-18',
-    },
-    {
-      id: 3,
-      goods_id: 101,
-      nickname: '吴**',
-      avatar_url: '',
-      score: 4,
-      content: '味道不错，物流也快。',
-      created_at: '2026-12-11',
-    },
-    {
-      id: 4,
-      goods_id: 102,
-      nickname: '郑**',
-      avatar_url: '',
-      score: 5,
-      content: '米粒饱满，煮出来很香。',
-      created_at: '2026-12-02',
-    },
-  ])
-
 const stores = [
   {
     id: 1,
@@ -151,8 +132,10 @@ export const handlers = [
       .concat(goods().filter((x) => x.id !== g.id && x.mch_id !== g.mch_id))
       .slice(0, 6)
       .map(summary)
+    // Goods that want an invitation code ask for one until the buyer has bound an inviter.
+    const askCode = num(g.is_bind_popups) === 1 && !(user && user.parent_id) ? 1 : 0
     return ok({
-      goods: { ...g, sales_num: g.sales_num ?? g.sales ?? 0 },
+      goods: { ...g, sales_num: g.sales_num ?? g.sales ?? 0, is_bind_popups: askCode },
       template: template ? { id: template.id, content: servedContent(diyItems(template)) } : null,
       recommend,
       coupon_list:
@@ -167,16 +150,25 @@ export const handlers = [
     })
   }),
 
-  api.get('v1/goods/comments', async ({ request }) => {
-    const query = await input(request)
-    const rows = comments().filter((c) => c.goods_id === num(query.goods_id))
-    const limit = Math.max(1, num(query.limit, 10))
-    const page = Math.max(1, num(query.page, 1))
-    return ok({
-      list: rows.slice((page - 1) * limit, page * limit),
-      total: rows.length,
-      page_count: Math.max(1, Math.ceil(rows.length / limit)),
-    })
+  api.get('random-red-packet/v1/goods/packet', async ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    const goodsId = num((await input(request)).goods_id)
+    if (goodsId !== RED_PACKET_GOODS) return ok({ packet: null })
+    const packet = redPacketOf(user.user_id, goodsId)
+    return ok({ packet: { id: packet.id, status: packet.opened ? 1 : 0, title: '恭喜获得一个随机红包' } })
+  }),
+
+  api.post('random-red-packet/v1/packet/open', async ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    const id = num((await input(request)).id)
+    const packet = redPackets().find((p) => p.id === id && p.user_id === user.user_id)
+    if (!packet) return fail('红包不存在')
+    if (packet.opened) return fail('红包已领取')
+    packet.opened = true
+    user.balance = (num(user.balance) + num(packet.money)).toFixed(2)
+    return ok({ money: packet.money }, '领取成功')
   }),
 
   api.post('v1/goods/collect', async ({ request }) => {

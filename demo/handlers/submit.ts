@@ -79,7 +79,8 @@ function regionText(a: DemoAddress) {
 }
 
 /** Prices the order for the user's choices, as the preview shows it and the creation charges it. */
-function price(user: DemoUser, body: Record<string, unknown>) {
+/** The priced order of a preview or creation body: lines, merchant groups, deductions and the reply. */
+export function price(user: DemoUser, body: Record<string, unknown>) {
   const data = (body.data && typeof body.data === 'object' ? body.data : {}) as Record<string, unknown>
   const lines = linesOf(body.type, data, user)
   if (typeof lines === 'string') return { error: lines }
@@ -181,6 +182,85 @@ function now(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ')
 }
 
+/** Creates the orders of a body, one per merchant, and opens their payment trade. */
+export function createOrder(user: DemoUser, body: Record<string, unknown>, marketingType = '') {
+  const priced = price(user, body)
+  if ('error' in priced) return fail(priced.error ?? '参数错误')
+  const { data, groups, address } = priced
+  if (!address) return fail('请选择收货地址')
+  const remarks = (data.remark && typeof data.remark === 'object' ? data.remark : {}) as Record<
+    string,
+    unknown
+  >
+  const remarkOf = (mchId: number) => (typeof remarks[mchId] === 'string' ? remarks[mchId] : '')
+  if (groups.some((g) => remarkOf(g.mch_order_info.mch_id).includes(REFUSING_REMARK)))
+    return fail('商家暂停接单，请修改留言后再试')
+  for (const g of groups)
+    for (const l of g.lines) if (l.attr.stock < l.num) return fail(`${l.goods.goods_name} 库存不足`)
+
+  let discount = priced.couponCents + priced.scoreCents + priced.creditCents
+  const orderIds: number[] = []
+  for (const g of groups) {
+    const due = g.sub + g.ship
+    const share = Math.min(discount, due)
+    discount -= share
+    for (const l of g.lines) l.attr.stock -= l.num
+    const order = addOrder({
+      user_id: user.user_id,
+      order_status: 0,
+      created_at: now(),
+      pay_time: '0',
+      consign_time: '0',
+      sign_time: '0',
+      mch_id: g.mch_order_info.mch_id,
+      mall_name: g.mch_order_info.mch_name,
+      shipping_type: 1,
+      shipping_status: 0,
+      receiver_name: address.name,
+      mobile: address.mobile,
+      region_name: regionText(address),
+      address: address.detail,
+      remark: remarkOf(g.mch_order_info.mch_id),
+      marketing_type: marketingType,
+      order_source: '',
+      original_goods_price: money(g.sub),
+      shipping_money: money(g.ship),
+      change_price: '0.00',
+      pay_money: money(due - share),
+      score: orderIds.length === 0 ? priced.usePoints : 0,
+      payment_expire_time: 30,
+      auto_receiving_time: 14,
+      detail: g.lines.map((l) => ({
+        id: nextId(),
+        goods_id: l.goods.id,
+        goods_name: l.goods.goods_name,
+        pic_url: l.attr.pic_url ?? l.goods.cover_pic,
+        price: l.attr.price,
+        original_price: l.goods.original_price,
+        num: l.num,
+        order_status: 0,
+        is_feedback: 0,
+        is_show_return_btn: 0,
+        goods_type: l.goods.goods_type,
+        attr_list: l.attr.attr_list,
+      })),
+    })
+    orderIds.push(order.id)
+  }
+  if (priced.usePoints) user.score -= priced.usePoints
+  if (body.type === 'cart') {
+    const bought = new Set(groups.flatMap((g) => g.lines.map((l) => l.attr.attr_id)))
+    const rows = cartRows()
+    for (let i = rows.length - 1; i >= 0; i--)
+      if (rows[i].user_id === user.user_id && bought.has(rows[i].attr_id)) rows.splice(i, 1)
+  }
+  const trade = openTrade(user.user_id, money(priced.payCents), orderIds)
+  return ok(
+    { transaction: { trade_no: trade.trade_no, trade_id: trade.trade_id, order_ids: orderIds } },
+    '下单成功',
+  )
+}
+
 /** Preview and creation of plain mall orders, and the buyer's real-name check. */
 export const handlers = [
   api.post('v1/order/order/preview', async ({ request }) => {
@@ -194,82 +274,7 @@ export const handlers = [
   api.post('v1/order/order/create', async ({ request }) => {
     const user = userOf(request)
     if (!user) return notSignedIn()
-    const body = await input(request)
-    const priced = price(user, body)
-    if ('error' in priced) return fail(priced.error ?? '参数错误')
-    const { data, groups, address } = priced
-    if (!address) return fail('请选择收货地址')
-    const remarks = (data.remark && typeof data.remark === 'object' ? data.remark : {}) as Record<
-      string,
-      unknown
-    >
-    const remarkOf = (mchId: number) => (typeof remarks[mchId] === 'string' ? remarks[mchId] : '')
-    if (groups.some((g) => remarkOf(g.mch_order_info.mch_id).includes(REFUSING_REMARK)))
-      return fail('商家暂停接单，请修改留言后再试')
-    for (const g of groups)
-      for (const l of g.lines) if (l.attr.stock < l.num) return fail(`${l.goods.goods_name} 库存不足`)
-
-    let discount = priced.couponCents + priced.scoreCents + priced.creditCents
-    const orderIds: number[] = []
-    for (const g of groups) {
-      const due = g.sub + g.ship
-      const share = Math.min(discount, due)
-      discount -= share
-      for (const l of g.lines) l.attr.stock -= l.num
-      const order = addOrder({
-        user_id: user.user_id,
-        order_status: 0,
-        created_at: now(),
-        pay_time: '0',
-        consign_time: '0',
-        sign_time: '0',
-        mch_id: g.mch_order_info.mch_id,
-        mall_name: g.mch_order_info.mch_name,
-        shipping_type: 1,
-        shipping_status: 0,
-        receiver_name: address.name,
-        mobile: address.mobile,
-        region_name: regionText(address),
-        address: address.detail,
-        remark: remarkOf(g.mch_order_info.mch_id),
-        marketing_type: '',
-        order_source: '',
-        original_goods_price: money(g.sub),
-        shipping_money: money(g.ship),
-        change_price: '0.00',
-        pay_money: money(due - share),
-        score: orderIds.length === 0 ? priced.usePoints : 0,
-        payment_expire_time: 30,
-        auto_receiving_time: 14,
-        detail: g.lines.map((l) => ({
-          id: nextId(),
-          goods_id: l.goods.id,
-          goods_name: l.goods.goods_name,
-          pic_url: l.attr.pic_url ?? l.goods.cover_pic,
-          price: l.attr.price,
-          original_price: l.goods.original_price,
-          num: l.num,
-          order_status: 0,
-          is_feedback: 0,
-          is_show_return_btn: 0,
-          goods_type: l.goods.goods_type,
-          attr_list: l.attr.attr_list,
-        })),
-      })
-      orderIds.push(order.id)
-    }
-    if (priced.usePoints) user.score -= priced.usePoints
-    if (body.type === 'cart') {
-      const bought = new Set(groups.flatMap((g) => g.lines.map((l) => l.attr.attr_id)))
-      const rows = cartRows()
-      for (let i = rows.length - 1; i >= 0; i--)
-        if (rows[i].user_id === user.user_id && bought.has(rows[i].attr_id)) rows.splice(i, 1)
-    }
-    const trade = openTrade(user.user_id, money(priced.payCents), orderIds)
-    return ok(
-      { transaction: { trade_no: trade.trade_no, trade_id: trade.trade_id, order_ids: orderIds } },
-      '下单成功',
-    )
+    return createOrder(user, await input(request))
   }),
 
   api.post('v1/order/order/verify-real-name', async ({ request }) => {

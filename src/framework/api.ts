@@ -28,6 +28,7 @@ export const apiPaths = {
     logoff: 'v1/user/logoff',
     rechargeConfig: 'v1/user/recharge-config',
     aiServiceUrl: 'v1/user/ai-service-url',
+    bindReferralCode: 'v1/user/bind-referral-code',
   },
   recharge: {
     setting: 'v1/recharge/setting',

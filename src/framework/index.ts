@@ -8,7 +8,13 @@ export { isLogin, loginModel, completeLogin, setUserInfo, logout, LOGIN_ROUTE, t
 export { requestPageUpdate, onPageUpdateRequest } from './pageUpdate'
 export { loadMallConfig, isInstallAddons, scoreName, balanceName } from './mallConfig'
 export { readLink, contractUrl, normalizeRoute, isWebAddress, WEB_VIEW_ROUTE, type LinkParams } from './links'
-export { getLocation } from './location'
+export {
+  getLocation,
+  LocationUtil,
+  ChooseLocationError,
+  type ChosenLocation,
+  type ChooseFailure,
+} from './location'
 export { textColors, static_img_url, default_avatar, rpx } from './theme'
 export { platformOverrides } from './overrides'
 export { useMallStore } from './stores/main'
@@ -16,8 +22,10 @@ export { StorageKeys, getText, setText, removeKey, getJson, setJson } from './st
 export type * from './types'
 export { usePaging, type LoadStatus, type PagingOptions, type Paging } from './paging'
 export { default as KzEmpty } from './components/KzEmpty.vue'
+export { PAGE_READY, PAGE_LOADING, isBlocked, type PageState, type PageStatus } from './pageState'
 export { $share, type ShareSettings, type ShareResult } from './share'
 export { default as ComVerificationCode } from './components/ComVerificationCode.vue'
+export { default as ReferralCodeDialog } from './components/ReferralCodeDialog.vue'
 export {
   frameworkBlocks,
   registerBlocks,
@@ -57,6 +65,16 @@ export { default as KzGoodsBanner } from './components/KzGoodsBanner.vue'
 export * from './coupons'
 export { default as KzCouponList } from './components/KzCouponList.vue'
 export { default as CouponPopup } from './components/CouponPopup.vue'
+export { default as CommentList } from './components/CommentList.vue'
+export {
+  commentAvatar,
+  commentName,
+  commentPictures,
+  commentScore,
+  type GoodsComment,
+  type CommentTag,
+  type CommentsReply,
+} from './components/comments'
 export { default as KzLoadMore } from './components/KzLoadMore.vue'
 export { default as ComNavbar } from './components/ComNavbar.vue'
 export { default as KzDropDown, type DropDownEntry } from './components/KzDropDown.vue'

@@ -70,10 +70,13 @@ export async function request<T = unknown>(
       timeout: options.timeout ?? settings.timeout,
     })
     if (!isEnvelope(res.body)) throw new RequestError('服务器返回格式错误', res.status)
+    // Values some replies send beside the code stay readable; code, message and data are checked.
+    const { code, msg, data, ...beside } = res.body as unknown as Record<string, unknown> & { code: number }
     const envelope: ResponseEnvelope<T> = {
-      code: res.body.code,
-      msg: typeof res.body.msg === 'string' ? res.body.msg : '',
-      data: res.body.data as T,
+      ...beside,
+      code,
+      msg: typeof msg === 'string' ? msg : '',
+      data: data as T,
     }
     return envelope
   } catch (err) {

@@ -101,6 +101,11 @@ export function createTestPlatform(host: Platform['host'] = 'web'): TestPlatform
       preview: service('image.preview', () => Promise.resolve()),
       saveToAlbum: service('image.saveToAlbum', () => Promise.resolve()),
     },
+    video: {
+      choose: service('video.choose', () =>
+        Promise.resolve({ path: 'blob:test-video', size: 1, name: 'a.mp4' }),
+      ),
+    },
     file: {
       download: service('file.download', () => Promise.resolve()),
       open: service('file.open', () => Promise.resolve()),

@@ -136,6 +136,11 @@ export interface ImageService {
   saveToAlbum(url: string): Promise<void>
 }
 
+export interface VideoService {
+  /** One video the user records or picks. */
+  choose(): Promise<ChosenImage>
+}
+
 export interface FileService {
   download(url: string, fileName?: string): Promise<void>
   open(url: string): Promise<void>
@@ -157,6 +162,7 @@ export interface Platform {
   /** 1 when granted, 0 when refused, as the host's permission check answers. */
   permission: { check(name: PermissionName): Promise<0 | 1> }
   image: ImageService
+  video: VideoService
   file: FileService
   browser: { open(url: string): Promise<void> }
   /** Replaces the page's location (outside payment cashiers, web payment returns). */

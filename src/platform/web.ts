@@ -126,15 +126,15 @@ function systemInfo(): SystemInfo {
   }
 }
 
-function chooseImages(count: number): Promise<ChosenImage[]> {
+function chooseFiles(accept: string, count: number): Promise<ChosenImage[]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input')
     input.type = 'file'
-    input.accept = 'image/*'
+    input.accept = accept
     input.multiple = count > 1
     input.onchange = () => {
       const files = Array.from(input.files ?? []).slice(0, count)
-      if (!files.length) return reject(new Error('no image chosen'))
+      if (!files.length) return reject(new Error('no file chosen'))
       resolve(files.map((f) => ({ path: URL.createObjectURL(f), size: f.size, name: f.name })))
     }
     input.click()
@@ -333,7 +333,7 @@ export function createWebPlatform(): Platform {
     // A browser asks for each permission when the service is used, so the check grants.
     permission: { check: async () => 1 },
     image: {
-      choose: (options) => chooseImages(options?.count ?? 1),
+      choose: (options) => chooseFiles('image/*', options?.count ?? 1),
       preview: async (urls, current = 0) => {
         const url = urls[current] ?? urls[0]
         if (url) openInNewWindow(url)
@@ -344,6 +344,9 @@ export function createWebPlatform(): Platform {
         a.download = url.split('/').pop() || 'image.png'
         a.click()
       },
+    },
+    video: {
+      choose: async () => (await chooseFiles('video/*', 1))[0],
     },
     file: {
       download: async (url, fileName) => {

@@ -37,7 +37,7 @@ describe('coupon texts', () => {
     [{ expire_type: 1, expire_day: 7 }, '领取之后7天有效'],
     [
       { expire_type: 2, begin_at: '2026-12-01 00:00:00', end_at: '2027-06-30 23:59:59' },
-      '2026-12-01 00:00:00至2027-06-30 23:59:59',
+      '2026-12-01至2027-06-30',
     ],
     [{ expire_type: 2, start_time: 1767225600, end_time: 1767312000 }, ''],
     [{ expire_type: 3, effect_days: 1, expire_day: 15 }, '领取1天后生效，有效15天'],

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs'
 import { handleTime } from '../display'
 import type { CouponRecord } from './types'
 
@@ -39,11 +40,20 @@ export function couponChip(c: CouponRecord): string {
   return `满${plainAmount(c.min_price)}打${plainAmount(c.discount)}折${limit}`
 }
 
+/** A time of the back end (Unix seconds, or a date text) in the given format; unreadable text as it came. */
+function formatTime(value: unknown, format: string): string {
+  if (typeof value === 'string' && value && !/^\d+$/.test(value)) {
+    const d = dayjs(value)
+    return d.isValid() ? d.format(format) : value
+  }
+  return handleTime(value, format)
+}
+
 /** The fixed period of `expire_type` 2, read under either pair of names. */
 export function couponPeriod(c: CouponRecord, format = 'YYYY-MM-DD'): { begin: string; end: string } {
   return {
-    begin: handleTime(c.begin_at ?? c.start_time, format),
-    end: handleTime(c.end_at ?? c.end_time, format),
+    begin: formatTime(c.begin_at ?? c.start_time, format),
+    end: formatTime(c.end_at ?? c.end_time, format),
   }
 }
 

@@ -24,27 +24,19 @@ function roundedPath(ctx: CanvasRenderingContext2D, box: PosterRect | PosterImag
 
 function drawImage(ctx: CanvasRenderingContext2D, view: PosterImage, img: HTMLImageElement) {
   ctx.save()
-  if (view.radius) {
-    roundedPath(ctx, view)
-    ctx.clip()
-  }
-  if (view.fit === 'fill' || !img.width || !img.height) {
+  roundedPath(ctx, view)
+  ctx.clip()
+  const w = img.naturalWidth || img.width
+  const h = img.naturalHeight || img.height
+  if (view.fit === 'fill' || !w || !h) {
     ctx.drawImage(img, view.x, view.y, view.width, view.height)
   } else {
-    const scale = Math.max(view.width / img.width, view.height / img.height)
-    const sw = view.width / scale
-    const sh = view.height / scale
-    ctx.drawImage(
-      img,
-      (img.width - sw) / 2,
-      (img.height - sh) / 2,
-      sw,
-      sh,
-      view.x,
-      view.y,
-      view.width,
-      view.height,
-    )
+    // Scaled to cover the box and cut by the clip; a source rectangle would be read in the
+    // picture's own units, which pictures without a size (SVG) do not agree on.
+    const scale = Math.max(view.width / w, view.height / h)
+    const dw = w * scale
+    const dh = h * scale
+    ctx.drawImage(img, view.x - (dw - view.width) / 2, view.y - (dh - view.height) / 2, dw, dh)
   }
   ctx.restore()
 }

@@ -1,7 +1,8 @@
 /**
  * The points games: the consumer's road through the physical shops, with the shop, project and
  * store-order records that the front desk, therapist, wallet and card screens share; the lucky
- * draw and the orchard farm. Other modules import from here only.
+ * draw, the orchard farm, the brewing pub and the reward ledgers (number rewards, rank reward,
+ * gold beans). Other modules import from here only.
  */
 import { defineModule } from '@/core'
 import type { BlockLoader } from '@/framework'
@@ -9,6 +10,10 @@ import routes from './routes'
 import { scoreGamePaths } from './records/api'
 import { luckDrawPaths } from './luck-draw/api'
 import { farmPaths } from './farm/api'
+import { pubMethodPaths } from './pub/api'
+import { numberRewardsPaths } from './number-rewards/api'
+import { rankRewardPaths } from './rank-reward/api'
+import { goldBeanPaths } from './gold-bean/api'
 
 const blocks: Record<string, BlockLoader> = {
   'decorate-luck-draw': () => import('./luck-draw/DecorateLuckDraw.vue').then((m) => m.default),
@@ -17,9 +22,17 @@ const blocks: Record<string, BlockLoader> = {
 export const manifest = defineModule({
   name: 'points-game',
   routes,
-  api: { ...scoreGamePaths, ...luckDrawPaths, ...farmPaths },
+  api: {
+    ...scoreGamePaths,
+    ...luckDrawPaths,
+    ...farmPaths,
+    ...pubMethodPaths,
+    ...numberRewardsPaths,
+    ...rankRewardPaths,
+    ...goldBeanPaths,
+  },
   blocks,
-  demoAreas: ['points-game', 'luck-draw', 'farm'],
+  demoAreas: ['points-game', 'luck-draw', 'farm', 'pub', 'rewards'],
 })
 
 export * from './records'
@@ -35,3 +48,5 @@ export {
 export { luckDrawApi } from './luck-draw/api'
 export { default as LuckItem } from './luck-draw/components/LuckItem.vue'
 export type * from './luck-draw/types'
+export { pubMethodApi } from './pub/api'
+export type { PubUserData, PubConfig } from './pub/types'

@@ -2,7 +2,19 @@ import type { RouteRecord } from '@/shell'
 import physicalStore from './physical-store/routes'
 import luckDraw from './luck-draw/routes'
 import farm from './farm/routes'
+import pub from './pub/routes'
+import numberRewards from './number-rewards/routes'
+import rankReward from './rank-reward/routes'
+import goldBean from './gold-bean/routes'
 
-const routes: RouteRecord[] = [...physicalStore, ...luckDraw, ...farm]
+const routes: RouteRecord[] = [
+  ...physicalStore,
+  ...luckDraw,
+  ...farm,
+  ...pub,
+  ...numberRewards,
+  ...rankReward,
+  ...goldBean,
+]
 
 export default routes

@@ -5,15 +5,23 @@
 import { defineModule } from '@/core'
 import routes from './routes'
 import { ownBlocks, standInBlocks } from './home/blockTable'
+import { storefrontPaths } from './api'
 import { campaignPaths } from './campaignPaths'
+import { browsingPaths } from './browsingPaths'
+import { presaleSubmits } from './groupBuy/presale'
 
 export const manifest = defineModule({
   name: 'storefront',
   routes,
+  api: { ...campaignPaths, ...browsingPaths, ...storefrontPaths },
   blocks: ownBlocks,
   standInBlocks,
-  api: campaignPaths,
+  submits: presaleSubmits,
   demoAreas: ['foundation', 'user', 'storefront', 'browsing', 'campaign'],
 })
 
 export * from './home'
+export { default as KzGoodsList } from './goodsList/KzGoodsList.vue'
+export * from './loading'
+export { default as MaterialLink } from './material/components/MaterialLink.vue'
+export { default as MaterialDetail } from './material/components/MaterialDetail.vue'

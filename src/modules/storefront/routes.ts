@@ -9,6 +9,12 @@ import rebate from './rebate/routes'
 import achievement from './achievement/routes'
 import course from './course/routes'
 import video from './video/routes'
+import goodsList from './goodsList/routes'
+import comments from './comments/routes'
+import coupons from './coupons/routes'
+import mch from './mch/routes'
+import groupBuy from './groupBuy/routes'
+import material from './material/routes'
 
 const routes: RouteRecord[] = [
   ...home,
@@ -21,6 +27,12 @@ const routes: RouteRecord[] = [
   ...achievement,
   ...course,
   ...video,
+  ...goodsList,
+  ...comments,
+  ...coupons,
+  ...mch,
+  ...groupBuy,
+  ...material,
 ]
 
 export default routes

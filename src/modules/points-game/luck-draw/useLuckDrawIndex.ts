@@ -1,7 +1,8 @@
 import { ref } from 'vue'
 import { blockData } from '@/framework'
 import { apiCall } from '@/core'
-import { hideLoading, navigateBack, onLoad, showLoading, showModal } from '@/shell'
+import { hideLoading, onLoad, showLoading } from '@/shell'
+import { addonClosed } from '../shared/addonClosed'
 import { usePagedRows, type PageAnswer } from '../shared/usePagedRows'
 import { luckDrawApi } from './api'
 import type { LuckDrawRecord } from './types'
@@ -27,12 +28,6 @@ export async function withLoading<T>(sent: () => Promise<T>): Promise<T> {
   } finally {
     hideLoading()
   }
-}
-
-/** The add-on is switched off: say so, and go back once the user has read it. */
-export async function addonClosed(): Promise<void> {
-  await showModal({ content: '插件暂未开启', showCancel: false })
-  await navigateBack()
 }
 
 /** Activities by state, five to a page. */

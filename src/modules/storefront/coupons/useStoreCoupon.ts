@@ -1,0 +1,156 @@
+import { ref } from 'vue'
+import {
+  receiveCoupon as receive,
+  textColors,
+  usePaging,
+  type PagedList,
+  type ResponseEnvelope,
+} from '@/framework'
+import { navigateTo, onLoad, toast } from '@/shell'
+import { couponApi } from './api'
+import type { CouponStore, StoreCoupon } from './types'
+
+export interface CouponTab {
+  name: string
+  /** The coupon type the tab lists; 0 for all. */
+  type: number
+}
+
+export const COUPON_TABS: CouponTab[] = [
+  { name: '全部', type: 0 },
+  { name: '满减券', type: 2 },
+  { name: '折扣券', type: 1 },
+  { name: '抵扣券', type: 3 },
+  { name: '兑换券', type: 4 },
+]
+
+export const COUPON_DETAILS_ROUTE = '/plugins4/newCoupon/couponDetails'
+
+/** Receives from the store coupon centre count as `from_type` 2. */
+const STORE_CENTRE = 2
+
+/** Page logic of the store coupon centre: type tabs, paged coupons, receiving and the store choice. */
+export function useStoreCoupon() {
+  const tabArr = ref<CouponTab[]>(COUPON_TABS)
+  const current = ref(0)
+  const couponList = ref<StoreCoupon[]>([])
+  const collapseIndex = ref(-1)
+  const is_coupon_show = ref(false)
+  const storeList = ref<CouponStore[]>([])
+  const store_id = ref('')
+  const from_type = ref<number | string>(STORE_CENTRE)
+  const textColor = textColors()
+  const loaded = ref(false)
+  const receiving = ref(false)
+  /** The coupon waiting for the user to choose its store. */
+  let pending: { coupon: StoreCoupon; index: number } | null = null
+
+  const paging = usePaging({ limit: 10, refresh: () => void getList() })
+
+  function onPage(res: ResponseEnvelope<PagedList<StoreCoupon> | null>) {
+    loaded.value = true
+    if (res.code !== 0) return toast(res.msg)
+    const rows = Array.isArray(res.data?.list) ? res.data.list : []
+    couponList.value = [...couponList.value, ...rows]
+  }
+
+  async function getList() {
+    const tab = tabArr.value[current.value] ?? tabArr.value[0]
+    const data: Record<string, unknown> = { type: tab.type }
+    if (store_id.value) data.store_id = store_id.value
+    await paging.vqGetList<PagedList<StoreCoupon> | null>(couponApi.Store.couponList, true, onPage, data)
+  }
+
+  function restart() {
+    paging.vqReset()
+    couponList.value = []
+    collapseIndex.value = -1
+    return getList()
+  }
+
+  function tabChange(index: number) {
+    if (index === current.value && loaded.value) return
+    current.value = index
+    void restart()
+  }
+
+  /** The load-more bar's tap: the next page, as reaching the bottom would ask. */
+  function loadMoreData() {
+    paging.reachBottom()
+  }
+
+  function toggleRule(index: number) {
+    collapseIndex.value = collapseIndex.value === index ? -1 : index
+  }
+
+  function goCouponDetails(c: StoreCoupon) {
+    const q = new URLSearchParams({
+      from_type: String(from_type.value),
+      coupon_id: String(c.coupon_id ?? c.id ?? ''),
+      store_id: String(c.store_id ?? ''),
+      appoint_type: String(c.appoint_type ?? ''),
+    })
+    void navigateTo(`${COUPON_DETAILS_ROUTE}?${q.toString()}`)
+  }
+
+  async function take(c: StoreCoupon, index: number, storeId?: number) {
+    if (receiving.value) return
+    receiving.value = true
+    try {
+      const coupon = storeId ? { ...c, store_id: storeId } : c
+      if (!(await receive(coupon, from_type.value))) return
+      couponList.value = couponList.value.map((x, i) => (i === index ? { ...x, is_receive: 1 } : x))
+    } finally {
+      receiving.value = false
+    }
+  }
+
+  /** "领取": a coupon of several stores asks for the store first. */
+  async function receiveCoupon(c: StoreCoupon, index: number) {
+    if (Number(c.is_receive)) return
+    const stores = Array.isArray(c.store_list) ? c.store_list : []
+    if (stores.length > 1) {
+      pending = { coupon: c, index }
+      storeList.value = stores
+      is_coupon_show.value = true
+      return
+    }
+    await take(c, index, stores[0]?.id)
+  }
+
+  /** The store chosen in the store popup. */
+  async function couponChange(store: CouponStore) {
+    is_coupon_show.value = false
+    const waiting = pending
+    pending = null
+    if (waiting) await take(waiting.coupon, waiting.index, store.id)
+  }
+
+  function globalUpdate() {
+    void restart()
+  }
+
+  onLoad((query) => {
+    store_id.value = query.store_id ?? ''
+    if (query.from_type) from_type.value = query.from_type
+    void getList()
+  })
+
+  return {
+    tabArr,
+    current,
+    couponList,
+    collapseIndex,
+    is_coupon_show,
+    storeList,
+    textColor,
+    vq_loadStatus: paging.vq_loadStatus,
+    tabChange,
+    loadMoreData,
+    toggleRule,
+    goCouponDetails,
+    receiveCoupon,
+    couponChange,
+    globalUpdate,
+  }
+}

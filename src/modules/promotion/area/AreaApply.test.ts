@@ -317,4 +317,19 @@ describe('area agent application', () => {
     await submit(app)
     expect(app.toasts.at(-1)).toBe('请勾选申请协议')
   })
+
+  it('shows why there is nothing to apply for when the centre cannot be loaded, and tries again', async () => {
+    server.use(
+      http.get('*/api/area/v1/default/center', () =>
+        HttpResponse.json({ code: 1, msg: '系统繁忙', data: null }),
+      ),
+    )
+    const app = await mountRoute({ route: ROUTE })
+    await app.findText('系统繁忙')
+    expect(document.querySelector('.area-apply')).toBeNull()
+    expect(app.toasts).toEqual([])
+    server.resetHandlers()
+    await app.tap('重新加载')
+    await app.waitFor(() => document.querySelector('.area-apply__identity'))
+  })
 })

@@ -114,6 +114,10 @@ describe('area agent centre', () => {
     await app.waitFor(() => app.toasts.includes('区域代理插件未开启'))
     expect(app.route().path).toBe(ROUTE)
     expect(app.requestsTo('area/v1/default/center')).toHaveLength(0)
+    // In place of a blank centre: the message, another try and the way back.
+    expect(app.has('重新加载')).toBe(true)
+    await app.tap('重新加载')
+    await app.waitFor(() => app.requestsTo('area/v1/default/is-area-agent').length === 2)
   })
 
   it('checks again on the update signal and lists the log once', async () => {
@@ -124,5 +128,15 @@ describe('area agent centre', () => {
     await app.settle()
     expect(rows()).toHaveLength(10)
     expect(app.requestsTo('area/v1/default/is-area-agent')).toHaveLength(2)
+  })
+
+  it('shows a log that could not be loaded with another try', async () => {
+    server.use(http.get('*/api/area/v1/default/log-list', () => HttpResponse.error()))
+    const app = await mountRoute({ route: ROUTE })
+    await app.findText('重新加载')
+    expect(app.has('网络异常，请稍后再试')).toBe(true)
+    server.resetHandlers()
+    await app.tap('重新加载')
+    await app.waitFor(() => rows().length === 10)
   })
 })

@@ -1,6 +1,6 @@
 import { computed, nextTick, reactive, ref } from 'vue'
-import { areaConfig, useAreaStore, type AreaDataForm } from '@/framework'
-import { $http, apiCall, dollarsSymbol, type PayParams } from '@/core'
+import { areaConfig, PAGE_LOADING, useAreaStore, type AreaDataForm, type PageState } from '@/framework'
+import { $http, apiCall, dollarsSymbol, pageStateOf, type PayParams } from '@/core'
 import { onLoad, redirectTo, toast } from '@/shell'
 import { areaApi } from './api'
 import { applyProblem, asksPayment, hasEstateRow, hasTownRow, payState, PAY_UNKNOWN_TEXT } from './applyRules'
@@ -69,6 +69,8 @@ export function useAreaApply() {
   const identityShow = ref(false)
   const agreementShow = ref(false)
   const payShow = ref(false)
+  /** The area centre (levels and agreement): without it there is nothing to apply for. */
+  const pageState = ref<PageState>(PAGE_LOADING)
   const creating = ref(false)
   const submitting = ref(false)
   // Only the reply to the latest preview counts: an older district's answer must not mark this one.
@@ -80,12 +82,15 @@ export function useAreaApply() {
   const payMoney = computed(() => text(config.value?.total_pay_money) || '0')
 
   async function loadCentre() {
-    const out = await apiCall(areaConfig.getAreaCenter())
+    const out = await apiCall(areaConfig.getAreaCenter(), { toast: false })
+    pageState.value = pageStateOf(out)
+    if (!out.ok) return false
     const data = out.ok && out.data && typeof out.data === 'object' ? out.data : {}
     protocol.value = text(data.protocol)
     identityList.value = rowsOf<{ level?: number | string; name?: string }>(data.area_agents)
       .slice(1)
       .map((a) => ({ label: text(a.name), value: a.level ?? '' }))
+    return true
   }
 
   function clearRegion() {
@@ -226,8 +231,11 @@ export function useAreaApply() {
     }
   }
 
+  let opened: Record<string, string> = {}
+
   async function start(query: Record<string, string>) {
-    await loadCentre()
+    opened = query
+    if (!(await loadCentre())) return
     if (query.dataForm) {
       const values = prefillOf(query.dataForm)
       if (values) await prefill(values)
@@ -243,7 +251,12 @@ export function useAreaApply() {
 
   onLoad((query) => void start(query))
 
+  /** Another try after the centre failed to load, with the query the screen was opened with. */
+  const retry = () => void start(opened)
+
   return {
+    pageState,
+    retry,
     dataForm,
     identity,
     address,

@@ -1,6 +1,14 @@
 import { ref } from 'vue'
-import { areaConfig, usePaging, type AreaCenter, type PagedList, type ResponseEnvelope } from '@/framework'
-import { $http, apiCall } from '@/core'
+import {
+  areaConfig,
+  PAGE_LOADING,
+  usePaging,
+  type AreaCenter,
+  type PageState,
+  type PagedList,
+  type ResponseEnvelope,
+} from '@/framework'
+import { $http, apiCall, pageStateOf } from '@/core'
 import { navigateTo, onLoad, redirectTo, toast } from '@/shell'
 import { copyText } from '../components/copyText'
 import { areaApi } from './api'
@@ -34,12 +42,15 @@ export function useAreaIndex() {
   const loaded = ref(false)
   const popupShow = ref(false)
   const detail = ref<AreaLogEntry>({})
+  /** The agent status: until it is known (or when it is refused) the centre shows nothing else. */
+  const state = ref<PageState>(PAGE_LOADING)
 
   // The next page is asked when the user reaches the bottom while pages remain.
-  const paging = usePaging({ refresh: () => void getList() })
+  const paging = usePaging({ stateShown: true, refresh: () => void getList() })
 
   function onPage(res: ResponseEnvelope<PagedList<AreaLogEntry>>) {
-    if (res.code !== 0) return toast(res.msg || '获取收益明细失败')
+    // A refused first page shows in the log's empty state; a later one as a toast.
+    if (res.code !== 0) return void (paging.vq_page.value > 1 && toast(res.msg || '获取收益明细失败'))
     const rows = rowsOf<AreaLogEntry>(res.data?.list)
     list.value = paging.vq_page.value === 1 ? rows : [...list.value, ...rows]
     loaded.value = true
@@ -61,6 +72,7 @@ export function useAreaIndex() {
     const status = await apiCall(
       $http.request<AgentStatus>({ url: areaApi.area.isAreaAgent, method: 'GET', showLoading: true }),
     )
+    state.value = pageStateOf(status)
     if (!status.ok) return
     const s = status.data ?? {}
     if (Number(s.is_area_agent) !== 1) {
@@ -94,6 +106,7 @@ export function useAreaIndex() {
 
   return {
     areaInfo,
+    state,
     current,
     list_type,
     list,
@@ -102,6 +115,9 @@ export function useAreaIndex() {
     popupShow,
     detail,
     vq_loadStatus: paging.vq_loadStatus,
+    vq_state: paging.vq_state,
+    restart,
+    retry: () => void init(),
     tabs: LOG_TABS,
     entries: AREA_ENTRIES,
     tabChange,

@@ -23,10 +23,10 @@ export function useAuditList() {
   const check_status = ref<LevelMap>({})
   const loaded = ref(false)
 
-  const paging = usePaging({ refresh: () => void getList() })
+  const paging = usePaging({ stateShown: true, refresh: () => void getList() })
 
   function onPage(res: ResponseEnvelope<ApplyListReply>) {
-    if (res.code !== 0) return toast(res.msg || '获取申请记录失败')
+    if (res.code !== 0) return void (paging.vq_page.value > 1 && toast(res.msg || '获取申请记录失败'))
     level_map.value = toLevelMap(res.data?.level_map)
     check_status.value = toLevelMap(res.data?.check_status)
     const rows = rowsOf<ApplyRecord>(res.data?.list)
@@ -73,6 +73,8 @@ export function useAuditList() {
     check_status,
     loaded,
     vq_loadStatus: paging.vq_loadStatus,
+    vq_state: paging.vq_state,
+    reload: () => void load(),
     reapply,
     view,
     globalUpdate: () => void load(),

@@ -11,10 +11,10 @@ export function useDividendRights() {
   const level_map = ref<LevelMap>({})
   const loaded = ref(false)
 
-  const paging = usePaging({ refresh: () => void getList() })
+  const paging = usePaging({ stateShown: true, refresh: () => void getList() })
 
   function onPage(res: ResponseEnvelope<AgencyReply>) {
-    if (res.code !== 0) return toast(res.msg || '获取代理身份失败')
+    if (res.code !== 0) return void (paging.vq_page.value > 1 && toast(res.msg || '获取代理身份失败'))
     level_map.value = toLevelMap(res.data?.level_map)
     const rows = rowsOf<Agency>(res.data?.list)
     list.value = paging.vq_page.value === 1 ? rows : [...list.value, ...rows]
@@ -35,5 +35,13 @@ export function useDividendRights() {
 
   onLoad(() => void getList())
 
-  return { list, level_map, loaded, vq_loadStatus: paging.vq_loadStatus, globalUpdate: () => void reload() }
+  return {
+    list,
+    level_map,
+    loaded,
+    vq_loadStatus: paging.vq_loadStatus,
+    vq_state: paging.vq_state,
+    reload,
+    globalUpdate: () => void reload(),
+  }
 }

@@ -13,10 +13,10 @@ export function useMyAgent() {
   const list = ref<SubordinateAgent[]>([])
   const loaded = ref(false)
 
-  const paging = usePaging({ refresh: () => void getList() })
+  const paging = usePaging({ stateShown: true, refresh: () => void getList() })
 
   function onPage(res: ResponseEnvelope<ChildrenReply>) {
-    if (res.code !== 0) return toast(res.msg || '获取代理列表失败')
+    if (res.code !== 0) return void (paging.vq_page.value > 1 && toast(res.msg || '获取代理列表失败'))
     const rows = rowsOf<SubordinateAgent>(res.data?.list)
     list.value = paging.vq_page.value === 1 ? rows : [...list.value, ...rows]
     // The back end's levels replace the figures and the tabs; the chosen tab index stays.
@@ -34,6 +34,10 @@ export function useMyAgent() {
     if (!entry || index === current.value) return
     current.value = index
     level.value = entry.level
+    return restart()
+  }
+
+  function restart() {
     paging.vqReset()
     list.value = []
     loaded.value = false
@@ -42,5 +46,15 @@ export function useMyAgent() {
 
   onLoad(() => void getList())
 
-  return { levels, current, level, list, loaded, vq_loadStatus: paging.vq_loadStatus, tabChange }
+  return {
+    levels,
+    current,
+    level,
+    list,
+    loaded,
+    vq_loadStatus: paging.vq_loadStatus,
+    vq_state: paging.vq_state,
+    tabChange,
+    restart,
+  }
 }

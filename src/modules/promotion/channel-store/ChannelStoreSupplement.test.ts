@@ -125,4 +125,17 @@ describe('channel-store supplement form', () => {
     await app.tap('提交')
     await app.waitFor(() => app.requestsTo(SUBMIT).length === 1)
   })
+
+  it('shows why the form is missing when its state cannot be loaded', async () => {
+    server.use(
+      http.get('*/api/channel-store/v1/supplement/detail', () =>
+        HttpResponse.json({ code: 1, msg: '渠道门店不存在', data: null }),
+      ),
+    )
+    const app = await open()
+    await app.findText('渠道门店不存在')
+    expect(app.has('身份证图片')).toBe(false)
+    await app.tap('返回上一页')
+    await app.waitForRoute('/plugins/area/success')
+  })
 })

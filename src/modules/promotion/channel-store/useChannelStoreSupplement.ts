@@ -1,6 +1,6 @@
 import { computed, reactive, ref } from 'vue'
 import { $api, UploadError } from '@/framework'
-import { $http, apiCall, backOrHome } from '@/core'
+import { $http, apiCall, backOrHome, useRecordLoad } from '@/core'
 import type { RegionChoice } from '@/modules/checkout'
 import type { ChosenImage } from '@/platform'
 import { hideLoading, onLoad, showLoading, toast } from '@/shell'
@@ -129,16 +129,7 @@ export function useChannelStoreSupplement() {
     () => (auditStatus.value === PENDING_REVIEW || auditStatus.value === REJECTED_REVIEW) && !isReWrite.value,
   )
 
-  async function load() {
-    const out = await apiCall(
-      $http.request<SupplementReply>({
-        url: channelStoreApi.ChannelStoreSupplement.detail,
-        method: 'GET',
-        showLoading: true,
-      }),
-    )
-    if (!out.ok) return
-    const d = out.data ?? {}
+  function apply(d: SupplementReply) {
     const status = d.audit_status
     auditStatus.value = status === null || status === undefined || status === '' ? null : Number(status)
     rejectReason.value = text(d.reject_reason)
@@ -154,6 +145,18 @@ export function useChannelStoreSupplement() {
     for (const field of PICTURE_FIELDS) files[field] = form[field] ? [{ url: String(form[field]) }] : []
     isReWrite.value = false
   }
+
+  // The supplement's state is the screen's record: without it the screen shows why, with another try.
+  const page = useRecordLoad(
+    () =>
+      $http.request<SupplementReply>({
+        url: channelStoreApi.ChannelStoreSupplement.detail,
+        method: 'GET',
+        showLoading: true,
+      }),
+    apply,
+  )
+  const load = page.load
 
   async function handleChooseComplete(chosen: ChosenImage[], field: PictureField) {
     const path = chosen[0]?.path
@@ -255,6 +258,8 @@ export function useChannelStoreSupplement() {
   onLoad(() => void load())
 
   return {
+    state: page.state,
+    reload: () => void load(),
     auditStatus,
     isReWrite,
     hiddenSpecialInfo,

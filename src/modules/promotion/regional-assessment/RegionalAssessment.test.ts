@@ -79,4 +79,15 @@ describe('regional assessment', () => {
     await app.settle()
     expect(app.stack()).toEqual(['/plugins/area/index'])
   })
+
+  it('shows a load without a reply as failed, without leaving', async () => {
+    server.use(http.get(INDEX, () => HttpResponse.error()))
+    const app = await mountRoute({ route: ROUTE })
+    await app.findText('重新加载')
+    expect(app.toasts).toEqual([])
+    reply(RUNNING)
+    await app.tap('重新加载')
+    await app.findText('考核详情考核中')
+    expect(app.route().path).toBe(ROUTE)
+  })
 })

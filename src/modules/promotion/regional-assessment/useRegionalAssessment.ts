@@ -1,6 +1,7 @@
 import { ref } from 'vue'
-import { $http, apiCall, useCountdown } from '@/core'
-import { navigateBack, onLoad } from '@/shell'
+import { PAGE_LOADING, PAGE_READY, type PageState } from '@/framework'
+import { $http, apiCall, pageStateOf, useCountdown } from '@/core'
+import { navigateBack, onLoad, toast } from '@/shell'
 import { assessmentApi } from './api'
 
 export interface AgentInfo {
@@ -37,6 +38,8 @@ export function useRegionalAssessment() {
   const agent_info = ref<AgentInfo>({})
   const assessment = ref<Assessment>({})
   const loaded = ref(false)
+  /** A load that got no reply shows as failed, with another try and the way back. */
+  const state = ref<PageState>(PAGE_LOADING)
 
   // The way back after a refusal is a timer of the screen: it stops if the user leaves first.
   const leave = useCountdown({ interval: LEAVE_AFTER_MS, onEnd: () => void navigateBack() })
@@ -48,17 +51,25 @@ export function useRegionalAssessment() {
         method: 'GET',
         showLoading: true,
       }),
+      { toast: false },
     )
     loaded.value = true
+    if (out.code === null) {
+      state.value = pageStateOf(out)
+      return
+    }
+    state.value = PAGE_READY
     if (out.ok) {
       agent_info.value = record<AgentInfo>(out.data?.agent_info)
       assessment.value = record<Assessment>(out.data?.assessment)
-    } else if (out.code !== null) {
-      leave.start(Date.now() + LEAVE_AFTER_MS)
+      return
     }
+    // A refusal (no agent, add-on off) is said once, and the screen leaves.
+    toast(out.msg)
+    leave.start(Date.now() + LEAVE_AFTER_MS)
   }
 
   onLoad(() => void load())
 
-  return { agent_info, assessment, loaded }
+  return { agent_info, assessment, loaded, state, reload: () => void load() }
 }

@@ -14,6 +14,7 @@ import { pubMethodPaths } from './pub/api'
 import { numberRewardsPaths } from './number-rewards/api'
 import { rankRewardPaths } from './rank-reward/api'
 import { goldBeanPaths } from './gold-bean/api'
+import { walletPaths } from './wallet/api'
 
 const blocks: Record<string, BlockLoader> = {
   'decorate-luck-draw': () => import('./luck-draw/DecorateLuckDraw.vue').then((m) => m.default),
@@ -30,9 +31,10 @@ export const manifest = defineModule({
     ...numberRewardsPaths,
     ...rankRewardPaths,
     ...goldBeanPaths,
+    ...walletPaths,
   },
   blocks,
-  demoAreas: ['points-game', 'luck-draw', 'farm', 'pub', 'rewards'],
+  demoAreas: ['points-game', 'luck-draw', 'farm', 'pub', 'rewards', 'wallet'],
 })
 
 export * from './records'

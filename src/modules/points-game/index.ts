@@ -14,6 +14,7 @@ import { pubMethodPaths } from './pub/api'
 import { numberRewardsPaths } from './number-rewards/api'
 import { rankRewardPaths } from './rank-reward/api'
 import { goldBeanPaths } from './gold-bean/api'
+import { walletPaths } from './wallet/api'
 import { secondaryCardPaths } from './secondary-card/api'
 
 const blocks: Record<string, BlockLoader> = {
@@ -33,10 +34,11 @@ export const manifest = defineModule({
     ...numberRewardsPaths,
     ...rankRewardPaths,
     ...goldBeanPaths,
+    ...walletPaths,
     ...secondaryCardPaths,
   },
   blocks,
-  demoAreas: ['points-game', 'luck-draw', 'farm', 'pub', 'rewards', 'secondary-card'],
+  demoAreas: ['points-game', 'luck-draw', 'farm', 'pub', 'rewards', 'wallet', 'secondary-card'],
 })
 
 export * from './records'

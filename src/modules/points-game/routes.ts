@@ -6,6 +6,7 @@ import pub from './pub/routes'
 import numberRewards from './number-rewards/routes'
 import rankReward from './rank-reward/routes'
 import goldBean from './gold-bean/routes'
+import wallet from './wallet/routes'
 import secondaryCard from './secondary-card/routes'
 
 const routes: RouteRecord[] = [
@@ -16,6 +17,7 @@ const routes: RouteRecord[] = [
   ...numberRewards,
   ...rankReward,
   ...goldBean,
+  ...wallet,
   ...secondaryCard,
 ]
 

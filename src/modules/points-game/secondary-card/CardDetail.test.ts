@@ -139,7 +139,7 @@ describe('card detail: what it shows', () => {
   it('shows a gift shop given by the route as chosen without a name; a pick replaces it', async () => {
     const app = await openDetail(`${base}/cardDetail?id=701&shop_id=5`)
     await app.findText('选择赠送项')
-    expect(document.querySelector('[data-testid="gift-shop"]')!.textContent!.trim()).toBe('')
+    expect(document.querySelector('[data-testid="gift-shop"]')!.textContent.trim()).toBe('')
     await app.tap('选择赠送项')
     await app.waitForRoute('/customAddons/ScoreGame/physicalStore/storeList?type=select')
     await app.waitFor(() => document.querySelector('.store-card__main'))

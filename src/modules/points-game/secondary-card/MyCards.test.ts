@@ -89,7 +89,7 @@ describe('my cards', () => {
     await app.waitForRequest(CARDS, 2)
     expect(app.requestsTo(CONFIRM).map((r) => r.data)).toEqual([{ user_card_id: 502 }])
     expect(app.toasts).toContain('确认成功')
-    await app.waitFor(() => face(502) && !face(502).textContent!.includes('确认完成'))
+    await app.waitFor(() => face(502) && !face(502).textContent.includes('确认完成'))
     expect(face(502).textContent).toContain('预约')
     await app.tap('预约', 0)
     await app.waitForRoute('/customAddons/ScoreGame/physicalStore/storeList')
@@ -132,7 +132,7 @@ describe('expiry warning on an owned card', () => {
     )
     const app = await mountRoute({ route: `${base}/myCardList` })
     await app.waitFor(() => faces().length === 4)
-    expect(faces().map((f) => f.textContent!.includes('即将过期'))).toEqual([true, false, true, false])
+    expect(faces().map((f) => f.textContent.includes('即将过期'))).toEqual([true, false, true, false])
   })
 })
 

@@ -1,4 +1,9 @@
 import type { RouteRecord } from '@/shell'
+import cardCoupons from './card-coupons/routes'
+import communityUser from './community-user/routes'
+import membersCard from './members-card/routes'
+import smallAddons from './small-addons/routes'
+import businessCard from './business-card/routes'
 
 const routes: RouteRecord[] = [
   {
@@ -69,6 +74,11 @@ const routes: RouteRecord[] = [
     component: () => import('./withdrawal/WithdrawalRecords.vue'),
     title: '提现记录',
   },
+  ...cardCoupons,
+  ...communityUser,
+  ...membersCard,
+  ...smallAddons,
+  ...businessCard,
 ]
 
 export default routes

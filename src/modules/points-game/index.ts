@@ -14,6 +14,8 @@ import { pubMethodPaths } from './pub/api'
 import { numberRewardsPaths } from './number-rewards/api'
 import { rankRewardPaths } from './rank-reward/api'
 import { goldBeanPaths } from './gold-bean/api'
+import { frontDeskPaths } from './shop-reception/api'
+import { therapistPaths } from './therapist/api'
 
 const blocks: Record<string, BlockLoader> = {
   'decorate-luck-draw': () => import('./luck-draw/DecorateLuckDraw.vue').then((m) => m.default),
@@ -30,9 +32,11 @@ export const manifest = defineModule({
     ...numberRewardsPaths,
     ...rankRewardPaths,
     ...goldBeanPaths,
+    ...frontDeskPaths,
+    ...therapistPaths,
   },
   blocks,
-  demoAreas: ['points-game', 'luck-draw', 'farm', 'pub', 'rewards'],
+  demoAreas: ['points-game', 'luck-draw', 'farm', 'pub', 'rewards', 'shop-staff'],
 })
 
 export * from './records'

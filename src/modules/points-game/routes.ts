@@ -6,6 +6,8 @@ import pub from './pub/routes'
 import numberRewards from './number-rewards/routes'
 import rankReward from './rank-reward/routes'
 import goldBean from './gold-bean/routes'
+import shopReception from './shop-reception/routes'
+import therapist from './therapist/routes'
 
 const routes: RouteRecord[] = [
   ...physicalStore,
@@ -15,6 +17,8 @@ const routes: RouteRecord[] = [
   ...numberRewards,
   ...rankReward,
   ...goldBean,
+  ...shopReception,
+  ...therapist,
 ]
 
 export default routes

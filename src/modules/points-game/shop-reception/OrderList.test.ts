@@ -154,4 +154,3 @@ describe('front-desk order detail', () => {
     expect(app.has('返回')).toBe(true)
   })
 })
-})

@@ -388,7 +388,8 @@ function staffOrderRow(o: DemoOrder) {
       price: l.price,
       service_min: l.service_min,
       remaining_second: left,
-      service_end_time: l.service_end_at ? Math.floor(l.service_end_at / 1000) : '',
+      // The shop's own clock, like the order times.
+      service_end_time: l.service_end_at ? demoStamp(l.service_end_at) : '',
       shop: { shop_name: l.shop_name },
       project_source_cover_pic: l.project_source_cover_pic,
       project_source_name: l.project_source_name,

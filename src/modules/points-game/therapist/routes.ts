@@ -3,7 +3,12 @@ import type { RouteRecord } from '@/shell'
 const base = 'customAddons/PhysicalTherapist'
 
 const routes: RouteRecord[] = [
-  { path: `${base}/index`, component: () => import('./Workbench.vue'), title: '理疗师' },
+  {
+    path: `${base}/index`,
+    component: () => import('./Workbench.vue'),
+    title: '理疗师',
+    navigationStyle: 'custom',
+  },
   {
     path: `${base}/orderDeital/index`,
     component: () => import('./OrderDetail.vue'),

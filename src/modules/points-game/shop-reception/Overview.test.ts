@@ -352,6 +352,11 @@ describe('overview page', () => {
     await confirmSetting(app, 'therapist-popup')
     expect(app.toasts).toContain('请假时间不能为空')
     expect(sent(app, SET_PT)).toHaveLength(1)
+    await app.tapSelector('.therapist-popup .setting-popup__close')
+    // A therapist on leave opens with the period the back end holds for them.
+    await setTherapist(app, 104)
+    expect(textOf('.therapist-popup [data-leave="start"]')).toBe('2027-01-05 09:00')
+    expect(textOf('.therapist-popup [data-leave="end"]')).toBe('2027-01-07 18:00')
   })
 
   it('shows the empty state for a tab without rows', async () => {

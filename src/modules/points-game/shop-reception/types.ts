@@ -44,6 +44,9 @@ export interface OverviewTherapist {
   bad_reviews?: number | string
   introduce?: string
   service_minute?: number | string
+  /** The leave period, where the back end sends it with a therapist on leave. */
+  leave_start_time?: string
+  leave_end_time?: string
   [key: string]: unknown
 }
 

@@ -6,6 +6,8 @@ import { frontDeskApi, type PtStatusBody } from './api'
 import { clampHours, clampMinutes, serviceEndTime, splitMinutes, statusValue } from './rules'
 import type { OverviewTherapist } from './types'
 
+const text = (v: unknown) => (typeof v === 'string' ? v : '')
+
 export interface TherapistSettingOptions {
   /** Called after the back end took a setting (the screen reloads its rows). */
   onSaved: () => unknown
@@ -55,8 +57,9 @@ export function useTherapistSetting(options: TherapistSettingOptions) {
       hours,
       minutes,
     }
-    state.leaveStartTime = ''
-    state.leaveEndTime = ''
+    // A leave period comes only from the row tapped, never from the therapist set before.
+    state.leaveStartTime = text(row.leave_start_time)
+    state.leaveEndTime = text(row.leave_end_time)
     state.picker = null
     state.show = true
   }

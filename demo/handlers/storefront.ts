@@ -1,9 +1,30 @@
-import { table } from '../db'
+import { nextId, table } from '../db'
 import { fail, notSignedIn, ok } from '../envelope'
 import { api, input, num, userOf } from '../http'
 import { findGoods, goods, type DemoGoods } from '../tables/goods'
 import { diyItems, findDiyPage } from '../tables/diyPages'
 import { coupons, couponView, findCoupon, giveCoupon } from '../tables/coupons'
+
+/** The goods whose detail hands each signed-in user one random red packet. */
+const RED_PACKET_GOODS = 105
+
+interface DemoRedPacket {
+  id: number
+  user_id: number
+  goods_id: number
+  money: string
+  opened: boolean
+}
+
+const redPackets = () => table('redPackets', () => [] as DemoRedPacket[])
+
+function redPacketOf(userId: number, goodsId: number): DemoRedPacket {
+  const found = redPackets().find((p) => p.user_id === userId && p.goods_id === goodsId)
+  if (found) return found
+  const packet = { id: nextId(), user_id: userId, goods_id: goodsId, money: '3.88', opened: false }
+  redPackets().push(packet)
+  return packet
+}
 
 /** Goods as the goods blocks and lists show them. */
 function summary(g: DemoGoods) {
@@ -111,8 +132,10 @@ export const handlers = [
       .concat(goods().filter((x) => x.id !== g.id && x.mch_id !== g.mch_id))
       .slice(0, 6)
       .map(summary)
+    // Goods that want an invitation code ask for one until the buyer has bound an inviter.
+    const askCode = num(g.is_bind_popups) === 1 && !(user && user.parent_id) ? 1 : 0
     return ok({
-      goods: { ...g, sales_num: g.sales_num ?? g.sales ?? 0 },
+      goods: { ...g, sales_num: g.sales_num ?? g.sales ?? 0, is_bind_popups: askCode },
       template: template ? { id: template.id, content: servedContent(diyItems(template)) } : null,
       recommend,
       coupon_list:
@@ -125,6 +148,27 @@ export const handlers = [
       seckill: null,
       alert: null,
     })
+  }),
+
+  api.get('random-red-packet/v1/goods/packet', async ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    const goodsId = num((await input(request)).goods_id)
+    if (goodsId !== RED_PACKET_GOODS) return ok({ packet: null })
+    const packet = redPacketOf(user.user_id, goodsId)
+    return ok({ packet: { id: packet.id, status: packet.opened ? 1 : 0, title: '恭喜获得一个随机红包' } })
+  }),
+
+  api.post('random-red-packet/v1/packet/open', async ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    const id = num((await input(request)).id)
+    const packet = redPackets().find((p) => p.id === id && p.user_id === user.user_id)
+    if (!packet) return fail('红包不存在')
+    if (packet.opened) return fail('红包已领取')
+    packet.opened = true
+    user.balance = (num(user.balance) + num(packet.money)).toFixed(2)
+    return ok({ money: packet.money }, '领取成功')
   }),
 
   api.post('v1/goods/collect', async ({ request }) => {

@@ -4,6 +4,7 @@ import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
 import rechargeSeed from '../seed/recharge.json'
 import { openTrade, type DemoTrade } from './payment'
+import { orders } from '../tables/orders'
 
 /**
  * The code every demo SMS "sends". The demo never sends a real SMS; the code is a setting so a
@@ -155,6 +156,19 @@ export const handlers = [
     return ok({ token: issueToken(user), user_info: { ...publicUser(user), is_login: true } }, '注册成功')
   }),
 
+  // Each demo user's invitation code is "XM" and the user id in four digits (XM0001, XM0002).
+  api.post('v1/user/bind-referral-code', async ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    const code = text((await input(request)).code).toUpperCase()
+    const inviter = db().users.find((u) => `XM${String(u.user_id).padStart(4, '0')}` === code)
+    if (!inviter) return fail('邀请码不存在')
+    if (inviter.user_id === user.user_id) return fail('不能填写自己的邀请码')
+    if (user.parent_id) return fail('您已绑定过邀请人')
+    user.parent_id = inviter.user_id
+    return ok(null, '绑定成功')
+  }),
+
   api.get('v1/user/logoff-setting', () => ok({ content: '', is_log_off_del: false })),
 
   api.post('v1/user/logoff', async ({ request }) => {
@@ -173,6 +187,16 @@ export const handlers = [
   api.get('v1/user/ai-service-url', ({ request }) => {
     if (!userOf(request)) return notSignedIn()
     return ok({ url: '' })
+  }),
+
+  // The user centre's order badges: the user's orders waiting for payment, shipping, receipt, comment.
+  api.get('v1/order/order/statistics', ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    const counts: Record<string, number> = { '0': 0, '1': 0, '2': 0, '3': 0 }
+    for (const o of orders())
+      if (o.user_id === user.user_id && String(o.order_status) in counts) counts[String(o.order_status)] += 1
+    return ok({ counts })
   }),
 
   api.get('v1/order/service-order/statistics', ({ request }) => {

@@ -25,12 +25,33 @@ describe('apiCall', () => {
     ['a main record that is null', reply(0, null, 'ok'), { record: true }, false, []],
     ['a main record that is empty', reply(0, {}, 'ok'), { record: true }, false, []],
     ['a main record that is a list', reply(0, [1], 'ok'), { record: true }, false, []],
+    [
+      'a main record the test finds',
+      reply(0, { id: 3 }, 'ok'),
+      { record: (d: { id?: unknown }) => !!d.id },
+      true,
+      [],
+    ],
+    [
+      'a main record without its id',
+      reply(0, { name: 'x' }),
+      { record: (d: { id?: unknown }) => !!d.id },
+      false,
+      [],
+    ],
   ])('%s', async (_name, sent, options, ok, toasted) => {
     const { toasts, off } = collectToasts()
     const outcome = await apiCall((sent as () => Promise<ResponseEnvelope<unknown>>)(), options)
     off()
     expect(outcome.ok).toBe(ok)
     expect(toasts).toEqual(toasted)
+  })
+
+  it('tells an accepted reply without its record apart from a refusal', async () => {
+    const none = await apiCall(reply(0, null, 'ok')(), { record: true })
+    const refused = await apiCall(reply(1, null, '不存在')(), { record: true, toast: false })
+    expect([none.empty, refused.empty]).toEqual([true, undefined])
+    expect(none.msg).toBe('')
   })
 
   it('answers null as the code when no reply came', async () => {

@@ -11,6 +11,8 @@ export interface Outcome<T> {
   code: number | null
   msg: string
   data: T | undefined
+  /** An accepted reply without the record the call asked for (`record`): nothing to show. */
+  empty?: boolean
 }
 
 export interface CallOptions {
@@ -25,12 +27,23 @@ export interface CallOptions {
   /**
    * The call loads the screen's main record: a success whose data is no record (null, empty,
    * a list or a scalar) is a failure too, shown by the screen's empty state without a toast.
+   * A test of the data tells further whether the record is there and readable (its id, its list).
    */
-  record?: boolean
+  record?: boolean | ((data: Record<string, unknown>) => boolean)
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && Object.keys(v).length > 0
+
+function holdsRecord(data: unknown, record: NonNullable<CallOptions['record']>): boolean {
+  if (!isRecord(data)) return false
+  if (typeof record !== 'function') return true
+  try {
+    return record(data)
+  } catch {
+    return false
+  }
+}
 
 /**
  * Awaits a request of the facade and answers its outcome. A refusal shows the back end's
@@ -51,8 +64,8 @@ export async function apiCall<T>(
   }
   const accepted = (options.accept ?? [0]).includes(reply.code)
   if (accepted) {
-    if (options.record && !isRecord(reply.data))
-      return { ok: false, code: reply.code, msg: '', data: undefined }
+    if (options.record && !holdsRecord(reply.data, options.record))
+      return { ok: false, code: reply.code, msg: '', data: undefined, empty: true }
     return { ok: true, code: reply.code, msg: reply.msg, data: reply.data }
   }
   const msg = reply.msg || options.failText || '请求失败，请稍后再试'

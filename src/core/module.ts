@@ -8,7 +8,7 @@ import {
 } from '@/framework'
 import type { RouteRecord } from '@/shell'
 import { registerSubmits } from './submit'
-import type { SubmitStrategy } from './submit'
+import type { SubmitRow } from './submit'
 
 /**
  * What a module brings to the app, exported as `manifest` from its entry point
@@ -25,8 +25,8 @@ export interface ModuleManifest {
   blocks?: Record<string, BlockLoader>
   /** Loaders that draw other modules' tags until those modules register their own blocks. */
   standInBlocks?: Record<string, BlockLoader>
-  /** Its rows of the order-submission table, by submission key. */
-  submits?: Record<string, SubmitStrategy>
+  /** Its rows of the order-submission table, by submission key (a maker gives each screen its own). */
+  submits?: Record<string, SubmitRow>
   /** Sign-ins of its own beside the user's. */
   signIns?: Record<string, SignInVariant>
   /** The files of `demo/handlers/` that answer its endpoints in the demo back end. */

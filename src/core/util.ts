@@ -14,7 +14,7 @@ import {
   type StoredConfig,
 } from '@/framework'
 import { isWeChatBrowser, platform } from '@/platform'
-import { currentPages, navigateBack, navigateTo, redirectTo, toast } from '@/shell'
+import { currentPages, handBack, navigateBack, navigateTo, redirectTo, toast } from '@/shell'
 import { $http } from './http'
 import { sys } from './config'
 
@@ -274,7 +274,14 @@ export async function backOrHome(): Promise<void> {
   else await navigateBack()
 }
 
-export const goNavigateBack = backOrHome
+/**
+ * Goes back like `backOrHome`; with a key, the screen below takes `value` under it when it shows
+ * (`onHandBack`).
+ */
+export async function goNavigateBack(key?: string, value?: unknown): Promise<void> {
+  if (key === undefined || currentPages().length === 1) return backOrHome()
+  await handBack(key, value)
+}
 
 /** True inside the WeChat browser. */
 export function isWeChat(): boolean {

@@ -28,6 +28,7 @@ export const apiPaths = {
     logoff: 'v1/user/logoff',
     rechargeConfig: 'v1/user/recharge-config',
     aiServiceUrl: 'v1/user/ai-service-url',
+    bindReferralCode: 'v1/user/bind-referral-code',
   },
   recharge: {
     setting: 'v1/recharge/setting',
@@ -172,6 +173,10 @@ export const apiPaths = {
   Purchase: {
     preview: 'purchase/v1/order/preview',
     create: 'purchase/v1/order/create',
+  },
+  area: {
+    /** The area agent centre: earnings figures, the application agreement and the agent levels. */
+    center: 'area/v1/default/center',
   },
 } as const
 

@@ -22,8 +22,10 @@ export { StorageKeys, getText, setText, removeKey, getJson, setJson } from './st
 export type * from './types'
 export { usePaging, type LoadStatus, type PagingOptions, type Paging } from './paging'
 export { default as KzEmpty } from './components/KzEmpty.vue'
+export { PAGE_READY, PAGE_LOADING, isBlocked, type PageState, type PageStatus } from './pageState'
 export { $share, type ShareSettings, type ShareResult } from './share'
 export { default as ComVerificationCode } from './components/ComVerificationCode.vue'
+export { default as ReferralCodeDialog } from './components/ReferralCodeDialog.vue'
 export {
   frameworkBlocks,
   registerBlocks,
@@ -77,3 +79,6 @@ export { default as KzLoadMore } from './components/KzLoadMore.vue'
 export { default as ComNavbar } from './components/ComNavbar.vue'
 export { default as KzDropDown, type DropDownEntry } from './components/KzDropDown.vue'
 export { default as OrderListNavBar } from './components/OrderListNavBar.vue'
+export { areaConfig, type AreaCenter, type AreaAgentLevel } from './area'
+export { useAreaStore, type AreaDataForm, type AreaHandOver } from './stores/area'
+export { default as KzAgreement } from './components/KzAgreement.vue'

@@ -226,23 +226,37 @@ const creations: [
 
 describe('order-submission table', () => {
   it('before any creation the Store row fails to the local-store pay result', () => {
-    expect(submits.Store.failPage).toBe(`${STORE_RESULT}?payCode=-1&submitKey=Store`)
-    expect(submits.Store.successPage).toBe('')
+    const row = submitStrategy('Store')
+    expect(row.failPage).toBe(`${STORE_RESULT}?payCode=-1&submitKey=Store`)
+    expect(row.successPage).toBe('')
   })
 
-  it('has a row for each of the 31 submission keys, and "mall" for none', () => {
+  it('has a row for each of the 31 submission keys, and "mall" for none or an unknown one', () => {
     expect(Object.keys(submits)).toHaveLength(31)
     expect(new Set([...previews.map((p) => p[0]), ...creations.map((c) => c[0]), 'ScoreMall'])).toEqual(
       new Set(Object.keys(submits)),
     )
-    expect(submitStrategy(undefined)).toBe(submits.mall)
-    expect(submitStrategy('group_buy')).toBe(submits.group_buy)
+    for (const key of [undefined, 'NoSuchKey']) {
+      const row = submitStrategy(key)
+      expect([row.failPage, typeof row.order_iedn]).toEqual([TAB1, 'function'])
+    }
+    expect(submitStrategy('group_buy').price).toBe('goods_price')
+  })
+
+  it('gives each submit screen its own row: a creation on one leaves the routes of another', async () => {
+    await start()
+    const first = submitStrategy('group_buy')
+    const second = submitStrategy('group_buy')
+    await first.toPays(body(), groups, {})
+    expect(first.successPage).toBe('/plugins/group_buy/groupDetail?open_group_id=5&order_status=1')
+    expect(second.successPage).toBe('')
+    expect(submitStrategy('group_buy').successPage).toBe('')
   })
 
   it.each(previews)('%s previews at %s', async (key, path, sent) => {
     const app = await start()
     const b = body({ scratch_log_id: 42 })
-    const res = await submits[key].orderPreview(b)
+    const res = await submitStrategy(key).orderPreview(b)
     expect(res?.code).toBe(0)
     const [req] = app.requestsTo(path)
     expect(req.data).toEqual(JSON.parse(JSON.stringify(sent(b))))
@@ -254,7 +268,7 @@ describe('order-submission table', () => {
     '%s creates at %s and then names its routes',
     async (key, path, sent, price, ok, bad) => {
       const app = await start()
-      const row = submits[key]
+      const row = submitStrategy(key)
       expect(row.price).toBe(price)
       const res = await row.toPays(body(), groups, { address_info: {} })
       expect(res?.data.transaction?.trade_id).toBe(77)
@@ -264,22 +278,37 @@ describe('order-submission table', () => {
     },
   )
 
-  it.each([
-    ['mall', [0, -201]],
-    ['ValetBuy', [0, -201]],
-    ['CardCoupons', [0, -201]],
-    ['DigitalMall', [0, -201]],
-    ['FunMall', [0, -201]],
-    ['Farm', [0, -201]],
-    ['UpgradeGift', [0, -201]],
-    ['Rebate', [0]],
-    ['group_buy', [0]],
-    ['Store', [0]],
-  ])('%s accepts the codes %j', async (key, accepted) => {
+  const alsoMinus201 = [
+    'mall',
+    'ValetBuy',
+    'DigitalMall',
+    'FunMall',
+    'UpgradeGift',
+    'FireProtection',
+    'CardCoupons',
+    'Farm',
+  ]
+  const accepting = Object.keys(submits).map((key): [string, number[]] => [
+    key,
+    alsoMinus201.includes(key) ? [0, -201] : [0],
+  ])
+
+  it('lists the accepted codes of every row', () => {
+    expect(accepting).toHaveLength(31)
+  })
+
+  it.each(accepting)('%s accepts the codes %j', async (key, accepted) => {
     let code = 0
     const app = await start(() => ({ code, msg: `code ${code}` }))
     for (code of [0, -201, 1]) {
-      const res = await submits[key].toPays(body(), groups, {})
+      const row = submitStrategy(key)
+      const sent = row.toPays(body(), groups, {})
+      // The points mall asks first; the exchange goes ahead on confirm.
+      if (key === 'ScoreMall') {
+        await app.settle()
+        await app.answerModal(true)
+      }
+      const res = await sent
       expect(res === undefined).toBe(!accepted.includes(code))
       expect(app.toasts.includes(`code ${code}`)).toBe(!accepted.includes(code))
     }
@@ -287,9 +316,9 @@ describe('order-submission table', () => {
 
   it('a refused preview of a plain row is handed over; the code-tested Store preview shows it and delivers nothing', async () => {
     const app = await start(() => ({ code: 1, msg: '库存不足' }))
-    expect((await submits.mall.orderPreview(body()))?.code).toBe(1)
+    expect((await submitStrategy('mall').orderPreview(body()))?.code).toBe(1)
     expect(app.toasts).toEqual([])
-    expect(await submits.Store.orderPreview(body())).toBeUndefined()
+    expect(await submitStrategy('Store').orderPreview(body())).toBeUndefined()
     expect(app.toasts).toEqual(['库存不足'])
   })
 })
@@ -305,7 +334,7 @@ describe('order-source report', () => {
     ['Rebate', 5, 0],
   ])('%s with reward template %s reports %i time(s)', async (key, template, reports) => {
     const app = await start()
-    await submits[key].toPays(body({ eight_template_id: template }), groups, {})
+    await submitStrategy(key).toPays(body({ eight_template_id: template }), groups, {})
     await app.settle()
     const sent = app.requestsTo('eight-out-two/v1/order/order-source')
     expect(sent).toHaveLength(reports)
@@ -316,7 +345,7 @@ describe('order-source report', () => {
     const app = await start((path) =>
       path.startsWith('eight-out-two') ? { code: 1, msg: '来源上报失败' } : { code: -201 },
     )
-    const res = await submits.mall.toPays(body({ eight_template_id: 5 }), groups, {})
+    const res = await submitStrategy('mall').toPays(body({ eight_template_id: 5 }), groups, {})
     await app.settle()
     expect(res?.code).toBe(-201)
     expect(app.toasts).toEqual(['来源上报失败'])
@@ -328,10 +357,11 @@ describe('rows with their own steps', () => {
     const app = await start(() => ({
       data: { ...CREATED, is_jump: 1, pay_success_page: JSON.stringify({ route: '/plugins2/Store/own' }) },
     }))
-    await submits.Store.toPays(body(), groups, { address_info: { mobile: '13900000000' } })
+    const row = submitStrategy('Store')
+    await row.toPays(body(), groups, { address_info: { mobile: '13900000000' } })
     expect(app.requestsTo('store/v1/order/create')[0].data.data).toMatchObject({ mobile: '13900000000' })
-    expect(submits.Store.successPage).toBe('/plugins2/Store/own')
-    expect(submits.Store.failPage).toBe(`${STORE_RESULT}?payCode=-1&submitKey=Store&trade_id=77`)
+    expect(row.successPage).toBe('/plugins2/Store/own')
+    expect(row.failPage).toBe(`${STORE_RESULT}?payCode=-1&submitKey=Store&trade_id=77`)
   })
 
   it('a Store order of subscription goods goes through the subscription store creation and ignores pay_success_page', async () => {
@@ -339,10 +369,11 @@ describe('rows with their own steps', () => {
       data: { ...CREATED, is_jump: 1, pay_success_page: JSON.stringify({ route: '/plugins2/Store/own' }) },
     }))
     const b = body({ from: 'SubscribeStoreGoods', appointment_time: '2027-01-02 10:00', active_id: 3 })
-    await submits.Store.toPays(b, groups, {})
+    const row = submitStrategy('Store')
+    await row.toPays(b, groups, {})
     const [req] = app.requestsTo('subscribe/v1/order/store-create')
     expect(req.data).toMatchObject({ appointment_time: '2027-01-02 10:00', active_id: 3 })
-    expect(submits.Store.successPage).toBe(`${STORE_RESULT}?payCode=1&submitKey=Store&trade_id=77`)
+    expect(row.successPage).toBe(`${STORE_RESULT}?payCode=1&submitKey=Store&trade_id=77`)
   })
 
   it.each([
@@ -352,24 +383,24 @@ describe('rows with their own steps', () => {
     ['VorlimErp', 'SubscribeStoreGoods', 'subscribe/v1/order/store-create'],
   ])('%s from %s creates at %s with the subscription fields on top', async (key, from, path) => {
     const app = await start()
-    const before = submits.Store.successPage
-    await submits[key].toPays(body({ from, appointment_time: 't', active_id: 1 }), groups, {})
+    const row = submitStrategy(key)
+    await row.toPays(body({ from, appointment_time: 't', active_id: 1 }), groups, {})
     expect(app.requestsTo(path)[0].data).toMatchObject({ appointment_time: 't', active_id: 1 })
-    expect(submits[key].successPage).toBe(`${STORE_RESULT}?payCode=1&trade_id=77`)
-    expect(submits.Store.successPage).toBe(before)
+    expect(row.successPage).toBe(`${STORE_RESULT}?payCode=1&trade_id=77`)
   })
 
   it('routes written from a reply keep its values inside their query', async () => {
     await start(() => ({ data: { ...CREATED, order_id: '9&tabIndex=0' } }))
-    await submits.lucky_group.toPays(body(), groups, {})
-    expect(submits.lucky_group.successPage).toBe('/plugins/LuckyGroup/paySuccess?order_id=9%26tabIndex%3D0')
+    const row = submitStrategy('lucky_group')
+    await row.toPays(body(), groups, {})
+    expect(row.successPage).toBe('/plugins/LuckyGroup/paySuccess?order_id=9%26tabIndex%3D0')
   })
 
   it('a points-mall exchange asks first: cancel leaves for the order list, confirm creates', async () => {
     // One test for both answers: the modal is one dialog for the whole file.
     const app = await start()
     app.platform.storage.set(StorageKeys.config, JSON.stringify({ global_text: { score_name: '金豆' } }))
-    const cancelled = submits.ScoreMall.toPays(body(), groups, { total_pay_score: 300 })
+    const cancelled = submitStrategy('ScoreMall').toPays(body(), groups, { total_pay_score: 300 })
     await app.settle()
     expect(app.modals.at(-1)).toMatchObject({ title: '提示', content: '兑换该商品需要扣除300金豆' })
     await app.answerModal(false)
@@ -377,18 +408,23 @@ describe('rows with their own steps', () => {
     expect(app.requestsTo('score-mall/v1/order/create')).toHaveLength(0)
     expect(app.route()).toEqual({ path: '/plugins/pages/order/list', query: { tabIndex: '1' } })
 
-    const confirmed = submits.ScoreMall.toPays(body(), groups, { total_pay_score: 300 })
+    const confirmed = submitStrategy('ScoreMall').toPays(body(), groups, { total_pay_score: 300 })
     await app.settle()
     await app.answerModal(true)
     expect((await confirmed)?.code).toBe(0)
     expect(app.requestsTo('score-mall/v1/order/create')).toHaveLength(1)
   })
 
-  it('the points name falls back to "积分" without a stored configuration', async () => {
+  it.each([
+    ['no stored configuration', null, '兑换该商品需要扣除8积分'],
+    ['a configuration without a points name', { global_text: {} }, '兑换该商品需要扣除8'],
+    ['a configuration with an empty points name', { global_text: { score_name: '' } }, '兑换该商品需要扣除8'],
+  ])('the points-mall modal with %s', async (_what, config, content) => {
     const app = await start()
-    void submits.ScoreMall.toPays(body(), groups, { total_pay_score: 8 })
+    if (config) app.platform.storage.set(StorageKeys.config, JSON.stringify(config))
+    void submitStrategy('ScoreMall').toPays(body(), groups, { total_pay_score: 8 })
     await app.settle()
-    expect(app.modals.at(-1)).toMatchObject({ content: '兑换该商品需要扣除8积分' })
+    expect(app.modals.at(-1)).toMatchObject({ content })
   })
 })
 

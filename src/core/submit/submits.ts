@@ -180,6 +180,14 @@ function subscribeRow(): SubmitStrategy {
   })
 }
 
+/** The operator's points name of the stored configuration; "积分" only when none is stored. */
+function storedScoreName(): string {
+  const config = getJson<StoredConfig>(StorageKeys.config)
+  if (!config || typeof config !== 'object') return '积分'
+  const name = config.global_text?.score_name
+  return typeof name === 'string' ? name : ''
+}
+
 /** The points mall asks the user to confirm the points an exchange costs. */
 function scoreMallRow(): SubmitStrategy {
   const requestPay = merchantCreate(api(() => $api.scoreMall.create))
@@ -188,7 +196,7 @@ function scoreMallRow(): SubmitStrategy {
     orderPreview: plainPreview(api(() => $api.scoreMall.preview)),
     requestPay,
     async toPays(body, groups, preview) {
-      const name = getJson<StoredConfig>(StorageKeys.config)?.global_text?.score_name || '积分'
+      const name = storedScoreName()
       const score = preview?.total_pay_score ?? ''
       const answer = await showModal({ title: '提示', content: `兑换该商品需要扣除${score}${name}` })
       if (!answer.confirm) {
@@ -208,163 +216,186 @@ const order = {
   create: api(() => $api.order.create),
 }
 
-/** The order-submission strategies, by submission key (the route's `key`; "mall" without one). */
-export const submits: Record<string, SubmitStrategy> = {
-  mall: mallLike(plainPreview(order.preview), order.create, { report: true }),
-  group_buy: row({
-    price: 'goods_price',
-    preview: typelessPreview(api(() => $api.group_buy.preview)),
-    create: singleRemarkCreate(api(() => $api.group_buy.create)),
-    failPage: '/plugins/group_buy/orderList',
-    routes: (r) => ({
-      successPage: `/plugins/group_buy/groupDetail?open_group_id=${q(r.open_group_id)}&order_status=1`,
+/**
+ * The order-submission table: the row of each submission key (the route's `key`; "mall" without
+ * one). A row writes its routes from the creation reply, so every submit screen makes its own.
+ */
+export const submits: Record<string, () => SubmitStrategy> = {
+  mall: () => mallLike(plainPreview(order.preview), order.create, { report: true }),
+  group_buy: () =>
+    row({
+      price: 'goods_price',
+      preview: typelessPreview(api(() => $api.group_buy.preview)),
+      create: singleRemarkCreate(api(() => $api.group_buy.create)),
+      failPage: '/plugins/group_buy/orderList',
+      routes: (r) => ({
+        successPage: `/plugins/group_buy/groupDetail?open_group_id=${q(r.open_group_id)}&order_status=1`,
+      }),
     }),
-  }),
-  bargain: row({
-    price: 'goods_price',
-    preview: typelessPreview(api(() => $api.bargain.preview)),
-    create: singleRemarkCreate(api(() => $api.bargain.create)),
-    successPage: '/plugins/pages/order/list?tabIndex=2',
-  }),
-  ValetBuy: mallLike(
-    plainPreview(path('valet-order/v1/order/preview')),
-    path('valet-order/v1/order/create'),
-    {
+  bargain: () =>
+    row({
+      price: 'goods_price',
+      preview: typelessPreview(api(() => $api.bargain.preview)),
+      create: singleRemarkCreate(api(() => $api.bargain.create)),
+      successPage: '/plugins/pages/order/list?tabIndex=2',
+    }),
+  ValetBuy: () =>
+    mallLike(plainPreview(path('valet-order/v1/order/preview')), path('valet-order/v1/order/create'), {
       report: true,
-    },
-  ),
-  Ambrisk: mallLike(marketingPreview(order.preview, 'Ambrisk'), order.create),
-  material: mallLike(marketingPreview(order.preview, 'Material'), order.create),
-  Rebate: mallLike(plainPreview(order.preview), order.create),
-  short_video: mallLike(marketingPreview(order.preview, 'ShortVideo'), order.create),
-  ScoreMall: scoreMallRow(),
-  Album: mallLike(marketingPreview(order.preview, 'Album'), order.create),
-  DalvoShop: mallLike(
-    plainPreview(api(() => $api.dalvoShop.preview)),
-    api(() => $api.dalvoShop.create),
-  ),
-  lucky_group: row({
-    preview: plainPreview(api(() => $api.LuckyGroup.preview)),
-    create: merchantCreate(api(() => $api.LuckyGroup.create)),
-    routes: (r) => ({ successPage: `/plugins/LuckyGroup/paySuccess?order_id=${q(r.order_id)}` }),
-  }),
-  Scratch: row({
-    preview: scratchPreview(api(() => $api.scratch.orderPreview)),
-    create: merchantCreate(
-      api(() => $api.scratch.orderSubmit),
-      { dataOnly: true },
-    ),
-    successPage: '/plugins/pages/order/list?tabIndex=0',
-    failPage: ORDER_LIST_UNPAID,
-  }),
-  Morrack: storeSupplyRow(
-    api(() => $api.morrack.preview),
-    api(() => $api.morrack.create),
-  ),
-  VorlimErp: storeSupplyRow(
-    api(() => $api.vorlimErp.preview),
-    api(() => $api.vorlimErp.create),
-  ),
-  Store: storeRow(),
-  Subscribe: subscribeRow(),
-  Galdrin: mallLike(
-    plainPreview(api(() => $api.Galdrin.preview)),
-    api(() => $api.Galdrin.create),
-  ),
-  Seckill: mallLike(
-    plainPreview(api(() => $api.Seckill.Preview)),
-    api(() => $api.Seckill.createorder),
-  ),
-  group_rush: row({
-    preview: plainPreview(api(() => $api.GroupRush.preview)),
-    create: merchantCreate(api(() => $api.GroupRush.create)),
-    failPage: '/plugins/GroupRush/order/list?index=1',
-    routes: (r) => ({
-      successPage: `/plugins/GroupRush/paySuccess?order_id=${q(r.open_group_id)}&is_system=${q(r.is_system)}`,
     }),
-  }),
-  Contribution: mallLike(
-    plainPreview(api(() => $api.contribution.preview)),
-    api(() => $api.contribution.create),
-  ),
-  MiniMall: row({
-    price: 'goods_price',
-    preview: plainPreview(api(() => $api.MiniMall.preview)),
-    create: singleRemarkCreate(
-      api(() => $api.MiniMall.create),
-      { keepType: true },
+  Ambrisk: () => mallLike(marketingPreview(order.preview, 'Ambrisk'), order.create),
+  material: () => mallLike(marketingPreview(order.preview, 'Material'), order.create),
+  Rebate: () => mallLike(plainPreview(order.preview), order.create),
+  short_video: () => mallLike(marketingPreview(order.preview, 'ShortVideo'), order.create),
+  ScoreMall: () => scoreMallRow(),
+  Album: () => mallLike(marketingPreview(order.preview, 'Album'), order.create),
+  DalvoShop: () =>
+    mallLike(
+      plainPreview(api(() => $api.dalvoShop.preview)),
+      api(() => $api.dalvoShop.create),
     ),
-    successPage: '/plugins2/MiniMall/order/sellerOrder?tabIndex=2',
-    failPage: '/plugins2/MiniMall/order/sellerOrder',
-  }),
-  Purchase: mallLike(
-    marketingPreview(
-      api(() => $api.Purchase.preview),
-      'Purchase',
-    ),
-    api(() => $api.Purchase.create),
-  ),
-  group_buy_copy: row({
-    price: 'goods_price',
-    preview: typelessPreview(path('group-buy-copy/v1/default/preview')),
-    create: singleRemarkCreate(path('group-buy-copy/v1/default/create')),
-    failPage: '/plugins2/GroupBuyCopy/orderList',
-    routes: (r) => ({
-      successPage: `/plugins2/GroupBuyCopy/groupDetail?open_group_id=${q(r.open_group_id)}&order_status=1`,
+  lucky_group: () =>
+    row({
+      preview: plainPreview(api(() => $api.LuckyGroup.preview)),
+      create: merchantCreate(api(() => $api.LuckyGroup.create)),
+      routes: (r) => ({ successPage: `/plugins/LuckyGroup/paySuccess?order_id=${q(r.order_id)}` }),
     }),
-  }),
-  DigitalMall: mallLike(
-    plainPreview(path('digital-mall/v1/order/preview')),
-    path('digital-mall/v1/order/create'),
-    {
+  Scratch: () =>
+    row({
+      preview: scratchPreview(api(() => $api.scratch.orderPreview)),
+      create: merchantCreate(
+        api(() => $api.scratch.orderSubmit),
+        { dataOnly: true },
+      ),
+      successPage: '/plugins/pages/order/list?tabIndex=0',
+      failPage: ORDER_LIST_UNPAID,
+    }),
+  Morrack: () =>
+    storeSupplyRow(
+      api(() => $api.morrack.preview),
+      api(() => $api.morrack.create),
+    ),
+  VorlimErp: () =>
+    storeSupplyRow(
+      api(() => $api.vorlimErp.preview),
+      api(() => $api.vorlimErp.create),
+    ),
+  Store: () => storeRow(),
+  Subscribe: () => subscribeRow(),
+  Galdrin: () =>
+    mallLike(
+      plainPreview(api(() => $api.Galdrin.preview)),
+      api(() => $api.Galdrin.create),
+    ),
+  Seckill: () =>
+    mallLike(
+      plainPreview(api(() => $api.Seckill.Preview)),
+      api(() => $api.Seckill.createorder),
+    ),
+  group_rush: () =>
+    row({
+      preview: plainPreview(api(() => $api.GroupRush.preview)),
+      create: merchantCreate(api(() => $api.GroupRush.create)),
+      failPage: '/plugins/GroupRush/order/list?index=1',
+      routes: (r) => ({
+        successPage: `/plugins/GroupRush/paySuccess?order_id=${q(r.open_group_id)}&is_system=${q(r.is_system)}`,
+      }),
+    }),
+  Contribution: () =>
+    mallLike(
+      plainPreview(api(() => $api.contribution.preview)),
+      api(() => $api.contribution.create),
+    ),
+  MiniMall: () =>
+    row({
+      price: 'goods_price',
+      preview: plainPreview(api(() => $api.MiniMall.preview)),
+      create: singleRemarkCreate(
+        api(() => $api.MiniMall.create),
+        { keepType: true },
+      ),
+      successPage: '/plugins2/MiniMall/order/sellerOrder?tabIndex=2',
+      failPage: '/plugins2/MiniMall/order/sellerOrder',
+    }),
+  Purchase: () =>
+    mallLike(
+      marketingPreview(
+        api(() => $api.Purchase.preview),
+        'Purchase',
+      ),
+      api(() => $api.Purchase.create),
+    ),
+  group_buy_copy: () =>
+    row({
+      price: 'goods_price',
+      preview: typelessPreview(path('group-buy-copy/v1/default/preview')),
+      create: singleRemarkCreate(path('group-buy-copy/v1/default/create')),
+      failPage: '/plugins2/GroupBuyCopy/orderList',
+      routes: (r) => ({
+        successPage: `/plugins2/GroupBuyCopy/groupDetail?open_group_id=${q(r.open_group_id)}&order_status=1`,
+      }),
+    }),
+  DigitalMall: () =>
+    mallLike(plainPreview(path('digital-mall/v1/order/preview')), path('digital-mall/v1/order/create'), {
       create: merchantCreate(path('digital-mall/v1/order/create'), { accepted: [0, -201] }),
-    },
-  ),
-  group_buy_reward: row({
-    price: 'goods_price',
-    preview: typelessPreview(path('group-buy-rebate/v1/order/preview')),
-    create: singleRemarkCreate(path('group-buy-rebate/v1/order/create')),
-    failPage: '/plugins4/GroupBuyRebate/activity/my_activity_list',
-    routes: (r) => ({
-      successPage: `/plugins4/GroupBuyRebate/activity/group_detail?order_id=${q(r.order_id)}`,
     }),
-  }),
-  FunMall: mallLike(plainPreview(path('fun-mall/v1/order/preview')), path('fun-mall/v1/order/create'), {
-    create: merchantCreate(path('fun-mall/v1/order/create'), { accepted: [0, -201] }),
-  }),
-  UpgradeGift: createSubmitRow(
-    () => apiUrl('/upgrade-gift/v1/order/preview'),
-    () => apiUrl('/upgrade-gift/v1/order/create'),
-  ),
-  FireProtection: createSubmitRow(
-    () => apiUrl('/fire-protection/v1/order/preview'),
-    () => apiUrl('/fire-protection/v1/order/create'),
-  ),
-  CardCoupons: mallLike(
-    plainPreview(path('card-coupons/v1/order/preview')),
-    path('card-coupons/v1/order/create'),
-    {
+  group_buy_reward: () =>
+    row({
+      price: 'goods_price',
+      preview: typelessPreview(path('group-buy-rebate/v1/order/preview')),
+      create: singleRemarkCreate(path('group-buy-rebate/v1/order/create')),
+      failPage: '/plugins4/GroupBuyRebate/activity/my_activity_list',
+      routes: (r) => ({
+        successPage: `/plugins4/GroupBuyRebate/activity/group_detail?order_id=${q(r.order_id)}`,
+      }),
+    }),
+  FunMall: () =>
+    mallLike(plainPreview(path('fun-mall/v1/order/preview')), path('fun-mall/v1/order/create'), {
+      create: merchantCreate(path('fun-mall/v1/order/create'), { accepted: [0, -201] }),
+    }),
+  UpgradeGift: () =>
+    createSubmitRow(
+      () => apiUrl('/upgrade-gift/v1/order/preview'),
+      () => apiUrl('/upgrade-gift/v1/order/create'),
+    ),
+  FireProtection: () =>
+    createSubmitRow(
+      () => apiUrl('/fire-protection/v1/order/preview'),
+      () => apiUrl('/fire-protection/v1/order/create'),
+    ),
+  CardCoupons: () =>
+    mallLike(plainPreview(path('card-coupons/v1/order/preview')), path('card-coupons/v1/order/create'), {
       report: true,
       successPage: '/plugins6/CardCouponsOptimization/orderList',
       failPage: '/plugins6/CardCouponsOptimization/orderList?tabIndex=1',
-    },
-  ),
-  Farm: mallLike(plainPreview(path('farm/v1/order/preview')), path('farm/v1/order/create'), {
-    create: merchantCreate(path('farm/v1/order/create'), { accepted: [0, -201] }),
-  }),
+    }),
+  Farm: () =>
+    mallLike(plainPreview(path('farm/v1/order/preview')), path('farm/v1/order/create'), {
+      create: merchantCreate(path('farm/v1/order/create'), { accepted: [0, -201] }),
+    }),
 }
 
-/** The strategy of a submission key; the general "mall" row without one. */
+const has = (key: string) => Object.prototype.hasOwnProperty.call(submits, key)
+
+/** A new row of a submission key for one screen; the general "mall" row without one. */
 export function submitStrategy(key?: string | null): SubmitStrategy {
-  return (key && submits[key]) || submits.mall
+  return (key && has(key) ? submits[key] : submits.mall)()
 }
+
+/** A module's row: a maker gives each screen its own; a plain row is shared by every screen. */
+export type SubmitRow = SubmitStrategy | (() => SubmitStrategy)
+
+/** What each module registered, so installing the same module again is no second owner. */
+const registered: Record<string, SubmitRow> = {}
 
 /** Adds the rows of a module's own submission keys; a key of the table is never replaced. */
-export function registerSubmits(rows: Record<string, SubmitStrategy>): void {
+export function registerSubmits(rows: Record<string, SubmitRow>): void {
   for (const [key, row] of Object.entries(rows)) {
-    if (Object.prototype.hasOwnProperty.call(submits, key) && submits[key] !== row) {
+    if (has(key)) {
+      if (registered[key] === row) continue
       throw new Error(`submission key "${key}" is registered twice`)
     }
-    submits[key] = row
+    registered[key] = row
+    submits[key] = typeof row === 'function' ? row : () => row
   }
 }

@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import { onReachBottom, toast } from '@/shell'
-import { request } from '../request'
+import { NOT_SIGNED_IN, request } from '../request'
+import { PAGE_LOADING, PAGE_READY, type PageState } from '../pageState'
 import type { ResponseEnvelope } from '../types'
 
 /** State of the load-more bar. */
@@ -21,6 +22,19 @@ export interface PagingOptions {
    * signal turns it off, so reaching the screen's bottom leaves its page alone.
    */
   followBottom?: boolean
+  /**
+   * The list draws a failed or signed-out first page in its empty state (`KzEmpty` with
+   * `vq_state`), so that page's failure is not toasted as well.
+   */
+  stateShown?: boolean
+}
+
+const NETWORK_FAILURE = '网络异常，请稍后再试'
+
+function firstPageState(res: ResponseEnvelope<unknown>): PageState {
+  if (res.code === 0) return PAGE_READY
+  if (res.code === NOT_SIGNED_IN) return { status: 'signedOut', msg: res.msg || '请先登录' }
+  return { status: 'failed', msg: res.msg || '加载失败，请稍后再试' }
 }
 
 interface PageData {
@@ -40,6 +54,11 @@ export function usePaging(options: PagingOptions = {}) {
   const vq_loadStatus = ref<LoadStatus>('loadmore')
   /** True once the last page is loaded. */
   const vq_total_status = ref(false)
+  /**
+   * How the first page went, for the list's empty state (`KzEmpty` with `state`): a failed or
+   * signed-out first page shows there with its message instead of an empty list.
+   */
+  const vq_state = ref<PageState>(PAGE_LOADING)
   let running = false
   // A reset starts a new list: replies to requests sent before it are dropped, not appended.
   let generation = 0
@@ -64,6 +83,7 @@ export function usePaging(options: PagingOptions = {}) {
       })
       if (sentIn !== generation) return null
       const data = (res.data ?? {}) as PageData
+      if (vq_page.value === 1) vq_state.value = firstPageState(res)
       if (res.code === 0) {
         const count = Number(data.page_count)
         vq_page_count.value = Number.isFinite(count) ? count : 0
@@ -77,7 +97,9 @@ export function usePaging(options: PagingOptions = {}) {
     } catch {
       if (sentIn !== generation) return null
       vq_loadStatus.value = 'loadmore'
-      if (!options.quiet) toast('网络异常，请稍后再试')
+      const first = vq_page.value === 1
+      if (first) vq_state.value = { status: 'failed', msg: NETWORK_FAILURE }
+      if (!options.quiet && !(first && options.stateShown)) toast(NETWORK_FAILURE)
       return null
     } finally {
       if (sentIn === generation) running = false
@@ -89,6 +111,7 @@ export function usePaging(options: PagingOptions = {}) {
    * to the old list: its reply is dropped and the new list's first page may be asked at once.
    */
   function vqReset() {
+    vq_state.value = PAGE_LOADING
     generation += 1
     running = false
     vq_page.value = 1
@@ -113,6 +136,7 @@ export function usePaging(options: PagingOptions = {}) {
     vq_page_count,
     vq_loadStatus,
     vq_total_status,
+    vq_state,
     vqGetList,
     vqReset,
     reachBottom,

@@ -1,4 +1,9 @@
 import type { RouteRecord } from '@/shell'
+import cardCoupons from './card-coupons/routes'
+import communityUser from './community-user/routes'
+import membersCard from './members-card/routes'
+import smallAddons from './small-addons/routes'
+import businessCard from './business-card/routes'
 
 const routes: RouteRecord[] = [
   {
@@ -32,6 +37,11 @@ const routes: RouteRecord[] = [
     component: () => import('./pay/PaySuccess.vue'),
     title: '支付结果',
   },
+  ...cardCoupons,
+  ...communityUser,
+  ...membersCard,
+  ...smallAddons,
+  ...businessCard,
 ]
 
 export default routes

@@ -14,6 +14,7 @@ import { pubMethodPaths } from './pub/api'
 import { numberRewardsPaths } from './number-rewards/api'
 import { rankRewardPaths } from './rank-reward/api'
 import { goldBeanPaths } from './gold-bean/api'
+import { walletPaths } from './wallet/api'
 import { frontDeskPaths } from './shop-reception/api'
 import { therapistPaths } from './therapist/api'
 
@@ -32,11 +33,12 @@ export const manifest = defineModule({
     ...numberRewardsPaths,
     ...rankRewardPaths,
     ...goldBeanPaths,
+    ...walletPaths,
     ...frontDeskPaths,
     ...therapistPaths,
   },
   blocks,
-  demoAreas: ['points-game', 'luck-draw', 'farm', 'pub', 'rewards', 'shop-staff'],
+  demoAreas: ['points-game', 'luck-draw', 'farm', 'pub', 'rewards', 'wallet', 'shop-staff'],
 })
 
 export * from './records'

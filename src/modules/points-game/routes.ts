@@ -6,6 +6,7 @@ import pub from './pub/routes'
 import numberRewards from './number-rewards/routes'
 import rankReward from './rank-reward/routes'
 import goldBean from './gold-bean/routes'
+import wallet from './wallet/routes'
 import shopReception from './shop-reception/routes'
 import therapist from './therapist/routes'
 
@@ -17,6 +18,7 @@ const routes: RouteRecord[] = [
   ...numberRewards,
   ...rankReward,
   ...goldBean,
+  ...wallet,
   ...shopReception,
   ...therapist,
 ]

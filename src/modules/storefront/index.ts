@@ -5,6 +5,7 @@
 import { defineModule } from '@/core'
 import routes from './routes'
 import { ownBlocks, standInBlocks } from './home/blockTable'
+import { storefrontPaths } from './api'
 import { campaignPaths } from './campaignPaths'
 import { browsingPaths } from './browsingPaths'
 import { presaleSubmits } from './groupBuy/presale'
@@ -12,9 +13,9 @@ import { presaleSubmits } from './groupBuy/presale'
 export const manifest = defineModule({
   name: 'storefront',
   routes,
+  api: { ...campaignPaths, ...browsingPaths, ...storefrontPaths },
   blocks: ownBlocks,
   standInBlocks,
-  api: { ...campaignPaths, ...browsingPaths },
   submits: presaleSubmits,
   demoAreas: ['foundation', 'user', 'storefront', 'browsing', 'campaign'],
 })
@@ -24,3 +25,4 @@ export { default as KzGoodsList } from './goodsList/KzGoodsList.vue'
 export * from './loading'
 export { default as MaterialLink } from './material/components/MaterialLink.vue'
 export { default as MaterialDetail } from './material/components/MaterialDetail.vue'
+export { usePaidCheck, type PaidCheckOptions } from './account/recharge/usePaidCheck'

@@ -53,11 +53,16 @@ describe('address list as a chooser', () => {
     expect(app.stack()).toEqual(['/plugins/pages/settings/address'])
   })
 
-  it('hands only the id back with setAddressId for type "address"', async () => {
-    const { app, got } = await openFromHome('/plugins/pages/settings/address?type=address&class=CloudStock')
+  it.each([
+    ['', undefined],
+    ['&class=CloudStock', 2],
+  ])('hands only the id back with setAddressId for type "address"%s', async (cls, handed) => {
+    const { app, got } = await openFromHome(`/plugins/pages/settings/address?type=address${cls}`)
     await app.tap('林大满')
     expect(got).toEqual([{ name: 'setAddressId', value: { id: 2 } }])
     expect(app.stack()).toEqual(['/plugins/pages/settings/address'])
+    // The cloud-stock opener also takes the id under "address_id" as it shows again.
+    expect(currentPages()[0].take('address_id')).toBe(handed)
   })
 
   it('does nothing on a tap when it only manages addresses', async () => {

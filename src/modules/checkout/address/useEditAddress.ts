@@ -1,10 +1,13 @@
 import { reactive, ref } from 'vue'
+import { blockData, PAGE_READY } from '@/framework'
+import { apiCall, useRecordLoad } from '@/core'
 import { navigateBack, onLoad, setNavigationBarTitle, showModal, toast } from '@/shell'
 import type { Query } from '@/shell'
 import { addressApi, type AddressForm } from './api'
 import type { RegionChoice } from './ComPickAddress.vue'
 
 const MOBILE = /^1\d{10}$/
+const text = (v: unknown) => blockData.text(v)
 
 function emptyForm(): AddressForm {
   return {
@@ -31,32 +34,41 @@ export function useEditAddress() {
   const form = reactive<AddressForm>(emptyForm())
   const saving = ref(false)
 
-  async function loadAddress(query: Query) {
+  /** An address being edited is the screen's record; a new one has none to load. */
+  const page = useRecordLoad(
+    () => addressApi.detail(id.value),
+    (d) => {
+      // A field of another type than the form's is read as text, never kept as it came.
+      Object.assign(form, {
+        name: text(d.name),
+        mobile: text(d.mobile),
+        province_id: Number(d.province_id) || 0,
+        city_id: Number(d.city_id) || 0,
+        district_id: Number(d.district_id) || 0,
+        town_id: Number(d.town_id) || 0,
+        province: text(d.province),
+        city: text(d.city),
+        district: text(d.district),
+        town: text(d.town),
+        detail: text(d.detail),
+        is_default: Number(d.is_default) === 1 ? 1 : 0,
+        latitude: text(d.latitude),
+        longitude: text(d.longitude),
+      })
+    },
+  )
+
+  function loadAddress() {
+    if (id.value) void page.load()
+    else page.state.value = PAGE_READY
+  }
+
+  onLoad((query: Query) => {
     const n = Number(query.id)
     id.value = Number.isFinite(n) && n > 0 ? n : 0
     setNavigationBarTitle(id.value ? '编辑收货地址' : '新增收货地址')
-    if (!id.value) return
-    const res = await addressApi.detail(id.value)
-    if (res.code !== 0 || !res.data) return toast(res.msg || '地址不存在')
-    const d = res.data
-    Object.assign(form, {
-      name: d.name ?? '',
-      mobile: d.mobile ?? '',
-      province_id: Number(d.province_id) || 0,
-      city_id: Number(d.city_id) || 0,
-      district_id: Number(d.district_id) || 0,
-      town_id: Number(d.town_id) || 0,
-      province: d.province ?? '',
-      city: d.city ?? '',
-      district: d.district ?? '',
-      town: d.town ?? '',
-      detail: d.detail ?? '',
-      is_default: Number(d.is_default) === 1 ? 1 : 0,
-      latitude: d.latitude ?? '',
-      longitude: d.longitude ?? '',
-    })
-  }
-  onLoad((query) => void loadAddress(query))
+    loadAddress()
+  })
 
   function regionChange({ data }: RegionChoice) {
     Object.assign(form, {
@@ -109,11 +121,11 @@ export function useEditAddress() {
     if (!id.value) return
     const answer = await showModal({ title: '提示', content: '确定要删除该收货地址吗？' })
     if (!answer.confirm) return
-    const res = await addressApi.remove(id.value)
-    if (res.code !== 0) return toast(res.msg || '删除失败')
+    const res = await apiCall(addressApi.remove(id.value), { failText: '删除失败' })
+    if (!res.ok) return
     toast('删除成功')
     await navigateBack()
   }
 
-  return { id, form, saving, regionChange, save, remove }
+  return { id, form, saving, regionChange, save, remove, page: page.state, loadAddress }
 }

@@ -4,6 +4,7 @@ import { bus } from '@/shell'
 import { mountRoute, findByText, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
 import { findOrder } from '@demo/tables/orders'
+import { DAMAGE, damage, REFUSED_MSG } from '@/testing/damage'
 
 const detail = (id: number, extra = '') =>
   mountRoute({ route: `/plugins/pages/order/detail?id=${id}${extra}` })
@@ -13,6 +14,23 @@ function barLabels(): string[] {
   return Array.from(document.querySelectorAll('.order-detail__bar .order-btn')).map((b) =>
     (b.textContent ?? '').trim(),
   )
+}
+
+/** The value of a row of the money block, by its name. */
+function moneyRow(name: string): string {
+  const row = Array.from(document.querySelectorAll('.info-row')).find(
+    (r) => r.querySelector('.info-row__name')?.textContent?.trim() === name,
+  )
+  return (row?.querySelector('.info-row__value')?.textContent ?? '').replace(/\s+/g, ' ').trim()
+}
+
+/** The properties a component of the screen was given, found from an element it draws. */
+function propsOf(el: Element | null, component: string): Record<string, unknown> {
+  type Instance = { type: { __name?: string }; props: Record<string, unknown>; parent: Instance | null }
+  let at = (el as unknown as { __vueParentComponent?: Instance } | null)?.__vueParentComponent ?? null
+  while (at && at.type.__name !== component) at = at.parent
+  if (!at) throw new Error(`no ${component} above the element`)
+  return at.props
 }
 
 /** Loads of one order. */
@@ -40,10 +58,14 @@ describe('order detail', () => {
     expect(barLabels()).toEqual(['修改地址', '取消订单', '去支付'])
   })
 
-  it('shows only the background and the bar when the order cannot be loaded', async () => {
+  it('shows why the order cannot be loaded, with another try and the way back', async () => {
     const app = await detail(424242)
-    expect(app.toasts).toContain('订单不存在')
+    await app.findText('订单不存在')
+    expect(app.toasts).toEqual([])
     expect(document.querySelector('.order-detail__card')).toBeNull()
+    expect(document.querySelector('.com-global__bar .com-navbar__title')?.textContent).toBe('订单详情')
+    expect(app.has('重新加载')).toBe(true)
+    expect(app.has('回到首页')).toBe(true)
   })
 
   it('cancels only after the confirmation, then shows the cancelled order', async () => {
@@ -270,11 +292,42 @@ describe('order detail', () => {
     expect(app.has('余额支付')).toBe(names.includes('余额支付'))
   })
 
-  it('shows the money and the points of an order paid partly with points', async () => {
-    Object.assign(findOrder(1001)!, { score: 500, pay_money: '26.00' })
+  it.each([
+    ['paid partly with points', { score: 500, pay_money: '26.00' }, '￥26.00+500 积分', '￥26.00+500 积分'],
+    ['paid with money only', { score: 0, pay_money: '76.00' }, '￥68.00', '￥76.00'],
+  ])('the amount and paid rows of an order %s', async (_what, fields, amount, paid) => {
+    Object.assign(findOrder(1001)!, fields)
+    await detail(1001)
+    expect(moneyRow('订单金额')).toBe(amount)
+    expect(moneyRow('实付款')).toBe(paid)
+  })
+
+  it.each([
+    ['an order without any address', { receiver_name: '', address: '', region_name: '' }, '暂无收货地址'],
+    [
+      'an order picked up by the buyer',
+      { shipping_type: 2, pickup_info: { head_info: { name: '解放路自提点', address: '解放路100号' } } },
+      '自提点：解放路自提点 解放路100号',
+    ],
+  ])('shows the delivery block for %s', async (_what, fields, text) => {
+    Object.assign(findOrder(1001)!, fields)
     const app = await detail(1001)
-    expect(app.has('￥26.00+500 积分')).toBe(true)
-    expect(app.has('￥68.00')).toBe(true)
+    const block = document.querySelector('.order-detail__address')
+    expect(block?.textContent).toContain(text)
+    expect(block?.querySelector('.van-icon-location-o')).not.toBeNull()
+    expect(app.has('请选择收货地址')).toBe(false)
+  })
+
+  it("hands the card-secret popup the order's payment values", async () => {
+    const app = await detail(1011)
+    await app.tap('虚拟卡密')
+    expect(propsOf(document.querySelector('.card-secret'), 'OrderCardSecret')).toMatchObject({
+      order_id: 1011,
+      total_pay_money: 0,
+      payParams: {},
+      successPage: '',
+      show: true,
+    })
   })
 
   it('hides the money block of a valet order when the operator hides its prices', async () => {
@@ -293,5 +346,62 @@ describe('order detail', () => {
     await until(app, '/plugins/pages/order/logistics')
     await app.settle()
     expect(app.stack()).toEqual(['/plugins/pages/order/detail', '/plugins/pages/order/logistics'])
+  })
+})
+
+describe('order screens on damaged replies', () => {
+  const DETAIL = 'v1/order/order/detail'
+
+  it.each(['null', 'empty'] as const)(
+    'an order detail answered with %s data shows "订单不存在" and toasts no "ok"',
+    async (kind) => {
+      damage(DETAIL, kind)
+      const app = await detail(1001)
+      await app.findText('订单不存在')
+      expect(app.toasts).toEqual([])
+      expect(app.has('返回上一页') || app.has('回到首页')).toBe(true)
+    },
+  )
+
+  it('a reload that fails keeps the shown order and tells why', async () => {
+    const app = await detail(1003)
+    expect(barLabels()).toEqual(['修改地址', '提醒发货'])
+    damage(DETAIL, 'refused')
+    bus.emit('changeAddress')
+    await app.settle()
+    expect(app.toasts).toEqual([REFUSED_MSG])
+    expect(barLabels()).toEqual(['修改地址', '提醒发货'])
+    expect(app.has('重新加载')).toBe(false)
+  })
+
+  it.each(DAMAGE)(
+    'the comment screen with an order reply that is %s shows the %s state',
+    async (kind, outcome) => {
+      damage(DETAIL, kind, { id: 1005, detail: 'x' })
+      const app = await mountRoute({ route: '/plugins/pages/order/comment?order_id=1005' })
+      await app.waitFor(() => app.has('回到首页'))
+      expect(app.toasts).toEqual([])
+      expect(app.has('提交评价')).toBe(false)
+      expect(app.has('重新加载')).toBe(outcome === 'failed')
+      expect(
+        app.has(outcome === 'empty' ? '暂无可评价的商品' : outcome === 'signedOut' ? '去登录' : '重新加载'),
+      ).toBe(true)
+    },
+  )
+
+  it('the address edit answered with null data says the address is not there, without "ok"', async () => {
+    damage('v1/user/address/detail', 'null')
+    const app = await mountRoute({ route: '/plugins/pages/settings/edit-address?id=1' })
+    await app.findText('地址不存在')
+    expect(app.toasts).not.toContain('ok')
+    expect(app.has('保存')).toBe(false)
+  })
+
+  it('the address edit reads fields of another type as text', async () => {
+    damage('v1/user/address/detail', 'mistyped', { id: 1, name: 123, mobile: 13800000001, detail: ['x'] })
+    const app = await mountRoute({ route: '/plugins/pages/settings/edit-address?id=1' })
+    await app.waitFor(() => document.querySelector<HTMLInputElement>('#address-name')?.value === '123')
+    await app.tap('保存')
+    expect(app.toasts).toContain('请选择所在地区')
   })
 })

@@ -5,6 +5,7 @@ import { routes as appRoutes } from '@/app/routes'
 import { findByText, mountRoute, settle, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
 import { findOrder } from '@demo/tables/orders'
+import { DAMAGE, damage, REFUSED_MSG } from '@/testing/damage'
 
 // Screens of other designs the rows open; they are built elsewhere.
 const elsewhere: RouteRecord[] = ['customDesigns/PelcoraStore/order/detail'].map((path) => ({
@@ -16,9 +17,18 @@ const list = (query = '') =>
 
 const listRequests = (app: Mounted) => app.requestsTo('v1/order/order/list').map((r) => r.data)
 
-/** The card of an order, found by its order number's goods or status text. */
+/** The card of an order, by its place in the list. */
 function cardOf(index: number): HTMLElement {
   return document.querySelectorAll<HTMLElement>('.order-item')[index]
+}
+
+/** The first card that shows the text. */
+function cardWith(text: string): HTMLElement {
+  const card = Array.from(document.querySelectorAll<HTMLElement>('.order-item')).find((c) =>
+    c.textContent?.includes(text),
+  )
+  if (!card) throw new Error(`no card shows "${text}"`)
+  return card
 }
 
 describe('order list', () => {
@@ -183,5 +193,138 @@ describe('order list', () => {
     await app.tap('立即还款')
     expect(app.requestsTo('v1/order/order/credit-pay').map((r) => r.data)).toEqual([{ order_id: 1014 }])
     expect(document.querySelector('.kz-payment-popup')?.textContent).toContain('79.80')
+  })
+
+  it('keeps every tab in view: the tab bar does not scroll', async () => {
+    await list()
+    expect(document.querySelectorAll('.order-list__header .van-tab')).toHaveLength(6)
+    expect(document.querySelector('.order-list__header .van-tabs__nav--complete')).toBeNull()
+  })
+
+  it('"更多" of a completed order opens its menu, whose entry copies the order number', async () => {
+    const app = await list()
+    const card = cardWith('已完成')
+    card.querySelector<HTMLElement>('.order-list__more span')!.click()
+    await settle()
+    expect(app.has('复制订单号')).toBe(true)
+    await app.tap('复制订单号')
+    expect(app.platform.callsOf('clipboard.setText')).toEqual([['D2026122609301006']])
+    expect(app.has('复制订单号')).toBe(false)
+    expect(app.stack()).toEqual(['/plugins/pages/order/list'])
+  })
+
+  it('shows "更多" only on completed orders', async () => {
+    await list()
+    const withMore = Array.from(document.querySelectorAll('.order-item')).filter((c) =>
+      c.querySelector('.order-list__more span'),
+    )
+    expect(withMore.map((c) => c.textContent?.includes('已完成'))).toEqual([true])
+  })
+
+  it.each([
+    ['a goods row with a store pickup code', 0, { order_id: 1012, order_detail_id: 5012 }],
+    ['an order with a write-off voucher', 1, { order_id: 1012 }],
+  ])('"查看核销码" of %s asks for the code and shows it', async (_what, index, sent) => {
+    const app = await list('?tabIndex=2')
+    findByText('查看核销码', cardWith('查看核销码'))[index].click()
+    await settle()
+    expect(app.requestsTo('v1/order/order/clerk-code').map((r) => r.data)).toEqual([sent])
+    await app.findText('30120012')
+    expect(app.stack()).toEqual(['/plugins/pages/order/list'])
+  })
+
+  it('"确认收货" confirms after the modal and shows the received order', async () => {
+    const app = await list('?tabIndex=3')
+    findByText('确认收货', cardOf(0))[0].click()
+    await settle()
+    expect(app.requestsTo('v1/order/order/confirm')).toHaveLength(0)
+    await app.answerModal(true)
+    expect(app.requestsTo('v1/order/order/confirm').map((r) => r.data)).toEqual([{ order_id: 1004 }])
+    expect(findOrder(1004)?.order_status).toBe(3)
+    expect(cardOf(0).textContent).toContain('去评论')
+    expect(cardOf(0).textContent).not.toContain('确认收货')
+  })
+
+  it('"删除订单" of a closed order deletes it after the modal and takes its card away', async () => {
+    const app = await list()
+    const cards = () => document.querySelectorAll('.order-item').length
+    const before = cards()
+    await app.tap('删除订单')
+    await app.answerModal(false)
+    expect(app.requestsTo('v1/order/order/delete')).toHaveLength(0)
+    await app.tap('删除订单')
+    await app.answerModal(true)
+    expect(app.requestsTo('v1/order/order/delete').map((r) => r.data)).toEqual([{ order_id: 1010 }])
+    expect(findOrder(1010)).toBeUndefined()
+    expect(cards()).toBe(before - 1)
+    expect(app.has('删除订单')).toBe(false)
+  })
+
+  it.each([
+    [0, '申请开票'],
+    [1, '开票详情'],
+  ])('a completed order with is_bill %i offers "%s", which opens the invoice', async (bill, label) => {
+    findOrder(1006)!.is_bill = bill
+    const app = await list()
+    expect(cardWith('已完成').textContent).toContain(label)
+    await app.tap(label)
+    await vi.waitFor(() => expect(app.route().path).toBe('/plugins/pages/order/invoice'))
+    expect(app.route().query).toEqual({ order_id: '1006', is_bill: String(bill) })
+  })
+})
+
+describe('order list on damaged replies', () => {
+  const LIST = 'v1/order/order/list'
+  const shownText: Record<string, string> = {
+    null: '暂无订单数据',
+    empty: '暂无订单数据',
+    mistyped: '暂无订单数据',
+    refused: REFUSED_MSG,
+    'not JSON': '网络异常，请稍后再试',
+    'signed out': '请先登录',
+  }
+
+  it.each(DAMAGE)('a first page that is %s shows the %s state under the tabs', async (kind, outcome) => {
+    damage(LIST, kind, { list: 'x', page_count: 'y', order_status_text: 7 })
+    const app = await list()
+    await app.findText(shownText[kind])
+    expect(app.toasts).toEqual([])
+    expect(findByText('待发货')).toHaveLength(1)
+    expect(app.has('重新加载')).toBe(outcome === 'failed')
+    expect(app.has('去登录')).toBe(outcome === 'signedOut')
+    expect(document.querySelector('.order-list__loadmore')).toBeNull()
+  })
+
+  it('loads the orders on "重新加载" once the back end answers again', async () => {
+    let broken = true
+    server.use(
+      http.get('*/api/v1/order/order/list', () =>
+        broken ? HttpResponse.json({ code: 1, msg: REFUSED_MSG, data: null }) : undefined,
+      ),
+    )
+    const app = await list()
+    await app.findText(REFUSED_MSG)
+    broken = false
+    await app.tap('重新加载')
+    await app.waitFor(() => document.querySelectorAll('.order-item').length === 10)
+    expect(app.has(REFUSED_MSG)).toBe(false)
+  })
+
+  it('a refused later page keeps the orders and tells why', async () => {
+    const app = await list()
+    damage(LIST, 'refused')
+    currentPages().at(-1)!.run('reachBottom')
+    await app.waitForRequest(LIST, 2)
+    await settle()
+    expect(document.querySelectorAll('.order-item')).toHaveLength(10)
+    expect(app.toasts).toEqual([REFUSED_MSG])
+    expect(app.has('重新加载')).toBe(false)
+  })
+
+  it('the sign-in of a signed-out list opens the sign-in screen', async () => {
+    damage(LIST, 'signed out')
+    const app = await list()
+    await app.tap('去登录')
+    await app.waitForRoute('/pages/public/login')
   })
 })

@@ -1,4 +1,5 @@
 import { ref } from 'vue'
+import { useRecordLoad } from '@/core'
 import { navigateBack, onLoad, toast } from '@/shell'
 import { orderApi } from './api'
 import { orderChanged } from './orderEvents'
@@ -16,10 +17,18 @@ export function useOrderComment() {
   const drafts = ref<CommentDraft[]>([])
   const sending = ref(false)
 
+  /** The order's goods rows are what the screen comments: an order without any shows none. */
+  const page = useRecordLoad(
+    () => orderApi.detail(orderId.value),
+    (order) => {
+      drafts.value = (order.detail ?? []).map((row) => ({ row, score: 5, content: '' }))
+    },
+    { isRecord: (data) => Array.isArray(data.detail) && data.detail.length > 0 },
+  )
+
   async function load() {
-    const res = await orderApi.detail(orderId.value)
-    if (res.code !== 0) return toast(res.msg)
-    drafts.value = (res.data?.detail ?? []).map((row) => ({ row, score: 5, content: '' }))
+    if (!orderId.value) page.state.value = { status: 'empty', msg: '' }
+    else await page.load()
   }
 
   onLoad((query) => {
@@ -47,5 +56,5 @@ export function useOrderComment() {
     }
   }
 
-  return { drafts, sending, submit }
+  return { drafts, sending, submit, page: page.state, load }
 }

@@ -1,6 +1,6 @@
 import { computed, nextTick, onBeforeUnmount, ref, shallowRef } from 'vue'
 import { encodeQr, isInstallAddons, savePoster, useMallStore, type PosterData } from '@/framework'
-import { isWeChat } from '@/core'
+import { isWeChat, useRecordLoad } from '@/core'
 import { platform } from '@/platform'
 import { navigateTo, onHide, onLoad, onShow, setNavigationBarTitle, toast, useBusEvent } from '@/shell'
 import { orderApi } from './api'
@@ -56,18 +56,19 @@ export function useOrderDetail() {
 
   const installed = (name: string) => isInstallAddons(name)
 
+  /** The order is the screen's record: a reply without one (or without its id) shows none. */
+  const page = useRecordLoad(() => orderApi.detail(orderId.value, out_trade_no.value), apply, {
+    isRecord: (data) => data.id !== undefined && data.id !== null && data.id !== '',
+  })
+
   async function loadOrder(): Promise<void> {
-    if (!orderId.value) return
-    loading.value = true
-    try {
-      const res = await orderApi.detail(orderId.value, out_trade_no.value)
-      if (res.code !== 0 || !res.data) return toast(res.msg)
-      apply(res.data)
-    } catch {
-      toast('网络异常，请稍后再试')
-    } finally {
-      loading.value = false
+    if (!orderId.value) {
+      page.state.value = { status: 'empty', msg: '' }
+      return
     }
+    loading.value = true
+    await page.load()
+    loading.value = false
   }
 
   function apply(order: OrderRecord) {
@@ -284,6 +285,7 @@ export function useOrderDetail() {
     qrCanvas,
     once,
     loading,
+    page: page.state,
     isShowPrice,
     showDelivery,
     showPickup,

@@ -1,4 +1,6 @@
 import { reactive, ref } from 'vue'
+import { PAGE_READY } from '@/framework'
+import { useRecordLoad } from '@/core'
 import { navigateBack, onLoad, toast } from '@/shell'
 import { orderApi, type InvoiceRecord } from './api'
 import { orderChanged } from './orderEvents'
@@ -11,16 +13,23 @@ export function useOrderInvoice() {
   const form = reactive({ title_type: 1, title: '', tax_no: '', email: '' })
   const sending = ref(false)
 
-  async function loadDetail() {
-    const res = await orderApi.invoiceDetail(orderId.value)
-    if (res.code !== 0) return toast(res.msg)
-    detail.value = res.data ?? {}
+  /** A requested invoice is the screen's record; the request form has none to load. */
+  const page = useRecordLoad(
+    () => orderApi.invoiceDetail(orderId.value),
+    (invoice) => {
+      detail.value = invoice
+    },
+  )
+
+  function loadDetail() {
+    if (requested.value) void page.load()
+    else page.state.value = PAGE_READY
   }
 
   onLoad((query) => {
     orderId.value = Number(query.order_id) || 0
     requested.value = query.is_bill === '1'
-    if (requested.value) void loadDetail()
+    loadDetail()
   })
 
   async function submit() {
@@ -47,5 +56,5 @@ export function useOrderInvoice() {
     }
   }
 
-  return { requested, detail, form, sending, submit }
+  return { requested, detail, form, sending, submit, page: page.state, loadDetail }
 }

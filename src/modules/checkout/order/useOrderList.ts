@@ -70,14 +70,15 @@ export function useOrderList() {
   const show_more = ref<number | ''>('')
   const loaded = ref(false)
 
-  const paging = usePaging({ limit: 10, refresh: () => void getList() })
+  const paging = usePaging({ limit: 10, stateShown: true, refresh: () => void getList() })
 
   // The list hears about every change through `orderEvents`, its own actions included.
   const actions = useOrderActions('list', { reload: () => undefined })
 
   function onPage(res: ResponseEnvelope<OrderListReply>) {
     loaded.value = true
-    if (res.code !== 0) return toast(res.msg)
+    // A refused first page shows in the list's empty state (`vq_state`); a later one as a toast.
+    if (res.code !== 0) return void (paging.vq_page.value > 1 && toast(res.msg))
     const data = res.data
     const rows = Array.isArray(data?.list) ? data.list : []
     orderList.value = paging.vq_page.value === 1 ? rows : [...orderList.value, ...rows]

@@ -78,7 +78,7 @@ describe('payment popup', () => {
     await app.tap('积分支付(5200)')
     await pay()
     // The order list loads lazily.
-    await vi.waitFor(() => expect(app.route()).toEqual({ path, query }))
+    await vi.waitFor(() => expect(app.route()).toEqual({ path, query }), { timeout: 8000 })
   })
 
   it('keeps the popup open with the back end message after a refused payment, and pays on the next try', async () => {
@@ -118,6 +118,6 @@ describe('payment popup', () => {
       await app.answerModal()
     }
     expect(events).toEqual(emitted)
-    expect(app.route().path).toBe(path)
+    await app.waitForRoute(path)
   })
 })

@@ -168,7 +168,8 @@ describe('order submit', () => {
 
   it('shows a clear message and sends nothing for unreadable order data', async () => {
     const app = await mountRoute({ route: '/plugins/pages/order/submit?type=buy_now&params=%7Bbad' })
-    expect(app.toasts).toContain('订单参数有误，请返回重新下单')
+    expect(app.has('订单参数有误，请返回重新下单')).toBe(true)
+    expect(app.has('去支付')).toBe(false)
     expect(app.requestsTo(PREVIEW)).toHaveLength(0)
   })
 })
@@ -178,6 +179,28 @@ describe('what the submit screen shows', () => {
     mch_order_info: { mch_id: 0, mch_name: '平台自营' },
     goods_list: [{ goods_id: 1, goods_name: '处方药', num: 1, price: '9.90', goods_subtype: 1 }],
   }
+
+  it.each([
+    ['', '99.00'],
+    ['group_buy', '59.00'],
+  ])('labels each goods line with the price field of the key "%s"', async (key, shown) => {
+    const path = key ? 'group-buy/v1/order/preview' : PREVIEW
+    const goods = { goods_id: 1, goods_name: '拼团茶叶', num: 1, price: '99.00', goods_price: '59.00' }
+    answer(path, {
+      code: 0,
+      msg: 'ok',
+      data: {
+        is_address: 0,
+        group_order_goods: [{ mch_order_info: { mch_id: 0, mch_name: '平台自营' }, goods_list: [goods] }],
+        total_pay_money: shown,
+      },
+    })
+    await mountRoute({
+      route: submitRoute({ attr_id: 1011, num: 1 }, 'buy_now', key ? `&key=${key}` : ''),
+    })
+    const prices = Array.from(document.querySelectorAll('.goods-line__price')).map((e) => e.textContent)
+    expect(prices).toEqual([`￥${shown}`])
+  })
 
   it.each([
     [

@@ -1,8 +1,15 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
-import { isInstallAddons, scoreName as readScoreName } from '@/framework'
+import {
+  isInstallAddons,
+  PAGE_LOADING,
+  PAGE_READY,
+  scoreName as readScoreName,
+  type PageState,
+} from '@/framework'
 import {
   submitStrategy,
   pageJump,
+  pageStateOf,
   type CreateEnvelope,
   type OrderData,
   type OrderPreviewData,
@@ -17,6 +24,7 @@ import { isEmpty, mergeGroups, groupKey, readSubmitQuery, type OrderGroup } from
 import { useSubmitChecks } from './useSubmitChecks'
 
 const ADDRESS_LIST = '/plugins/pages/settings/address'
+const PREVIEW_FAILED = '订单信息加载失败，请稍后再试'
 const MEDICATION_LIST = '/customAddons2/CalverdPharmacy/MedicationPersonnel/list'
 
 /** A points deduction offered by the preview. */
@@ -127,8 +135,11 @@ export function useSubmitOrder() {
   const write_user_id = ref('')
   const subsidy = ref<SubsidyInfo>({ name: '', mobile: '', invite_code: '' })
   const verify = ref<{ open: () => void } | null>(null)
-  let strategy: SubmitStrategy = submitStrategy()
+  /** This screen's own row of the table: its creation writes the routes the popup opens. */
+  const strategy = shallowRef<SubmitStrategy>(submitStrategy())
   let previewSeq = 0
+  /** The preview is the screen's record (`ComGlobal`'s state). */
+  const page = ref<PageState>(PAGE_LOADING)
 
   const marketDeduct = computed<MarketDeduct>(() => info.value.marketDeduct ?? {})
   const credit = computed<CreditInfo>(() => info.value.credit ?? {})
@@ -142,7 +153,7 @@ export function useSubmitOrder() {
   const is_need_pay = computed(() =>
     info.value.is_need_pay === undefined ? 1 : Number(info.value.is_need_pay),
   )
-  const priceField = computed(() => strategy.price)
+  const priceField = computed(() => strategy.value.price)
   const isPrescription = computed(
     () =>
       Number(info.value.goods_subtype) === 1 ||
@@ -205,23 +216,44 @@ export function useSubmitOrder() {
     else if (!loaded.value) user_upgrade_agreement.value = false
   }
 
+  /**
+   * A preview that fails before the first one came shows in place of the screen (with another
+   * try and a way back); once the order is shown, a failed preview toasts and keeps it.
+   */
+  function previewFailed(state: PageState) {
+    if (!loaded.value) page.value = state
+    else if (state.msg) toast(state.msg)
+  }
+
   /** Asks the strategy for a preview of the current choices; only the newest reply counts. */
   async function preview(): Promise<boolean> {
     const seq = ++previewSeq
     keepRemarks()
     try {
-      const res = await strategy.orderPreview(body())
+      const res = await strategy.value.orderPreview(body())
       if (seq !== previewSeq) return false
-      if (!res) return false
-      if (res.code !== 0) {
-        toast(res.msg)
+      if (!res) {
+        // The row has told why already.
+        if (!loaded.value) page.value = { status: 'failed', msg: PREVIEW_FAILED }
         return false
       }
-      applyPreview(res.data ?? {})
+      if (res.code !== 0) {
+        previewFailed(
+          pageStateOf({ ok: false, code: res.code, msg: res.msg || PREVIEW_FAILED, data: undefined }),
+        )
+        return false
+      }
+      const data = res.data
+      if (!data || typeof data !== 'object' || Array.isArray(data) || isEmpty(data)) {
+        if (!loaded.value) page.value = { status: 'empty', msg: '' }
+        return false
+      }
+      applyPreview(data)
       loaded.value = true
+      page.value = PAGE_READY
       return true
     } catch {
-      if (seq === previewSeq) toast('订单信息加载失败，请稍后再试')
+      if (seq === previewSeq) previewFailed({ status: 'failed', msg: PREVIEW_FAILED })
       return false
     }
   }
@@ -234,8 +266,11 @@ export function useSubmitOrder() {
     goodsIds.value = q.goodsIds
     Object.assign(orderData, q.orderData)
     submitFrom.value = typeof orderData.from === 'string' ? orderData.from : ''
-    strategy = submitStrategy(q.submitKey || undefined)
-    if (!q.valid) return toast('订单参数有误，请返回重新下单')
+    strategy.value = submitStrategy(q.submitKey || undefined)
+    if (!q.valid) {
+      page.value = { status: 'empty', msg: '订单参数有误，请返回重新下单' }
+      return
+    }
     void preview()
   })
 
@@ -329,8 +364,8 @@ export function useSubmitOrder() {
 
   function accepted(res: CreateEnvelope) {
     payParams.value = { ...(res.data?.transaction ?? {}) }
-    successPage.value = strategy.successPage
-    failPage.value = strategy.failPage
+    successPage.value = strategy.value.successPage
+    failPage.value = strategy.value.failPage
     if (res.code === -201) return verify.value?.open()
     if (submitKey.value === 'CardCoupons' && is_need_pay.value === 0) {
       toast('提交成功')
@@ -346,7 +381,7 @@ export function useSubmitOrder() {
     keepRemarks()
     try {
       const groups = groupOrderGoods.value.map((g) => ({ ...g }))
-      const res = await strategy.toPays(body(), groups, info.value)
+      const res = await strategy.value.toPays(body(), groups, info.value)
       if (res) accepted(res)
     } catch {
       toast('下单失败，请稍后再试')
@@ -413,6 +448,7 @@ export function useSubmitOrder() {
     orderData,
     info,
     loaded,
+    page,
     groupOrderGoods,
     shipping_type,
     shipping_type_com,

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { navigateBack, navigateTo } from '@/shell'
-import { defineComponent } from 'vue'
-import { routes as appRoutes } from '@/app/routes'
+import { routesWith } from '@/testing/standIns'
 import { mountRoute, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
 import { parseStoreIds } from './useStoreList'
@@ -12,13 +11,7 @@ const position = { lat: '30.26', lng: '120.16' }
 const sentTo = (app: Mounted, prefix: string) => app.requests().filter((r) => r.path.startsWith(prefix))
 const ids = (list: unknown[]) => encodeURIComponent(JSON.stringify(list))
 // The merchant's shop is another module's screen: a blank one stands in for it.
-const withShop = [
-  ...appRoutes,
-  {
-    path: 'plugins/Mch/store/index',
-    component: () => Promise.resolve({ default: defineComponent({ render: () => null }) }),
-  },
-]
+const withShop = routesWith('plugins/Mch/store/index')
 const names = () => [...document.querySelectorAll('.store-row__name')].map((e) => e.textContent)
 
 describe('store ids of the route', () => {

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@/testing/setup'
-import { mountRoute, type Mounted } from '@/testing/harness'
+import { findByText, mountRoute, type Mounted } from '@/testing/harness'
 import { bus, navigateBack, navigateTo, NotFound, type RouteRecord } from '@/shell'
 import { routes as appRoutes } from '@/app/routes'
 import { findGoods } from '@demo/tables/goods'
+import { DAMAGE, damage, REFUSED_MSG } from '@/testing/damage'
 
 /** Blocks and screens load on first use: wait until the screen shows what the test looks for. */
 async function until(app: Mounted, check: () => boolean, ms = 3000) {
@@ -112,9 +113,10 @@ describe('goods detail', () => {
 
   it('says so when the goods does not exist', async () => {
     const app = await mountRoute({ route: '/plugins/pages/goods/detail?proId=999' })
-    await until(app, () => app.has('商品不存在或已下架'))
-    expect(app.toasts).toContain('商品不存在或已下架')
+    await app.findText('商品不存在或已下架')
+    expect(app.toasts).toEqual([])
     expect(app.el.querySelector('.submit-bar')).toBeNull()
+    expect(app.el.querySelector('.com-global__bar')).not.toBeNull()
   })
 
   it('counts the cart only for a signed-in user', async () => {
@@ -244,5 +246,158 @@ describe('chain-store goods', () => {
     })
     expect(app.requestsTo('pelcora/v1/store/get-store')).toHaveLength(0)
     expect(app.has('当前门店')).toBe(false)
+  })
+})
+
+describe('the two dialogs of the goods detail', () => {
+  const PACKET = 'random-red-packet/v1/goods/packet'
+
+  /** The mall configuration with the add-ons given. */
+  function addons(names: string[]) {
+    server.use(
+      http.get('*/api/v1/mall/config', () =>
+        HttpResponse.json({ code: 0, msg: 'ok', data: { config: {}, mall_config: { addons: names } } }),
+      ),
+    )
+  }
+
+  it.each([
+    [['RandomRedPacket'], 105, 1, true],
+    [['RandomRedPacket'], 101, 1, false],
+    [[], 105, 0, false],
+  ])(
+    'with add-ons %j goods %i asks %i time(s) for a red packet; it opens: %s',
+    async (names, id, asked, opens) => {
+      addons(names)
+      const app = await openGoods(`/plugins/pages/goods/detail?proId=${id}`)
+      await until(app, () => app.requestsTo(PACKET).length >= asked && (!opens || app.has('拆')))
+      expect(app.requestsTo(PACKET).map((r) => r.data)).toEqual(asked ? [{ goods_id: id }] : [])
+      expect(app.has('恭喜获得一个随机红包')).toBe(opens)
+    },
+  )
+
+  it('opens the red packet once and tells the sum credited to the balance', async () => {
+    addons(['RandomRedPacket'])
+    const app = await openGoods('/plugins/pages/goods/detail?proId=105')
+    await app.findText('拆')
+    const open = () => document.querySelector<HTMLElement>('.red-packet__open')
+    open()!.click()
+    open()?.click()
+    await app.findText('￥3.88')
+    expect(app.requestsTo('random-red-packet/v1/packet/open')).toHaveLength(1)
+    expect(app.has('红包已存入您的余额')).toBe(true)
+    await app.tap('知道了')
+    await until(app, () => findByText('红包已存入您的余额').length === 0)
+    expect(findByText('红包已存入您的余额')).toEqual([])
+  })
+
+  it('asks for an invitation code before goods that want one, then lets the buyer go on', async () => {
+    const app = await openGoods('/plugins/pages/goods/detail?proId=103')
+    await app.tap('立即购买')
+    await app.findText('填写邀请码')
+    expect(app.el.querySelector('.goods-attr__value')).toBeNull()
+    await app.tap('取消')
+    expect(app.has('填写邀请码')).toBe(false)
+
+    await app.tap('立即购买')
+    await app.type('.referral-dialog__input', 'XM0001')
+    await app.tap('确认')
+    expect(app.toasts).toContain('不能填写自己的邀请码')
+    expect(app.has('填写邀请码')).toBe(true)
+    await app.type('.referral-dialog__input', 'xm0002')
+    await app.tap('确认')
+    expect(app.requestsTo('v1/user/bind-referral-code').map((r) => r.data)).toEqual([
+      { code: 'XM0001' },
+      { code: 'xm0002' },
+    ])
+    expect(app.toasts).toContain('绑定成功')
+    expect(app.has('填写邀请码')).toBe(false)
+
+    await app.tap('立即购买')
+    await until(app, () => app.el.querySelector('.goods-attr__value') !== null)
+    expect(app.has('填写邀请码')).toBe(false)
+  })
+
+  it('never asks for a code for goods that want none', async () => {
+    const app = await openGoods('/plugins/pages/goods/detail?proId=101')
+    await app.tap('加入购物车')
+    await until(app, () => app.el.querySelector('.goods-attr__value') !== null)
+    expect(app.has('填写邀请码')).toBe(false)
+  })
+})
+
+describe('goods detail on damaged replies', () => {
+  const GOODS = 'v1/goods/detail'
+  const shownText: Record<string, string> = {
+    null: '商品不存在或已下架',
+    empty: '商品不存在或已下架',
+    mistyped: '商品不存在或已下架',
+    refused: REFUSED_MSG,
+    'not JSON': '网络异常，请稍后再试',
+    'signed out': '请先登录',
+  }
+
+  /** The goods detail opened over the home page, as a goods block opens it. */
+  async function overHome() {
+    const app = await mountRoute({ route: '/pages/index/index' })
+    await navigateTo('/plugins/pages/goods/detail?proId=101')
+    return app
+  }
+
+  it.each(DAMAGE)(
+    'a reply that is %s shows the %s state, the bar and the way back',
+    async (kind, outcome) => {
+      damage(GOODS, kind, { goods: { goods_name: 123, id: 'x' }, template: 7, recommend: 'x' })
+      const app = await overHome()
+      await app.findText(shownText[kind])
+      expect(app.toasts).toEqual([])
+      expect(document.querySelector('.com-global__bar .com-navbar__title')?.textContent).toBe('商品详情')
+      expect(app.has('重新加载')).toBe(outcome === 'failed')
+      expect(app.has('去登录')).toBe(outcome === 'signedOut')
+      expect(app.el.querySelector('.submit-bar')).toBeNull()
+      await app.tap('返回上一页')
+      await app.waitForRoute('/pages/index/index')
+    },
+  )
+
+  it('loads the goods on "重新加载" once the back end answers again', async () => {
+    let broken = true
+    server.use(
+      http.get('*/api/v1/goods/detail', () =>
+        broken ? HttpResponse.json({ code: 1, msg: REFUSED_MSG, data: null }) : undefined,
+      ),
+    )
+    const app = await overHome()
+    await app.findText(REFUSED_MSG)
+    broken = false
+    const retry = findByText('重新加载')[0]
+    retry.click()
+    retry.click()
+    await app.findText('云南高山红茶 250g')
+    expect(app.requestsTo(GOODS)).toHaveLength(2)
+    expect(app.has(REFUSED_MSG)).toBe(false)
+  })
+
+  it('the back arrow of the bar leads to the screen below', async () => {
+    damage(GOODS, 'null')
+    const app = await overHome()
+    await app.findText('商品不存在或已下架')
+    document.querySelector<HTMLElement>('.com-global__bar .com-navbar__btn')!.click()
+    await app.waitForRoute('/pages/index/index')
+  })
+
+  it('opened as the first screen, leads home', async () => {
+    damage(GOODS, 'empty')
+    const app = await mountRoute({ route: '/plugins/pages/goods/detail?proId=101' })
+    await app.tap('回到首页')
+    await app.waitForRoute('/pages/index/index')
+    expect(app.stack()).toEqual(['/pages/index/index'])
+  })
+
+  it('the sign-in of a signed-out load opens the sign-in screen', async () => {
+    damage(GOODS, 'signed out')
+    const app = await overHome()
+    await app.tap('去登录')
+    await app.waitForRoute('/pages/public/login')
   })
 })

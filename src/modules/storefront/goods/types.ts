@@ -3,6 +3,8 @@ import type { AttrGroup, AttrRow, BuilderItem, BuilderPage, CouponRecord } from 
 /** Goods as lists and details show them. */
 export interface GoodsRecord {
   id?: number
+  /** 1: the buyer is asked for an invitation code before ordering. */
+  is_bind_popups?: number | string
   goods_id?: number
   goods_name?: string
   subtitle?: string

@@ -9,7 +9,7 @@ import {
   type SubmitBarButton,
   type SubmitBarEntry,
 } from '@/framework'
-import { $http, submits } from '@/core'
+import { $http, submits, useRecordLoad } from '@/core'
 import {
   navigateTo,
   onLoad,
@@ -21,8 +21,6 @@ import {
 import { parseContent } from '../home/parseContent'
 import type { GoodsCoupon, GoodsDetailReply, GoodsRecord, SeckillDetail } from './types'
 import { cartCount } from './cartCount'
-
-export type LoadState = 'idle' | 'loading' | 'done' | 'error'
 
 const RESERVATION = 3
 
@@ -55,7 +53,6 @@ export function useGoodsDetail() {
   const isCollect = ref(0)
   const alertData = ref<BuilderItem | null>(null)
   const referralCodeShow = ref(false)
-  const state = ref<LoadState>('idle')
   const tabbarHeight = 60
   const containerStyle = { paddingBottom: '140rpx', minHeight: '100%' }
 
@@ -80,33 +77,43 @@ export function useGoodsDetail() {
     ]
   })
   const showMchEntry = computed(() => isInstallAddons('Mch') && blockData.num(detail.value.mch_id) > 0)
+  const showRedPacket = computed(() => isInstallAddons('RandomRedPacket'))
 
-  async function load(): Promise<void> {
-    if (state.value === 'loading' || !goods_id.value) return
-    state.value = 'loading'
-    try {
+  /** Goods that want an invitation code ask for it first; the press goes no further. */
+  function askReferral(): boolean {
+    if (blockData.num(detail.value.is_bind_popups) !== 1) return false
+    referralCodeShow.value = true
+    return true
+  }
+
+  function apply(reply: GoodsDetailReply) {
+    detail.value = blockData.record(reply.goods)
+    indexCont.value = parseContent(reply.template?.content)
+    extra2_goods_list.value = blockData.list<GoodsRecord>(reply.recommend)
+    couponList.value = blockData.list<GoodsCoupon>(reply.coupon_list)
+    isCollect.value = blockData.num(reply.is_collect)
+    const seckill = blockData.record(reply.seckill)
+    seckillDetail.value = Object.keys(seckill).length ? seckill : null
+    const alert = blockData.record(reply.alert)
+    alertData.value = Object.keys(alert).length ? alert : null
+    if (reply.activity_id !== undefined && activity_id.value === '') activity_id.value = reply.activity_id
+  }
+
+  /** The goods is the screen's record: a reply without one (or one without its id) shows none. */
+  const record = useRecordLoad(
+    () => {
       const data: Record<string, unknown> = { id: goods_id.value }
       if (marketingType.value) data.marketing_type = marketingType.value
-      const res = await $http.request<GoodsDetailReply>({ url: $api.goods.detail, method: 'GET', data })
-      if (res.code !== 0) {
-        state.value = 'error'
-        $http.toast(res.msg)
-        return
-      }
-      const reply = blockData.record(res.data) as GoodsDetailReply
-      detail.value = blockData.record(reply.goods)
-      indexCont.value = parseContent(reply.template?.content)
-      extra2_goods_list.value = blockData.list<GoodsRecord>(reply.recommend)
-      couponList.value = blockData.list<GoodsCoupon>(reply.coupon_list)
-      isCollect.value = blockData.num(reply.is_collect)
-      seckillDetail.value = reply.seckill ?? null
-      alertData.value = reply.alert ?? null
-      if (reply.activity_id !== undefined && activity_id.value === '') activity_id.value = reply.activity_id
-      state.value = 'done'
-    } catch {
-      state.value = 'error'
-      $http.toast('商品加载失败，请稍后再试')
-    }
+      return $http.request<GoodsDetailReply>({ url: $api.goods.detail, method: 'GET', data })
+    },
+    apply,
+    { isRecord: (data) => blockData.num(blockData.record(data.goods).id) > 0 },
+  )
+  const state = record.state
+
+  async function load(): Promise<void> {
+    if (!goods_id.value) return
+    await record.load()
   }
 
   /** The number of goods in the cart, for the bar's badge; unknown keeps the badge as it is. */
@@ -129,10 +136,13 @@ export function useGoodsDetail() {
         return void switchTab('/pages/cart/index')
       case 'add-cart':
         if (isReservation.value) return $http.toast('预约商品无法加入购物车')
+        if (askReferral()) return
         return openAttr('add-cart')
       case 'buy':
+        if (askReferral()) return
         return openAttr('buy')
       case 'attr':
+        if (askReferral()) return
         return openAttr(isReservation.value ? 'buy' : '')
       default:
     }
@@ -171,8 +181,10 @@ export function useGoodsDetail() {
   function ReferralDialogClose() {
     referralCodeShow.value = false
   }
+  /** The code is bound: the next press goes on to the attribute popup. */
   function ReferralDialogInvite() {
     referralCodeShow.value = false
+    detail.value = { ...detail.value, is_bind_popups: 0 }
   }
 
   /** Reloads after a sign-in. */
@@ -187,8 +199,8 @@ export function useGoodsDetail() {
     if (query.activity_id) activity_id.value = query.activity_id
     source.value = query.source ?? ''
     if (!goods_id.value) {
-      state.value = 'error'
-      return $http.toast('商品不存在')
+      state.value = { status: 'empty', msg: '' }
+      return
     }
     void load()
     void getCartList()
@@ -229,6 +241,7 @@ export function useGoodsDetail() {
     containerStyle,
     state,
     showMchEntry,
+    showRedPacket,
     load,
     getCartList,
     submitBar,

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@/testing/setup'
 import { mountRoute, type Mounted } from '@/testing/harness'
+import { DAMAGE, damage, REFUSED_MSG } from '@/testing/damage'
+import { navigateTo } from '@/shell'
 
 /** Blocks load on first use: wait until the page shows what the test looks for. */
 async function until(app: Mounted, check: () => boolean, ms = 3000) {
@@ -132,9 +134,9 @@ describe('home page', () => {
       http.get('*/api/v1/diy/page', () => HttpResponse.json({ code: 1, msg: '页面不存在', data: null })),
     )
     const app = await mountRoute({ route: '/pages/index/index' })
-    await until(app, () => app.has('页面加载失败'))
-    expect(app.toasts).toContain('页面不存在')
-    expect(app.has('页面加载失败')).toBe(true)
+    await app.findText('页面不存在')
+    expect(app.toasts).toEqual([])
+    expect(app.has('购物车')).toBe(true)
     const before = app.requestsTo('v1/diy/page').length
     await app.tap('重新加载')
     expect(app.requestsTo('v1/diy/page')).toHaveLength(before + 1)
@@ -167,5 +169,78 @@ describe('builder page', () => {
     await app.settle()
     const ids = Array.from(app.el.querySelectorAll('video')).map((v) => v.id)
     expect(ids).toEqual(['1myVideo', '3myVideo'])
+  })
+})
+
+describe('builder page on damaged replies', () => {
+  const PAGE = 'v1/diy/page'
+  const shownText: Record<string, string> = {
+    null: '页面暂无内容',
+    empty: '页面暂无内容',
+    mistyped: '页面暂无内容',
+    refused: REFUSED_MSG,
+    'not JSON': '网络异常，请稍后再试',
+    'signed out': '请先登录',
+  }
+
+  /** The builder page opened over the home page, as a link opens it. */
+  async function overHome(app: Mounted) {
+    await navigateTo('/plugins/pages/diy_page/detail?id=10')
+    return app
+  }
+
+  it.each(DAMAGE)('a reply that is %s shows the %s state, a bar and the way back', async (kind, outcome) => {
+    const app = await mountRoute({ route: '/pages/index/index' })
+    damage(PAGE, kind, { id: 10, content: 7, title: { x: 1 }, alert: 'x', is_show_bottom_nav: 'x' })
+    await overHome(app)
+    await app.findText(shownText[kind])
+    expect(app.toasts).toEqual([])
+    expect(
+      document.querySelector('[data-route="plugins/pages/diy_page/detail"] .com-global__bar'),
+    ).not.toBeNull()
+    expect(app.has('重新加载')).toBe(outcome === 'failed')
+    expect(app.has('去登录')).toBe(outcome === 'signedOut')
+    await app.tap('返回上一页')
+    await app.waitForRoute('/pages/index/index')
+  })
+
+  it('draws hostile page data as text and runs none of it', async () => {
+    const hostile = '<img src=x onerror="window.__builderHacked=1">'
+    const app = await mountRoute({ route: '/pages/index/index' })
+    servePage(
+      [
+        null,
+        [1, 2],
+        'text',
+        { funcListItem: { type: '__proto__' }, isShow: true, data: {} },
+        { funcListItem: { type: 'constructor' }, isShow: true, data: {} },
+        { funcListItem: 7, isShow: true },
+        item('title-block', { title: hostile }),
+        item('img-ad', { list: [{ imgUrl: 'javascript:alert(1)', link: { url: 'javascript:alert(1)' } }] }),
+      ],
+      { title: { bad: 1 }, alert: '<script>window.__builderHacked=2</script>' },
+    )
+    await overHome(app)
+    await app.findText(hostile)
+    expect(document.querySelector('img[onerror]')).toBeNull()
+    expect((window as { __builderHacked?: number }).__builderHacked).toBeUndefined()
+    expect(app.route().path).toBe('/plugins/pages/diy_page/detail')
+  })
+
+  it('the home page keeps its tab bar in the failed state and loads on "重新加载"', async () => {
+    let broken = true
+    server.use(
+      http.get('*/api/v1/diy/page', () =>
+        broken ? HttpResponse.json({ code: 1, msg: REFUSED_MSG, data: null }) : undefined,
+      ),
+    )
+    const app = await mountRoute({ route: '/pages/index/index' })
+    await app.findText(REFUSED_MSG)
+    expect(app.has('购物车')).toBe(true)
+    expect(app.has('回到首页')).toBe(false)
+    broken = false
+    await app.tap('重新加载')
+    await app.waitFor(() => !app.has(REFUSED_MSG))
+    expect(app.el.querySelector('.home-page')).not.toBeNull()
   })
 })

@@ -47,6 +47,7 @@ export const ownBlocks: Record<string, BlockLoader> = {
   'goods-info': own(() => import('../goods/blocks/DecorateGoodsInfo.vue')),
   'goods-comment': own(() => import('../goods/blocks/DecorateGoodsComment.vue')),
   'goods-parse': own(() => import('../goods/blocks/DecorateGoodsParse.vue')),
+  'decorate-order-icon-group': own(() => import('../blocks/DecorateOrderIconGroup.vue')),
 }
 
 /**
@@ -81,7 +82,6 @@ export const standInBlocks: Record<string, BlockLoader> = {
   'form-page': frameworkBlocks['decorate-plain'],
   'decorate-mirodel-ad': frameworkBlocks['decorate-img-ad'],
   'decorate-commission-info': frameworkBlocks['decorate-plain'],
-  'decorate-order-icon-group': frameworkBlocks['decorate-button-group'],
   'decorate-commonly-icon-group': frameworkBlocks['decorate-button-group'],
 }
 

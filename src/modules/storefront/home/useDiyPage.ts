@@ -9,9 +9,9 @@ import {
   type BuilderItem,
   type BuilderPage,
 } from '@/framework'
-import { $http } from '@/core'
+import { $http, useRecordLoad } from '@/core'
 import { onLoad, onPullDownRefresh, setNavigationBarTitle, stopPullDownRefresh, type Query } from '@/shell'
-import { parseContent } from './parseContent'
+import { isContentList, parseContent } from './parseContent'
 
 /** The page reply: the builder page plus what the page around the blocks needs. */
 export interface DiyPageReply extends BuilderPage {
@@ -23,8 +23,6 @@ export interface DiyPageReply extends BuilderPage {
   title?: string
 }
 
-export type LoadState = 'idle' | 'loading' | 'done' | 'error'
-
 /** Height of the tab bar (50 px) plus the bottom safe area, which the web build has none of. */
 const TABBAR_HEIGHT = 50
 
@@ -33,6 +31,11 @@ export interface DiyPageOptions {
   template?: string
   /** Set the navigation-bar title from the page (builder pages). */
   setTitle?: boolean
+  /**
+   * A page whose content cannot be read as a list counts as missing (builder pages, whose
+   * header comes from the content); otherwise it is an empty page (the home page's skeleton).
+   */
+  contentRequired?: boolean
 }
 
 /**
@@ -43,7 +46,6 @@ export function useDiyPage(options: DiyPageOptions = {}) {
   const store = useMallStore()
   const indexCont = shallowRef<BuilderItem[]>([])
   const page = shallowRef<DiyPageReply>({})
-  const state = ref<LoadState>('idle')
   const community = ref<Record<string, unknown> | null>(null)
   const isRefresh = ref(false)
   const query = ref<Query>({})
@@ -54,7 +56,10 @@ export function useDiyPage(options: DiyPageOptions = {}) {
   const eight_template_id = computed(() => query.value.eight_template_id ?? '')
   const card_give_id = computed(() => page.value.card_give_id ?? '')
   const upgradeGiftData = computed(() => page.value.upgrade_gift ?? null)
-  const alertData = computed<BuilderItem | null>(() => page.value.alert ?? null)
+  const alertData = computed<BuilderItem | null>(() => {
+    const alert = blockData.record(page.value.alert)
+    return Object.keys(alert).length ? alert : null
+  })
   const copyright = computed(() => store.mall_config.copyright ?? null)
   const statusBarHeight = 0
   const tabbarHeight = TABBAR_HEIGHT
@@ -78,33 +83,26 @@ export function useDiyPage(options: DiyPageOptions = {}) {
     return id ? { id } : {}
   }
 
-  async function load(): Promise<void> {
-    if (state.value === 'loading') return
-    state.value = 'loading'
-    try {
-      const res = await $http.request<DiyPageReply>({
-        url: $api.index.diyIndex,
-        method: 'GET',
-        data: params(),
-      })
-      if (res.code !== 0) {
-        state.value = 'error'
-        $http.toast(res.msg)
-        return
-      }
-      const data = blockData.record(res.data) as DiyPageReply
-      page.value = data
-      indexCont.value = parseContent(data.content)
-      isRefresh.value = true
-      state.value = 'done'
-      if (options.setTitle) {
-        const title = blockData.text(data.title) || blockData.text(blockData.dataOf(indexCont.value[0]).title)
-        if (title) setNavigationBarTitle(title)
-      }
-    } catch {
-      state.value = 'error'
-      $http.toast('页面加载失败，请稍后再试')
+  function apply(data: DiyPageReply) {
+    page.value = data
+    indexCont.value = parseContent(data.content)
+    isRefresh.value = true
+    if (options.setTitle) {
+      const title = blockData.text(data.title) || blockData.text(blockData.dataOf(indexCont.value[0]).title)
+      if (title) setNavigationBarTitle(title)
     }
+  }
+
+  /** The page is the screen's record: a reply without one shows the empty state instead. */
+  const record = useRecordLoad(
+    () => $http.request<DiyPageReply>({ url: $api.index.diyIndex, method: 'GET', data: params() }),
+    apply,
+    { isRecord: (data) => !options.contentRequired || isContentList(data.content) },
+  )
+  const state = record.state
+
+  async function load(): Promise<void> {
+    await record.load()
   }
 
   function getCom(value: Record<string, unknown>) {

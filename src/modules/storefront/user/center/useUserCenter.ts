@@ -53,8 +53,10 @@ export function useUserCenter() {
   const statusBarHeight = ref('')
   /** The service-order toolbar, set by the view (reference "serviceOrder"). */
   const serviceOrder = ref<OrderStatistics | null>(null)
-  /** The first order icon group on the page, when the block offers its counts. */
-  const orderIconGroup = ref<OrderStatistics | null>(null)
+  /** The drawn order icon groups by their place in the list (reference "orderIconGroup"). */
+  const orderIconGroups = new Map<number, OrderStatistics>()
+  /** A refresh found the group not drawn yet (its block loads on first use): count once it is. */
+  let countsWanted = false
 
   const userInfo = computed(() => store.userMsg)
   const copyright = computed(() => store.mall_config.copyright ?? null)
@@ -116,10 +118,29 @@ export function useUserCenter() {
     )
   }
 
+  /** The first order icon group on the page, once drawn. */
+  function orderIconGroup(): OrderStatistics | undefined {
+    const first = Math.min(...orderIconGroups.keys())
+    return orderIconGroups.get(first)
+  }
+
+  /** The renderer tells of each block it draws; the order icon groups are kept for their counts. */
+  function bindBlock(type: string, index: number, block: unknown) {
+    if (type !== 'order-icon-group') return
+    if (block && typeof block === 'object') orderIconGroups.set(index, block)
+    else orderIconGroups.delete(index)
+    if (block && countsWanted && orderIconGroup() === block) {
+      countsWanted = false
+      void orderIconGroup()?.getOrderStistics?.()
+    }
+  }
+
   async function loadPageData() {
     await getUserInfo()
     await nextTick()
-    void orderIconGroup.value?.getOrderStistics?.()
+    const group = orderIconGroup()
+    countsWanted = !group && indexCont.value.some((i) => typeOf(i) === 'order-icon-group')
+    void group?.getOrderStistics?.()
     if (showServiceOrderToolbar.value) void serviceOrder.value?.getOrderStistics?.()
   }
 
@@ -225,6 +246,7 @@ export function useUserCenter() {
     memberItem,
     serviceOrder,
     orderIconGroup,
+    bindBlock,
     initData,
     measure,
     share,

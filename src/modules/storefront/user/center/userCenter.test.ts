@@ -42,7 +42,7 @@ const member = item('member-info', { type: 1, contentList2: [{ name: '余额', k
 describe('user centre', () => {
   it('shows the member card with the balance of the user load, and the blocks of the template', async () => {
     const app = await mountRoute({ route: USER_CENTRE })
-    await wait(app)
+    for (const text of ['林小满', '1000.00', '待付款', '我的余额']) await app.findText(text)
     const info = app.requestsTo('v1/user/info')
     expect(info).toHaveLength(1)
     expect(JSON.parse(String(info[0].data.capital))).toEqual([
@@ -66,7 +66,7 @@ describe('user centre', () => {
       item('order-icon-group', { list: [{ name: '待付款' }] }),
     ])
     const app = await mountRoute({ route: USER_CENTRE })
-    await wait(app)
+    for (const text of ['第一个头部', '我的服务', '待付款']) await app.findText(text)
     expect(app.has('第一个头部')).toBe(true)
     expect(app.has('第二个头部')).toBe(false)
     expect(document.querySelectorAll('.member-card')).toHaveLength(1)
@@ -131,6 +131,50 @@ describe('user centre', () => {
     await wait(app)
     expect(app.has('服务订单')).toBe(shown)
     expect(app.requestsTo('v1/order/service-order/statistics')).toHaveLength(shown ? 1 : 0)
+  })
+})
+
+describe('user centre order icon group', () => {
+  const STATISTICS = 'v1/order/order/statistics'
+  const badges = () =>
+    Array.from(document.querySelectorAll('.order-icon-group .van-badge')).map((b) => b.textContent?.trim())
+
+  it('loads the counts of the first order icon group after each refresh and shows them as badges', async () => {
+    const app = await mountRoute({ route: USER_CENTRE })
+    await app.waitForRequest(STATISTICS)
+    await app.waitFor(() => badges().length > 0)
+    expect(badges()).toEqual(['2', '4', '2', '1'])
+    expect(app.has('我的订单')).toBe(true)
+    currentPages().at(-1)!.run('show')
+    await app.waitForRequest(STATISTICS, 2)
+    await wait(app, 50)
+    expect(app.requestsTo(STATISTICS)).toHaveLength(2)
+  })
+
+  it('asks for the counts of the first group only', async () => {
+    const entry = (name: string, tab: number) => ({
+      name,
+      link: { url: `/plugins/pages/order/list?tabIndex=${tab}` },
+    })
+    template([
+      member,
+      item('order-icon-group', { title: '第一组', list: [entry('待付款', 1)] }),
+      item('order-icon-group', { title: '第二组', list: [entry('待收货', 3)] }),
+    ])
+    const app = await mountRoute({ route: USER_CENTRE })
+    await app.findText('第二组')
+    await app.waitForRequest(STATISTICS)
+    await wait(app, 100)
+    expect(app.requestsTo(STATISTICS)).toHaveLength(1)
+    const groups = document.querySelectorAll('.order-icon-group')
+    expect(groups[0].querySelector('.van-badge')?.textContent?.trim()).toBe('2')
+    expect(groups[1].querySelector('.van-badge')?.textContent?.trim() ?? '').toBe('')
+  })
+
+  it('opens the order list from the head of the group', async () => {
+    const app = await mountRoute({ route: USER_CENTRE })
+    await app.tap('全部订单')
+    await app.waitForRoute('/plugins/pages/order/list?tabIndex=0')
   })
 })
 

@@ -16,6 +16,8 @@ import { rankRewardPaths } from './rank-reward/api'
 import { goldBeanPaths } from './gold-bean/api'
 import { walletPaths } from './wallet/api'
 import { secondaryCardPaths } from './secondary-card/api'
+import { frontDeskPaths } from './shop-reception/api'
+import { therapistPaths } from './therapist/api'
 
 const blocks: Record<string, BlockLoader> = {
   'decorate-luck-draw': () => import('./luck-draw/DecorateLuckDraw.vue').then((m) => m.default),
@@ -36,9 +38,11 @@ export const manifest = defineModule({
     ...goldBeanPaths,
     ...walletPaths,
     ...secondaryCardPaths,
+    ...frontDeskPaths,
+    ...therapistPaths,
   },
   blocks,
-  demoAreas: ['points-game', 'luck-draw', 'farm', 'pub', 'rewards', 'wallet', 'secondary-card'],
+  demoAreas: ['points-game', 'luck-draw', 'farm', 'pub', 'rewards', 'wallet', 'secondary-card', 'shop-staff'],
 })
 
 export * from './records'

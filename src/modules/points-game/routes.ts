@@ -8,6 +8,8 @@ import rankReward from './rank-reward/routes'
 import goldBean from './gold-bean/routes'
 import wallet from './wallet/routes'
 import secondaryCard from './secondary-card/routes'
+import shopReception from './shop-reception/routes'
+import therapist from './therapist/routes'
 
 const routes: RouteRecord[] = [
   ...physicalStore,
@@ -19,6 +21,8 @@ const routes: RouteRecord[] = [
   ...goldBean,
   ...wallet,
   ...secondaryCard,
+  ...shopReception,
+  ...therapist,
 ]
 
 export default routes

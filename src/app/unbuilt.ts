@@ -6,18 +6,24 @@
  * names every group.
  */
 export const unbuilt: string[] = [
-  // Promotion centre, area agents and points withdrawal: area agents, channel stores
-  '/plugins/area/index',
+  // Promotion centre, area agents and points withdrawal: the channel-store supplement form
   '/plugins/ChannelStoreSupplement/index',
 
-  // Local stores, reservations and merchant entry: store goods and package details, reservation goods
+  // Local stores, reservations and merchant entry: store goods and package details, reservation goods,
+  // the back office's orders, settings and videos, the card-coupon goods and orders, business-card history
   '/plugins2/Store/store/storeDetail',
   '/plugins2/Store/mall/shopDetail',
   '/plugins2/reserveService/goodsDetail',
+  '/plugins2/Store/admin/setting',
+  '/plugins2/Store/adminOrder/list',
+  '/plugins2/Store/shopManage/videoManage',
+  '/plugins6/CardCouponsOptimization/goodsDetail',
+  '/plugins2/CardCoupons/combination_goods_list',
+  '/plugins6/CardCouponsOptimization/orderDetail',
+  '/plugins2/BusinessCard/historyList',
 
-  // Points games and rewards: the store-order comment, the card picker, gold-coin points withdrawal
+  // Points games and rewards: the store-order comment, gold-coin points withdrawal
   '/customAddons/ScoreGame/physicalStore/orderComment',
-  '/customAddons/ScoreSecondaryCard/selectCardList',
   '/plugins7/ScoreGame/goldCoinPointsWithdrawal',
 
   // Health add-ons and small client designs: medication recipients, the O2O store home and search
@@ -68,6 +74,9 @@ export const unbuilt: string[] = [
   '/plugins/course/activity/activity',
   '/plugins/short_video/release',
   '/plugins4/report/index',
+  '/plugins2/BusinessCard/poster',
+  '/plugins2/Contribution/scoreList',
+  '/plugins2/Contribution/rule',
   '/plugins/public/promotion/rights',
   '/plugins/public/promotion/achievement',
   '/plugins/partner/revenueLog',

@@ -15,9 +15,14 @@ import { numberRewardsPaths } from './number-rewards/api'
 import { rankRewardPaths } from './rank-reward/api'
 import { goldBeanPaths } from './gold-bean/api'
 import { walletPaths } from './wallet/api'
+import { secondaryCardPaths } from './secondary-card/api'
+import { frontDeskPaths } from './shop-reception/api'
+import { therapistPaths } from './therapist/api'
 
 const blocks: Record<string, BlockLoader> = {
   'decorate-luck-draw': () => import('./luck-draw/DecorateLuckDraw.vue').then((m) => m.default),
+  'decorate-score-secondary-card': () =>
+    import('./secondary-card/DecorateScoreSecondaryCard.vue').then((m) => m.default),
 }
 
 export const manifest = defineModule({
@@ -32,9 +37,12 @@ export const manifest = defineModule({
     ...rankRewardPaths,
     ...goldBeanPaths,
     ...walletPaths,
+    ...secondaryCardPaths,
+    ...frontDeskPaths,
+    ...therapistPaths,
   },
   blocks,
-  demoAreas: ['points-game', 'luck-draw', 'farm', 'pub', 'rewards', 'wallet'],
+  demoAreas: ['points-game', 'luck-draw', 'farm', 'pub', 'rewards', 'wallet', 'secondary-card', 'shop-staff'],
 })
 
 export * from './records'

@@ -7,6 +7,9 @@ import numberRewards from './number-rewards/routes'
 import rankReward from './rank-reward/routes'
 import goldBean from './gold-bean/routes'
 import wallet from './wallet/routes'
+import secondaryCard from './secondary-card/routes'
+import shopReception from './shop-reception/routes'
+import therapist from './therapist/routes'
 
 const routes: RouteRecord[] = [
   ...physicalStore,
@@ -17,6 +20,9 @@ const routes: RouteRecord[] = [
   ...rankReward,
   ...goldBean,
   ...wallet,
+  ...secondaryCard,
+  ...shopReception,
+  ...therapist,
 ]
 
 export default routes

@@ -16,7 +16,7 @@ export const manifest = defineModule({
   routes,
   api: storePaths,
   blocks,
-  demoAreas: ['store'],
+  demoAreas: ['store', 'store-goods', 'reserve'],
 })
 
 export type * from './types'

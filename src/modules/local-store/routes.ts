@@ -1,4 +1,5 @@
 import type { RouteRecord } from '@/shell'
+import mallRoutes from './mall/routes'
 
 const routes: RouteRecord[] = [
   {
@@ -32,6 +33,7 @@ const routes: RouteRecord[] = [
     component: () => import('./pay/PaySuccess.vue'),
     title: '支付结果',
   },
+  ...mallRoutes,
 ]
 
 export default routes

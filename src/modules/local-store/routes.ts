@@ -1,5 +1,6 @@
 import type { RouteRecord } from '@/shell'
 import mallRoutes from './mall/routes'
+import goodsRoutes from './goods/routes'
 
 const routes: RouteRecord[] = [
   {
@@ -34,6 +35,7 @@ const routes: RouteRecord[] = [
     title: '支付结果',
   },
   ...mallRoutes,
+  ...goodsRoutes,
 ]
 
 export default routes

@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope'
-import { api, input } from '../http'
+import { api, input, num } from '../http'
 import {
   extendStoreGoods,
   findStore,
@@ -10,6 +10,8 @@ import {
   type DemoStoreGoods,
   type DemoStoreSpec,
 } from './store'
+
+const isSet = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 /** A package: what one specification of package goods holds. */
 interface DemoPackage {
@@ -177,11 +179,10 @@ function detailOf(g: DemoStoreGoods) {
 export const handlers = [
   api.get('store/v1/goods/detail', async ({ request }) => {
     const q = await input(request)
-    const goods = storeGoods().find((g) => String(g.id) === String(q.goods_id) && g.status === 1)
+    const goods = storeGoods().find((g) => g.id === num(q.goods_id, NaN) && g.status === 1)
     const store = goods ? findStore(goods.store_id) : undefined
     if (!goods || !store) return fail('商品不存在或已下架')
-    if (q.store_id !== undefined && q.store_id !== '' && String(q.store_id) !== String(store.id))
-      return fail('该门店没有这件商品')
+    if (isSet(q.store_id) && num(q.store_id, NaN) !== store.id) return fail('该门店没有这件商品')
     return ok({
       ...detailOf(goods),
       store: { ...storeView(store, positionOf(q)), license_pic: '/static/demo/store-pic-3.svg' },

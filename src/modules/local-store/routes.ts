@@ -1,6 +1,7 @@
 import type { RouteRecord } from '@/shell'
 import mallRoutes from './mall/routes'
 import goodsRoutes from './goods/routes'
+import reserveRoutes from './reserve/routes'
 
 const routes: RouteRecord[] = [
   {
@@ -36,6 +37,7 @@ const routes: RouteRecord[] = [
   },
   ...mallRoutes,
   ...goodsRoutes,
+  ...reserveRoutes,
 ]
 
 export default routes

@@ -375,7 +375,7 @@ const seedGoods = (): DemoStoreGoods[] => {
       sales_num: 10 * i,
       goods_type: 1,
       show_style: 0,
-      cate_ids: [12, 121],
+      cate_ids: [12],
       member_buy_limit_setting: limit(),
     })
   return [

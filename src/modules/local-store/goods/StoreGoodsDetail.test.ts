@@ -34,7 +34,7 @@ describe('the package detail', () => {
     })
     // Three specifications without packages: three slides, no package block, no grey gap.
     expect(slides()).toHaveLength(3)
-    expect(slides().map((s) => s.querySelector('.shop-detail__price')?.textContent)).toEqual([
+    expect(slides().map((s) => s.querySelector('.shop-detail__price')?.textContent?.trim())).toEqual([
       '￥32.00元',
       '￥38.00元',
       '￥28.00元',

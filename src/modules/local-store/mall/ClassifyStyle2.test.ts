@@ -79,10 +79,11 @@ describe('the goods of a store under its categories', () => {
 
   it.each([
     ['湖景双人午市套餐', '招牌套餐', '/plugins2/Store/mall/shopDetail?store_id=2&goods_id=5201'],
-    ['门店招牌拿铁', '饮品甜点', '/plugins2/Store/store/storeDetail?store_id=2&goods_id=5203'],
-  ])('opens %s on the detail its kind asks for', async (name, cate, route) => {
+    ['门店招牌拿铁', '饮品甜点', '/plugins2/Store/store/storeDetail?store_id=2&goods_id=5203', '现做饮品'],
+  ])('opens %s on the detail its kind asks for', async (name, cate, route, chip?: string) => {
     const app = await openStore()
     await app.tap(cate)
+    if (chip) await app.tap(chip)
     await app.tap(name)
     await app.waitForRoute(route)
   })

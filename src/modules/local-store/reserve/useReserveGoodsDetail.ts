@@ -103,7 +103,9 @@ export function useReserveGoodsDetail(options: ReserveTimeOptions = {}) {
   const price = computed(() => sku.value?.price ?? goodsData.value.price ?? '')
   const originalPrice = computed(() => sku.value?.original_price ?? goodsData.value.original_price ?? '')
   const serviceMin = computed(() => Number(sku.value?.service_min) || 0)
-  const parameters = computed(() => blockData.list<{ field?: string; value?: string }>(goodsData.value.description_list))
+  const parameters = computed(() =>
+    blockData.list<{ field?: string; value?: string }>(goodsData.value.description_list),
+  )
   const shownParameters = computed(() => parameters.value.slice(0, PARAMETERS_SHOWN))
 
   const time = useReserveTime(
@@ -139,7 +141,7 @@ export function useReserveGoodsDetail(options: ReserveTimeOptions = {}) {
 
   function applyDetail(data: StoreDetailReply & ReserveGoods) {
     const raw = isStore.value ? blockData.record(data.goods) : blockData.record(data)
-    if (isStore.value) reserveConfig.value = blockData.record(data.reserve) as ReserveConfig
+    if (isStore.value) reserveConfig.value = blockData.record(data.reserve)
     const goods = { ...raw } as ReserveGoods
     const reserve = goods.reserve ? { ...goods.reserve } : undefined
     if (reserve) {
@@ -164,17 +166,13 @@ export function useReserveGoodsDetail(options: ReserveTimeOptions = {}) {
         data.latitude = page.form.lat
         data.longitude = page.form.lng
       } else data.addonsFields = ['system_score']
-      return $http.request<StoreDetailReply & ReserveGoods>({
-        url: page.apiConfig.value.goodsDetail,
-        method: 'GET',
-        data,
+      return $http.get<StoreDetailReply & ReserveGoods>(page.apiConfig.value.goodsDetail, data, {
         showLoading: true,
       })
     },
     applyDetail,
     {
-      isRecord: (data) =>
-        blockData.num((isStore.value ? blockData.record(data.goods) : data).id) > 0,
+      isRecord: (data) => blockData.num((isStore.value ? blockData.record(data.goods) : data).id) > 0,
     },
   )
 
@@ -461,7 +459,8 @@ export function useReserveGoodsDetail(options: ReserveTimeOptions = {}) {
       handedOver = false
       return
     }
-    if (tech.selectTech.value) void tech.handleTechnicianSelection(tech.selectTech.value).catch(() => undefined)
+    if (tech.selectTech.value)
+      void tech.handleTechnicianSelection(tech.selectTech.value).catch(() => undefined)
   })
 
   onShareAppMessage(() => {

@@ -67,7 +67,15 @@ export function useTechnicianSelection(host: TechnicianHost) {
     // Store goods can be booked with the store itself, whoever of its staff is free.
     const storeEntry: TechnicianEntry[] =
       page.isStoreGoods.value && store
-        ? [{ id: 0, name: text(store.store_name), avatar: text(store.logo_img), isStore: true, isSelected: false }]
+        ? [
+            {
+              id: 0,
+              name: text(store.store_name),
+              avatar: text(store.logo_img),
+              isStore: true,
+              isSelected: false,
+            },
+          ]
         : []
     technicianList.value = [...storeEntry, ...people]
     const kept = technicianList.value.find((t) => sameEntry(t, selectTech.value))
@@ -93,7 +101,10 @@ export function useTechnicianSelection(host: TechnicianHost) {
   }
 
   /** Takes over the choice made on the technician screen, with its date and time. */
-  async function updateTechnicianList(entry: TechnicianEntry | null | undefined, date?: string): Promise<void> {
+  async function updateTechnicianList(
+    entry: TechnicianEntry | null | undefined,
+    date?: string,
+  ): Promise<void> {
     if (!entry) return
     const chosen = mark(entry)
     const [day, time] = text(date).split(' ')

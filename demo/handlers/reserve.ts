@@ -54,8 +54,8 @@ interface DemoTechnician {
 }
 
 const TECHNICIANS: DemoTechnician[] = [
-  { id: 201, user_id: 21, name: '王芳', avatar: '/static/demo/pg-avatar-1.svg', offDays: [] },
-  { id: 202, user_id: 22, name: '李强', avatar: '/static/demo/pg-avatar-2.svg', offDays: [2] },
+  { id: 201, user_id: 21, name: '王芳', avatar: '/static/demo/pg-avatar-2.svg', offDays: [] },
+  { id: 202, user_id: 22, name: '李强', avatar: '/static/demo/pg-avatar-1.svg', offDays: [2] },
   { id: 203, user_id: 23, name: '', avatar: '', offDays: [] },
   { id: 301, user_id: 31, name: '赵阿姨', avatar: '/static/demo/pg-avatar-3.svg', offDays: [] },
   { id: 302, user_id: 32, name: '孙阿姨', avatar: '', offDays: [1] },
@@ -116,8 +116,8 @@ const RESERVE_GOODS: DemoReserveGoods[] = [
     store_id: 2,
     goods_name: '宠物洗护（到店时段）',
     subtitle: '',
-    cover_pic: '/static/demo/pg-project-4.svg',
-    pictures: ['/static/demo/pg-project-4.svg'],
+    cover_pic: '/static/demo/goods-302.svg',
+    pictures: ['/static/demo/goods-302.svg'],
     price: '79.00',
     original_price: '99.00',
     sales_num: 64,

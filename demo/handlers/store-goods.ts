@@ -40,7 +40,7 @@ extendStoreGoods((): DemoStoreGoods[] => [
     id: 5201,
     store_id: 2,
     goods_name: '湖景双人午市套餐',
-    cover_pic: '/static/demo/goods-201.svg',
+    cover_pic: '/static/demo/goods-102.svg',
     price: '128.00',
     original_price: '168.00',
     member_price: '',
@@ -62,7 +62,7 @@ extendStoreGoods((): DemoStoreGoods[] => [
     id: 5202,
     store_id: 2,
     goods_name: '精选单人简餐',
-    cover_pic: '/static/demo/goods-202.svg',
+    cover_pic: '/static/demo/goods-102.svg',
     price: '32.00',
     original_price: '40.00',
     member_price: '',
@@ -101,7 +101,7 @@ extendStoreGoods((): DemoStoreGoods[] => [
 
 const DETAILS: Record<number, DemoGoodsDetail> = {
   5201: {
-    pictures: ['/static/demo/goods-201.svg', '/static/demo/store-pic-2.svg'],
+    pictures: ['/static/demo/goods-102.svg', '/static/demo/store-pic-2.svg'],
     detail: '<p>湖景窗边座位，午市 11:00-14:00 可用。</p><p><img src="/static/demo/store-pic-4.svg"></p>',
     packages: {
       52011: {
@@ -133,7 +133,7 @@ const DETAILS: Record<number, DemoGoodsDetail> = {
       },
     },
   },
-  5202: { pictures: ['/static/demo/goods-202.svg'], detail: '<p>一人食，米饭可续。</p>' },
+  5202: { pictures: ['/static/demo/goods-102.svg'], detail: '<p>一人食，米饭可续。</p>' },
   5203: {
     pictures: ['/static/demo/goods-106.svg', '/static/demo/goods-105.svg'],
     detail: '<p>每日现磨，支持燕麦奶。</p>',

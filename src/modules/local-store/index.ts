@@ -1,6 +1,7 @@
 /**
- * Local stores: the add-on home, the store page and its lookup, store lists, the store cart,
- * the pay result and the store blocks. Other modules import from here only.
+ * Local stores: the add-on home, the store page and its lookup, store lists, the category goods
+ * list, the package and store goods details, the store cart, the pay result, the store blocks and
+ * the reservation goods detail with its time slots. Other modules import from here only.
  */
 import type { BlockLoader } from '@/framework'
 import { defineModule } from '@/core'

@@ -238,6 +238,28 @@ describe('a store reservation goods', () => {
     ).toBe('李强')
   })
 
+  it('hands values that hold "&", "=" and "#" to the technician screen intact', async () => {
+    server.use(
+      http.get('*/api/store/v1/staff/list', () =>
+        reply({ list: [{ id: 201, user_id: 21, name: '王芳' }], store: { id: 2, store_name: 'A&B=店#1' } }),
+      ),
+    )
+    const app = await openStoreGoods()
+    await app.findText('A&B=店#1')
+    await app.tap('全部')
+    await app.waitForRoute(ReserveRoutes.technicianSelect)
+    const q = app.route().query
+    expect(Object.keys(q).sort()).toEqual([
+      'employee_selection',
+      'goods_id',
+      'pageType',
+      'sku_id',
+      'storeData',
+      'store_id',
+    ])
+    expect(JSON.parse(q.storeData)).toEqual({ id: 2, store_name: 'A&B=店#1' })
+  })
+
   it('asks for an invitation code first when the goods wants one', async () => {
     const app = await mountRoute({
       route: `${ReserveRoutes.goodsDetail}?pageType=1&store_id=1&goods_id=5004`,

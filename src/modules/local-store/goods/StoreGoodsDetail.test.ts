@@ -109,6 +109,18 @@ describe('the package detail', () => {
     expect(JSON.parse(q.goods_ids)).toEqual([5201])
   })
 
+  it("the store order's preview prices the chosen specification", async () => {
+    const app = await mountApp({ route: shopOf(5201) })
+    await app.findText('湖景双人午市套餐')
+    await app.tap('立即购买')
+    await app.tap('四人套餐')
+    await app.tap('确定')
+    const [preview] = await app.waitForRequest('store/v1/order/preview')
+    expect(preview.data).toMatchObject({ data: { attr_id: 52013, num: 1, store_id: '2' } })
+    await app.findText('本地生活·湖滨店')
+    expect(app.has('238.00')).toBe(true)
+  })
+
   it('puts the chosen specification into the store cart', async () => {
     const app = await mountRoute({ route: shopOf(5201) })
     await app.findText('湖景双人午市套餐')

@@ -377,6 +377,12 @@ function distanceKm(shop: DemoShop, body: Record<string, unknown>): string {
 }
 
 const findShop = (id: unknown) => shops().find((s) => s.id === num(id, NaN))
+
+/** A shop's name and logo, for the wallet screens that name the shop a gift went to. */
+export function shopSummary(id: unknown): { id: number; shop_name: string; logo_img: string } | undefined {
+  const shop = findShop(id)
+  return shop && { id: shop.id, shop_name: shop.shop_name, logo_img: shop.logo_img }
+}
 const findProject = (id: unknown, shopId: unknown) =>
   projects().find((p) => p.id === num(id, NaN) && p.shop_id === num(shopId, NaN))
 

@@ -14,9 +14,13 @@ import { pubMethodPaths } from './pub/api'
 import { numberRewardsPaths } from './number-rewards/api'
 import { rankRewardPaths } from './rank-reward/api'
 import { goldBeanPaths } from './gold-bean/api'
+import { walletPaths } from './wallet/api'
+import { secondaryCardPaths } from './secondary-card/api'
 
 const blocks: Record<string, BlockLoader> = {
   'decorate-luck-draw': () => import('./luck-draw/DecorateLuckDraw.vue').then((m) => m.default),
+  'decorate-score-secondary-card': () =>
+    import('./secondary-card/DecorateScoreSecondaryCard.vue').then((m) => m.default),
 }
 
 export const manifest = defineModule({
@@ -30,9 +34,11 @@ export const manifest = defineModule({
     ...numberRewardsPaths,
     ...rankRewardPaths,
     ...goldBeanPaths,
+    ...walletPaths,
+    ...secondaryCardPaths,
   },
   blocks,
-  demoAreas: ['points-game', 'luck-draw', 'farm', 'pub', 'rewards'],
+  demoAreas: ['points-game', 'luck-draw', 'farm', 'pub', 'rewards', 'wallet', 'secondary-card'],
 })
 
 export * from './records'

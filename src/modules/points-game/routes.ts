@@ -6,6 +6,8 @@ import pub from './pub/routes'
 import numberRewards from './number-rewards/routes'
 import rankReward from './rank-reward/routes'
 import goldBean from './gold-bean/routes'
+import wallet from './wallet/routes'
+import secondaryCard from './secondary-card/routes'
 
 const routes: RouteRecord[] = [
   ...physicalStore,
@@ -15,6 +17,8 @@ const routes: RouteRecord[] = [
   ...numberRewards,
   ...rankReward,
   ...goldBean,
+  ...wallet,
+  ...secondaryCard,
 ]
 
 export default routes

@@ -73,11 +73,12 @@ export const scoreGameApi = {
   orderDetail: (orderId: Id) => $http.get<ShopOrderRecord>(paths.orderDetail, { order_id: orderId }, loading),
   orderRefuse: (orderId: Id, refuseDesc: string) =>
     $http.post<unknown>(paths.orderRefuse, { order_id: orderId, refuse_desc: refuseDesc }),
-  consumerCard: () => $http.get<ConsumerCardHeader>(paths.consumerCard),
-  logList: (fields: { page: number; limit?: number }) =>
-    $http.get<PagedList>(paths.logList, { type: 'consumer_card', limit: 20, ...fields }),
+  consumerCard: () => $http.get<ConsumerCardHeader>(paths.consumerCard, {}, loading),
+  /** A wallet's statement page; `type` is the wallet kind (the consumer card's unless given). */
+  logList: (fields: { page: number; limit?: number; type?: string }) =>
+    $http.get<PagedList>(paths.logList, { type: 'consumer_card', limit: 20, ...fields }, loading),
   rechargeSetting: (fields: { type?: unknown; shop_id?: Id }) =>
-    $http.get<RechargeSetting>(paths.rechargeSetting, { wallet_type: 'consumer_card', ...fields }),
+    $http.get<RechargeSetting>(paths.rechargeSetting, { wallet_type: 'consumer_card', ...fields }, loading),
   recharge: (fields: { amount: number | string; shop_id: Id }) =>
-    $http.post<Record<string, unknown>>(paths.recharge, { ...fields, wallet_type: 'consumer_card' }),
+    $http.post<Record<string, unknown>>(paths.recharge, { ...fields, wallet_type: 'consumer_card' }, loading),
 }

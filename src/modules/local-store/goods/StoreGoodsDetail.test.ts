@@ -70,7 +70,7 @@ describe('the package detail', () => {
     expect(detailTab.textContent).toContain('湖景窗边座位')
     expect(storeTab.style.display).toBe('none')
     await app.tap('门店信息')
-    expect(storeTab.style.display).toBe('')
+    await app.waitFor(() => storeTab.style.display === '')
     expect(detailTab.style.display).toBe('none')
     expect(storeTab.textContent).toContain('营业时间: 10:00 - 21:30')
     expect(storeTab.textContent).toContain('商家电话: 0571-87001002')

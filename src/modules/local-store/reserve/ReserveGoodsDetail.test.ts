@@ -280,6 +280,8 @@ describe('a store reservation goods', () => {
     const app = await openStoreGoods(STORE_GOODS, { signedIn })
     await app.tap('立即预约')
     expect(app.toasts).toContain(text)
+    // A signed-out user is led to the sign-in screen.
+    if (!signedIn) await app.waitForRoute('/pages/public/login')
     expect(app.stack()).not.toContain(ReserveRoutes.submit)
   })
 })

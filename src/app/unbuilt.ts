@@ -9,11 +9,14 @@ export const unbuilt: string[] = [
   // Promotion centre, area agents and points withdrawal: the channel-store supplement form
   '/plugins/ChannelStoreSupplement/index',
 
-  // Local stores, reservations and merchant entry: store goods and package details, reservation goods,
-  // the back office's orders, settings and videos, the card-coupon goods and orders, business-card history
-  '/plugins2/Store/store/storeDetail',
-  '/plugins2/Store/mall/shopDetail',
-  '/plugins2/reserveService/goodsDetail',
+  // Local stores, reservations and merchant entry: the reservation's technician, time, comment and notice
+  // screens and the service order submit, the back office's orders, settings and videos, the card-coupon goods
+  // and orders, business-card history
+  '/plugins2/reserveService/technicianSelect',
+  '/plugins2/reserveService/timeSelect',
+  '/plugins2/reserveService/commentList',
+  '/plugins2/reserveService/noticeDetail',
+  '/plugins4/Housekeeping/order/submit',
   '/plugins2/Store/admin/setting',
   '/plugins2/Store/adminOrder/list',
   '/plugins2/Store/shopManage/videoManage',

@@ -7,6 +7,7 @@ import numberRewards from './number-rewards/routes'
 import rankReward from './rank-reward/routes'
 import goldBean from './gold-bean/routes'
 import wallet from './wallet/routes'
+import newScoreGame from './new-score-game/routes'
 
 const routes: RouteRecord[] = [
   ...physicalStore,
@@ -17,6 +18,7 @@ const routes: RouteRecord[] = [
   ...rankReward,
   ...goldBean,
   ...wallet,
+  ...newScoreGame,
 ]
 
 export default routes

@@ -55,7 +55,7 @@ function seedLogs() {
       1: rows(11000, 23, (i) => ({
         // One row comes from a source without a label, one of a kind without a label or text.
         from_type: i === 1 ? 9 : (i % 2) + 1,
-        capital_type: i === 2 ? 77 : i % 4 === 3 ? 2 : 1,
+        capital_type: i === 2 ? 77 : i === 5 ? 55 : i % 4 === 3 ? 2 : 1,
         capital_type_str: i === 5 ? '活动奖励' : '',
       })),
       0: rows(11100, 4, (i) => ({
@@ -96,7 +96,7 @@ const CAPITAL_CONFIG = { coin_name: '金币', coupon_name: '酒券', quota_name:
 const page = (list: LogRow[], q: Record<string, unknown>, extra: Record<string, unknown> = {}) =>
   list.length ? paged(list, q.page, q.limit ?? DEFAULT_LIMIT, extra) : { list: [], page_count: 0, ...extra }
 
-const REVENUE_INFO = {
+export const REVENUE_INFO = {
   info: {
     promotion_center_title: '收益积分',
     total_commission: '3260.5',

@@ -18,7 +18,7 @@ export function usePointsWinProfits() {
     const res = await apiCall(newScoreGameApi.profitsHeader())
     if (!res.ok || !isRecord(res.data)) return
     const { role_arr, increment_arr } = res.data
-    pointsList.value = Array.isArray(increment_arr) ? (increment_arr.filter(isRecord)) : []
+    pointsList.value = Array.isArray(increment_arr) ? increment_arr.filter(isRecord) : []
     levelList.value = Array.isArray(role_arr)
       ? role_arr.filter((r): r is string => typeof r === 'string').map(levelCard)
       : []

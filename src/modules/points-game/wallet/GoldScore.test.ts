@@ -187,7 +187,9 @@ describe('gold points wallet', () => {
 
   it('opens one withdrawal screen for a double tap', async () => {
     const app = await openWallet()
-    const entry = document.querySelector<HTMLElement>('.gold-score .wallet-actions__entry[data-name="提现明细"]')!
+    const entry = document.querySelector<HTMLElement>(
+      '.gold-score .wallet-actions__entry[data-name="提现明细"]',
+    )!
     entry.click()
     entry.click()
     await app.waitForRoute('/plugins7/ScoreGame/withdrawalRecord')

@@ -33,7 +33,9 @@ describe('partner points wallet', () => {
     expect(clean(head())).toBe(
       '当前合伙人积分?区域合伙人推广合伙人1280.00已冻结：100.00累计获得3600.00已提现2220.00累计增值(元)512.00昨日增值(元)6.40',
     )
-    expect(clean(rowEls()[0])).toBe('分红入账+66.00时间：2026-12-3117:00:00类型：区域合伙人积分说明：区域业绩分红（第15期）')
+    expect(clean(rowEls()[0])).toBe(
+      '分红入账+66.00时间：2026-12-3117:00:00类型：区域合伙人积分说明：区域业绩分红（第15期）',
+    )
     await reachBottom(app)
     await app.waitFor(() => rowEls().length === 15)
   })
@@ -50,7 +52,9 @@ describe('partner points wallet', () => {
   it.each([[{}], [{ user_role: [] }], [{ user_role: '区域合伙人' }]])(
     'shows no tag row for a header with %j',
     async (roles) => {
-      server.use(http.get(`*/api/${HEADER}`, () => reply({ score_name: '合伙人积分', now: '1.00', ...roles })))
+      server.use(
+        http.get(`*/api/${HEADER}`, () => reply({ score_name: '合伙人积分', now: '1.00', ...roles })),
+      )
       const app = await mountWallet(WALLET)
       await app.waitFor(() => head())
       expect(document.querySelector('.partner-score__tags')).toBeNull()

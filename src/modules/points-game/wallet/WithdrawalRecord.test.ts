@@ -39,13 +39,9 @@ describe('points withdrawal records', () => {
     await open('1')
     const [waiting, paying, paid, rejected] = cards()
     expect(clean(waiting)).toBe('金币积分提现￥100.00订单号：W100202612002026-12-3117:00:00待审核')
-    const color = (card: HTMLElement) => card.querySelector<HTMLElement>('.withdrawal-record__status')!.style.color
-    expect([waiting, paying, paid, rejected].map(color)).toEqual([
-      '#F29F11',
-      '#F29F11',
-      '#22C117',
-      '#DB0505',
-    ])
+    const color = (card: HTMLElement) =>
+      card.querySelector<HTMLElement>('.withdrawal-record__status')!.style.color
+    expect([waiting, paying, paid, rejected].map(color)).toEqual(['#F29F11', '#F29F11', '#22C117', '#DB0505'])
     expect(rejected.querySelector('.withdrawal-record__remark')!.textContent).toBe('提现账户信息有误')
     // A rejection without a reason shows its state alone.
     expect(clean(cards()[7].querySelector('.withdrawal-record__state'))).toBe('已驳回')

@@ -3,8 +3,12 @@ import { currentPages } from '@/shell'
 import { routes as appRoutes } from '@/app/routes'
 import { mountRoute, type Mounted, type MountOptions } from '@/testing/harness'
 
-/** Screens the wallets open that stay unbuilt; here they stand empty under their own routes. */
+/**
+ * Screens the wallets open that stay unbuilt, and the web view (which would load the outside
+ * page); here they stand empty under their own routes.
+ */
 const STAND_IN_PATHS = [
+  'pages/index/webView',
   'plugins7/ScoreGame/goldCoinPointsWithdrawal',
   'plugins7/ScoreGame/freezeRecords',
   'customAddons/ScoreGame/shopScoreList',
@@ -13,7 +17,7 @@ const STAND_IN_PATHS = [
 ]
 
 const routes: RouteRecord[] = [
-  ...appRoutes,
+  ...appRoutes.filter((r) => !STAND_IN_PATHS.includes(r.path.replace(/^\//, ''))),
   ...STAND_IN_PATHS.map((path) => ({ path, component: () => import('@/shell/NotFound.vue') })),
 ]
 

@@ -63,6 +63,14 @@ interface Wallets {
   withdrawals: Withdrawal[]
 }
 
+/** Gold recharge tiers; the balance given with a tier goes to the user's balance. */
+const GOLD_TIERS = [
+  { pay_price: 50, send_price: 0, send_score: 0, coupons: [] },
+  { pay_price: 100, send_price: 5, send_score: 0, coupons: [] },
+  { pay_price: 300, send_price: 20, send_score: 0, coupons: [{ id: 11, name: '满200减30优惠券' }] },
+  { pay_price: 500, send_price: 40, send_score: 0, coupons: [] },
+]
+
 /** The back end's page size where a wallet screen asks without one. */
 const DEFAULT_LIMIT = 10
 const STATUS_TEXT = ['待审核', '待打款', '已打款', '已驳回'] as const
@@ -224,16 +232,16 @@ function settleGold(user: DemoUser) {
   for (const r of goldRecharges()) {
     if (r.user_id !== user.user_id || r.credited || r.trade.status !== 'paid') continue
     r.credited = true
-    const added = r.pay_price + r.send_price
-    w.gold.balance = Number((w.gold.balance + added).toFixed(2))
+    w.gold.balance = Number((w.gold.balance + r.pay_price).toFixed(2))
     w.gold.recharged += r.pay_price
+    if (r.send_price) user.balance = money(num(user.balance) + r.send_price)
     w.statements.gold_score.unshift({
       id: nextId(),
       capital_type_text: '充值',
       change_type: 'add',
-      change_num: money(added),
+      change_num: money(r.pay_price),
       after_num: money(w.gold.balance),
-      desc: r.send_price ? `金币积分充值${money(r.pay_price)}元，赠送${r.send_price}` : '金币积分充值',
+      desc: r.send_price ? `金币积分充值，赠送余额${r.send_price}元` : '金币积分充值',
       created_at: stamp(Date.now()),
       shop_name: '',
     })
@@ -347,7 +355,7 @@ export const handlers = [
     return ok({
       recharge_config: rechargeSeed.recharge_config,
       balance: money(walletsOf(user).gold.balance),
-      list: rechargeSeed.tiers,
+      list: GOLD_TIERS,
       balance_type: [
         { value: 0, text: '全部' },
         { value: 1, text: '充值' },
@@ -364,7 +372,7 @@ export const handlers = [
     if (!Number.isFinite(price) || price <= 0) return fail('请输入正确的充值金额')
     const min = rechargeSeed.recharge_config.min_recharge_num
     if (price < min) return fail(`最低充值${min}元`)
-    const tier = rechargeSeed.tiers.find((t) => t.pay_price === price)
+    const tier = GOLD_TIERS.find((t) => t.pay_price === price)
     const trade = openTrade(user.user_id, money(price), [])
     goldRecharges().push({
       user_id: user.user_id,

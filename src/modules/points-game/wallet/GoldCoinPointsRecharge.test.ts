@@ -32,10 +32,10 @@ describe('gold points recharge', () => {
   it('previews the gifts of the amount chosen or typed, decimals included', async () => {
     const app = await open()
     await app.tap('300元')
-    expect(gifts()).toEqual(['赠送余额40元', '赠送积分300积分', '赠送优惠券满200减30优惠券'])
+    expect(gifts()).toEqual(['赠送余额20元', '赠送优惠券满200减30优惠券'])
     await app.tap('其他金额')
     await app.type('.recharge__input', '100')
-    expect(gifts()).toEqual(['赠送余额10元', '赠送积分100积分'])
+    expect(gifts()).toEqual(['赠送余额5元'])
     // A typed amount with decimals is no tier's amount: no gifts are promised for it.
     await app.type('.recharge__input', '100.5')
     expect(gifts()).toEqual([])

@@ -73,8 +73,8 @@ export const walletApi = {
   statement: (fields: StatementFields) =>
     $http.get<PagedList<WalletLogEntry>>(paths.statement, { ...fields }, loading),
   /** The withdrawals from one wallet, or from every wallet when no kind is given. */
-  withdrawList: (fields: { page: number; type?: WalletKind }) =>
-    $http.get<PagedList<PointsWithdrawal>>(paths.withdrawList, { ...fields }, loading),
+  withdrawList: (fields: { page: number; type?: WalletKind }, showLoading = true) =>
+    $http.get<PagedList<PointsWithdrawal>>(paths.withdrawList, { ...fields }, { showLoading }),
   getIsPay: (tradeNo: string) =>
     $http.get<{ is_pay?: unknown }>(walletPaths.assets.balance.getIsPay, { trade_no: tradeNo }),
 }

@@ -34,16 +34,29 @@ export function useWithdrawalRecord() {
   const type = ref('')
   const kind = () => WITHDRAWAL_KINDS[type.value]
 
+  // The reload after a confirmed receipt goes without the loading indicator, which would hide
+  // the toast that says the receipt was confirmed.
+  let quietPage = false
+
   async function fetchPage(page: number): Promise<PageAnswer<PointsWithdrawal> | null> {
     const k = kind()
-    const res = await apiCall(walletApi.withdrawList(k ? { page, type: k } : { page }), { toast: false })
+    const showLoading = !quietPage
+    quietPage = false
+    const res = await apiCall(walletApi.withdrawList(k ? { page, type: k } : { page }, showLoading), {
+      toast: false,
+    })
     if (!res.ok || !isRecord(res.data)) return null
     const rows = Array.isArray(res.data.list) ? res.data.list.filter(isRecord) : []
     return { rows: rows, pageCount: Number(res.data.page_count) || 0 }
   }
 
   const records = usePagedRows(fetchPage)
-  const transfer = useMerchantTransfer({ onConfirmed: () => void records.restart() })
+  const transfer = useMerchantTransfer({
+    onConfirmed: () => {
+      quietPage = true
+      void records.restart()
+    },
+  })
 
   const offersConfirm = (row: PointsWithdrawal) =>
     transfer.wxh5Flag.value && awaitsTransferConfirm(Number(row.status) === PAID, row)

@@ -92,6 +92,16 @@ describe('gold points wallet', () => {
     expect(app.requestsTo(HEADER)).toHaveLength(2)
   })
 
+  it('asks for the next page once however often the bottom is reached meanwhile', async () => {
+    const app = await openWallet()
+    const page = currentPages().at(-1)!
+    page.run('reachBottom')
+    page.run('reachBottom')
+    page.run('reachBottom')
+    await app.waitFor(() => rows() === 40)
+    expect(pagesAsked(app)).toEqual([1, 2])
+  })
+
   it('drops a page asked for before the screen showed again', async () => {
     const app = await openWallet()
     let release!: () => void

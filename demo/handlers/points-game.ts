@@ -267,7 +267,7 @@ function seedSeats(): Record<number, DemoSeat[]> {
     }))
   return {
     13: seats(13, 301, '按摩椅A', [0, 1, 2, 0]),
-    14: seats(14, 302, '足疗机', [1, 0]),
+    14: seats(14, 302, '足疗机', [1, 0, 0]),
     22: seats(22, 303, '太空舱', [0]),
   }
 }
@@ -694,3 +694,20 @@ export const handlers = [
     return ok(null, '退单成功')
   }),
 ]
+
+/** The shops, their therapists and seats and the store orders, for the areas that show them to the shop's staff. */
+export {
+  shops as pgShops,
+  projects as pgProjects,
+  therapists as pgTherapists,
+  seats as pgSeats,
+  orders as pgOrders,
+  findShop,
+  distanceKm,
+  paid,
+  pic as demoPicture,
+  stamp as demoStamp,
+  THERAPIST_TEXT,
+  SEAT_TEXT,
+}
+export type { DemoShop, DemoProject, DemoTherapist, DemoSeat, DemoLine, DemoOrder }

@@ -174,6 +174,10 @@ export const apiPaths = {
     preview: 'purchase/v1/order/preview',
     create: 'purchase/v1/order/create',
   },
+  area: {
+    /** The area agent centre: earnings figures, the application agreement and the agent levels. */
+    center: 'area/v1/default/center',
+  },
 } as const
 
 type ApiPaths = typeof apiPaths

@@ -10,14 +10,25 @@ export interface FormCheck {
   message: string
 }
 
-/** A rule of the form validator: "required" fails on a field that is empty. */
+/**
+ * A rule of the form validator: "required" fails on a field that is empty; "isMobile" on a field
+ * that is not a mainland mobile number (an empty field is left to its "required" rule).
+ */
 export interface FormRule {
-  type: 'required'
+  type: 'required' | 'isMobile'
   list: FormCheck[]
 }
 
 const isEmpty = (v: unknown) =>
   v === undefined || v === null || (typeof v === 'string' ? v.trim() === '' : false)
+
+const MOBILE = /^1[3-9]\d{9}$/
+const asText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
+
+function fails(type: FormRule['type'], value: unknown): boolean {
+  if (type === 'required') return isEmpty(value)
+  return !isEmpty(value) && !MOBILE.test(asText(value))
+}
 
 /**
  * Checks a form against one rule or a list of rules, in order: the message of the first failing
@@ -26,7 +37,7 @@ const isEmpty = (v: unknown) =>
 function validationOne(form: Record<string, unknown>, rules: FormRule | FormRule[]): string {
   for (const rule of Array.isArray(rules) ? rules : [rules]) {
     for (const check of rule.list) {
-      if (rule.type === 'required' && isEmpty(form[check.field])) return check.message
+      if (fails(rule.type, form[check.field])) return check.message
     }
   }
   return ''

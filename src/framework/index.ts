@@ -8,6 +8,7 @@ export { isLogin, loginModel, completeLogin, setUserInfo, logout, LOGIN_ROUTE, t
 export { requestPageUpdate, onPageUpdateRequest } from './pageUpdate'
 export { loadMallConfig, isInstallAddons, scoreName, balanceName } from './mallConfig'
 export { readLink, contractUrl, normalizeRoute, isWebAddress, WEB_VIEW_ROUTE, type LinkParams } from './links'
+export { getScene } from './scene'
 export {
   getLocation,
   LocationUtil,
@@ -79,3 +80,6 @@ export { default as KzLoadMore } from './components/KzLoadMore.vue'
 export { default as ComNavbar } from './components/ComNavbar.vue'
 export { default as KzDropDown, type DropDownEntry } from './components/KzDropDown.vue'
 export { default as OrderListNavBar } from './components/OrderListNavBar.vue'
+export { areaConfig, type AreaCenter, type AreaAgentLevel } from './area'
+export { useAreaStore, type AreaDataForm, type AreaHandOver } from './stores/area'
+export { default as KzAgreement } from './components/KzAgreement.vue'

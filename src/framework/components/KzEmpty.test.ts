@@ -33,6 +33,18 @@ describe('empty state', () => {
     expect(app.has('去逛逛')).toBe(false)
   })
 
+  it('draws a second line and what the screen puts under it', async () => {
+    const page = defineComponent({
+      render: () =>
+        h(KzEmpty, { text: '资料审核中', subText: '请耐心等待', image: 'error' }, () => h('button', '确认')),
+    })
+    const app = await mountRoute({
+      route: '/empty',
+      routes: [{ path: '/empty', component: () => Promise.resolve({ default: page }) }],
+    })
+    expect(app.text()).toBe('资料审核中请耐心等待确认')
+  })
+
   it.each([
     ['a failed load', { status: 'failed', msg: '系统繁忙' }, '系统繁忙', '重新加载'],
     ['a failed load without a message', { status: 'failed', msg: '' }, '网络不给力', '重新加载'],

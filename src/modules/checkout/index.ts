@@ -14,3 +14,4 @@ export const manifest = defineModule({
 export * from './payment'
 export * from './submit'
 export * from './address'
+export * from './order'

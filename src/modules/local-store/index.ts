@@ -1,11 +1,21 @@
 /**
  * Local stores: the add-on home, the store page and its lookup, store lists, the store cart,
- * the pay result and the store blocks. Other modules import from here only.
+ * the pay result and the store blocks; the store application wizard with the step contract that
+ * other application wizards share, and the store back office; and the small add-ons of the same
+ * family: the card-coupon gift exchange, the community group-buy owner, the member-card usage list,
+ * the contribution and cake screens, and the business-card preview with its avatar crop. Other
+ * modules import from here only.
  */
 import type { BlockLoader } from '@/framework'
 import { defineModule } from '@/core'
 import routes from './routes'
 import { storePaths } from './api'
+import { cardCouponPaths } from './card-coupons/api'
+import { communityPaths } from './community-user/api'
+import { membersCardPaths } from './members-card/api'
+import { businessCardPaths } from './business-card/api'
+import { recruitPaths } from './recruit/api'
+import { storeAdminPaths } from './admin/api'
 
 const blocks: Record<string, BlockLoader> = {
   'decorate-store-cate-recommend': () => import('./blocks/DecorateStoreCateGroup.vue').then((m) => m.default),
@@ -14,38 +24,21 @@ const blocks: Record<string, BlockLoader> = {
 export const manifest = defineModule({
   name: 'local-store',
   routes,
-  api: storePaths,
+  api: {
+    ...storePaths,
+    ...cardCouponPaths,
+    ...communityPaths,
+    ...membersCardPaths,
+    ...businessCardPaths,
+    Store: { ...storePaths.Store, ...recruitPaths.Store, ...storeAdminPaths.Store },
+  },
   blocks,
-  demoAreas: ['store'],
+  demoAreas: ['store', 'card-coupons', 'community', 'members-card', 'business-card', 'store-admin'],
 })
 
-export type * from './types'
-export { storeApi, storePaths, storePathsDirect } from './api'
-export {
-  DEFAULT_LATITUDE,
-  DEFAULT_LONGITUDE,
-  STORE_PAGE,
-  STORE_HOME,
-  STORE_CART,
-  STORE_PAY_RESULT,
-  StoreKeys,
-  storePageRoute,
-  storeGoodsRoute,
-  positionOrDefault,
-  keepStoreAddress,
-  deliveryTags,
-  distanceText,
-} from './shared'
-export { useStoreHome, STORE_SORTS, type StoreHome } from './store/useStoreHome'
-export { useStoreIndex, type StoreLayout } from './store/useStoreIndex'
-export { useStoreCart, STORE_SUBMIT_KEY, type StoreCartLogic } from './cart/useStoreCart'
-export { storeTabs, DESIGN_STORE_HOME, type StoreTab } from './components/storeTabs'
-export { default as StoreStyle1 } from './components/StoreStyle1.vue'
-export { default as StoreStyle2 } from './components/StoreStyle2.vue'
-export { default as StoreHeader } from './components/StoreHeader.vue'
-export { default as StoreRows } from './components/StoreRows.vue'
-export { default as NearbyStores } from './components/NearbyStores.vue'
-export { default as StoreTabBar } from './components/StoreTabBar.vue'
-export { default as StoreCart } from './cart/StoreCart.vue'
-export { default as DecorateStoreList } from './blocks/DecorateStoreList.vue'
-export { default as DecorateStoreCateGroup } from './blocks/DecorateStoreCateGroup.vue'
+export { CARD_COUPON_TAB_KEY } from './card-coupons/useConversionGoods'
+export { CARD_COUPONS_KEY } from './card-coupons/rules'
+export { CROPPED_AVATAR_KEY } from './business-card/crop/useCropper'
+export * from './recruit/applicationForm'
+export { default as StoreStep } from './recruit/StoreStep.vue'
+export { default as UnderReviewStep } from './recruit/UnderReviewStep.vue'

@@ -1,4 +1,9 @@
 import type { RouteRecord } from '@/shell'
+import cardCoupons from './card-coupons/routes'
+import communityUser from './community-user/routes'
+import membersCard from './members-card/routes'
+import smallAddons from './small-addons/routes'
+import businessCard from './business-card/routes'
 
 const routes: RouteRecord[] = [
   {
@@ -32,6 +37,48 @@ const routes: RouteRecord[] = [
     component: () => import('./pay/PaySuccess.vue'),
     title: '支付结果',
   },
+  {
+    path: 'plugins2/Store/storeRecruit',
+    component: () => import('./recruit/StoreRecruit.vue'),
+    title: '门店入驻',
+    navigationStyle: 'custom',
+  },
+  {
+    path: 'plugins2/Store/agreement',
+    component: () => import('./recruit/StoreAgreement.vue'),
+    title: '商家入驻',
+  },
+  {
+    path: 'plugins2/Store/admin/store',
+    component: () => import('./admin/StoreAdmin.vue'),
+    title: '商家管理',
+    navigationStyle: 'custom',
+  },
+  {
+    path: 'plugins2/Store/orderSales/remark',
+    component: () => import('./admin/OrderRemark.vue'),
+    title: '订单备注',
+  },
+  {
+    path: 'plugins2/Store/shopManage/index',
+    component: () => import('./admin/ShopManage.vue'),
+    title: '店铺管理',
+  },
+  {
+    path: 'plugins2/Store/admin/cashierOrder',
+    component: () => import('./cashier/CashierOrder.vue'),
+    title: '收银记录',
+  },
+  {
+    path: 'plugins2/Store/orderSales/assets/withdrawalRecords',
+    component: () => import('./withdrawal/WithdrawalRecords.vue'),
+    title: '提现记录',
+  },
+  ...cardCoupons,
+  ...communityUser,
+  ...membersCard,
+  ...smallAddons,
+  ...businessCard,
 ]
 
 export default routes

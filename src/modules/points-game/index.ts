@@ -17,9 +17,14 @@ import { rankRewardPaths } from './rank-reward/api'
 import { goldBeanPaths } from './gold-bean/api'
 import { walletPaths } from './wallet/api'
 import { newScoreGamePaths } from './new-score-game/api'
+import { secondaryCardPaths } from './secondary-card/api'
+import { frontDeskPaths } from './shop-reception/api'
+import { therapistPaths } from './therapist/api'
 
 const blocks: Record<string, BlockLoader> = {
   'decorate-luck-draw': () => import('./luck-draw/DecorateLuckDraw.vue').then((m) => m.default),
+  'decorate-score-secondary-card': () =>
+    import('./secondary-card/DecorateScoreSecondaryCard.vue').then((m) => m.default),
 }
 
 export const manifest = defineModule({
@@ -35,11 +40,25 @@ export const manifest = defineModule({
     ...goldBeanPaths,
     ...walletPaths,
     ...newScoreGamePaths,
+    ...secondaryCardPaths,
+    ...frontDeskPaths,
+    ...therapistPaths,
     // Both add entries to the framework's assets group.
     assets: { ...walletPaths.assets, ...newScoreGamePaths.assets },
   },
   blocks,
-  demoAreas: ['points-game', 'luck-draw', 'farm', 'pub', 'rewards', 'wallet', 'wallet2', 'new-score-game'],
+  demoAreas: [
+    'points-game',
+    'luck-draw',
+    'farm',
+    'pub',
+    'rewards',
+    'wallet',
+    'secondary-card',
+    'shop-staff',
+    'wallet2',
+    'new-score-game',
+  ],
 })
 
 export * from './records'

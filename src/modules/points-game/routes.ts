@@ -8,6 +8,9 @@ import rankReward from './rank-reward/routes'
 import goldBean from './gold-bean/routes'
 import wallet from './wallet/routes'
 import newScoreGame from './new-score-game/routes'
+import secondaryCard from './secondary-card/routes'
+import shopReception from './shop-reception/routes'
+import therapist from './therapist/routes'
 
 const routes: RouteRecord[] = [
   ...physicalStore,
@@ -19,6 +22,9 @@ const routes: RouteRecord[] = [
   ...goldBean,
   ...wallet,
   ...newScoreGame,
+  ...secondaryCard,
+  ...shopReception,
+  ...therapist,
 ]
 
 export default routes

@@ -7,12 +7,15 @@
 import { defineModule } from '@/core'
 import routes from './routes'
 import { promotionPaths } from './api'
+import { areaPaths } from './area/api'
+import { channelStorePaths } from './channel-store/api'
+import { assessmentPaths } from './regional-assessment/api'
 
 export const manifest = defineModule({
   name: 'promotion',
   routes,
-  api: promotionPaths,
-  demoAreas: ['promotion', 'withdraw'],
+  api: { ...promotionPaths, ...areaPaths, ...assessmentPaths, ...channelStorePaths },
+  demoAreas: ['promotion', 'withdraw', 'area', 'channel-store'],
 })
 
 export type * from './types'

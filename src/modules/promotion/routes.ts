@@ -1,4 +1,7 @@
 import type { RouteRecord } from '@/shell'
+import areaRoutes from './area/routes'
+import assessmentRoutes from './regional-assessment/routes'
+import channelStoreRoutes from './channel-store/routes'
 
 const routes: RouteRecord[] = [
   {
@@ -53,6 +56,9 @@ const routes: RouteRecord[] = [
     pullDownRefresh: true,
     component: () => import('./glint-assets/GlintWithdrawList.vue'),
   },
+  ...areaRoutes,
+  ...assessmentRoutes,
+  ...channelStoreRoutes,
 ]
 
 export default routes

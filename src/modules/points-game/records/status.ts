@@ -66,6 +66,19 @@ export function orderStatusRow(order: ShopOrderRecord | null | undefined): Order
   return ShopOrderStatus.find((row) => row.value === Number(raw))
 }
 
+/** The detail icons of the table, drawn with the UI kit's icon set. */
+const KIT_ICONS: Record<string, string> = {
+  'icon-daifuwu': 'clock-o',
+  'icon-daiyanshou': 'underway-o',
+  'icon-yiwancheng-1': 'passed',
+}
+
+/** The kit icon of an order's status on a detail header; none for a status outside the table. */
+export function orderStatusIcon(order: ShopOrderRecord | null | undefined): string | undefined {
+  const row = orderStatusRow(order)
+  return row ? KIT_ICONS[row.icon] : undefined
+}
+
 /** "退单" is offered while the order awaits acceptance and the back end allows it. */
 export function canRefuse(order: ShopOrderRecord | null | undefined): boolean {
   return Boolean(order && truthy(order.is_show_return_button) && orderStatusRow(order)?.consumerRefuse)

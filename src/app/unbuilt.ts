@@ -25,9 +25,12 @@ export const unbuilt: string[] = [
   '/plugins6/CardCouponsOptimization/orderDetail',
   '/plugins2/BusinessCard/historyList',
 
-  // Points games and rewards: the store-order comment, gold-coin points withdrawal
+  // Points games and rewards: the store-order comment, gold-coin points withdrawal, frozen points records,
+  // the per-shop points list
   '/customAddons/ScoreGame/physicalStore/orderComment',
   '/plugins7/ScoreGame/goldCoinPointsWithdrawal',
+  '/plugins7/ScoreGame/freezeRecords',
+  '/customAddons/ScoreGame/shopScoreList',
 
   // Health add-ons and small client designs: medication recipients, the O2O store home and search
   '/customAddons2/CalverdPharmacy/MedicationPersonnel/list',
@@ -71,6 +74,7 @@ export const unbuilt: string[] = [
   '/plugins/ShareRedpack/index',
   '/plugins/pages/assets/withdraw/edit',
   '/plugins/pages/assets/balance/transferMoney',
+  '/plugins/pages/assets/balance/list',
   '/plugins/pages/bank/add-card',
   '/plugins/bargain/bargain',
   '/plugins/course/activityList/activityList',

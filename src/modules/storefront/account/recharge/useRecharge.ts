@@ -73,9 +73,35 @@ const amount = (v: unknown) => {
 const pad = (n: number) => String(n).padStart(2, '0')
 const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 
+/** Whole URLs of the endpoints a recharge screen talks to. */
+export interface RechargeUrls {
+  setting: string
+  create: string
+  status: string
+  record: string
+}
+
+/**
+ * What makes the screen recharge another account than the balance: that account's endpoints
+ * (with the balance recharge's reply shapes), the bar's title and the account's name.
+ */
+export interface RechargeOptions {
+  urls?: Partial<RechargeUrls>
+  /** "充值" unless given. */
+  title?: string
+  /** The name over the account's balance; the operator's balance name unless given. */
+  accountName?: string
+}
+
 /** Page logic of the recharge screen: tiles, own amount, gifts, records, and paying. */
-export function useRecharge() {
+export function useRecharge(options: RechargeOptions = {}) {
   const store = useMallStore()
+  const urls: RechargeUrls = {
+    setting: options.urls?.setting ?? $api.recharge.setting,
+    create: options.urls?.create ?? $api.recharge.create,
+    status: options.urls?.status ?? $api.recharge.status,
+    record: options.urls?.record ?? $api.recharge.record,
+  }
   const loaded = ref(false)
   const recharge_config = reactive({ is_open_recharge: false, min_recharge_num: 0 })
   const balance = ref<number | string>('0.00')
@@ -109,7 +135,7 @@ export function useRecharge() {
   /** The payment view, set by the screen (reference "payment"). */
   const payment = ref<RechargePayment | null>(null)
 
-  const balance_name = computed(() => balanceName())
+  const balance_name = computed(() => options.accountName || balanceName())
   const indexPageUrl = computed(() => store.indexPageUrl)
   const giveIcon = {
     balance: { icon: 'balance-o', before: '赠送余额' },
@@ -144,7 +170,7 @@ export function useRecharge() {
   async function loadSetting() {
     try {
       const res = await apiCall(
-        request<RechargeSetting>({ url: $api.recharge.setting, method: 'GET', showLoading: true }),
+        request<RechargeSetting>({ url: urls.setting, method: 'GET', showLoading: true }),
       )
       if (!res.ok) return
       const d = res.data ?? {}
@@ -169,7 +195,7 @@ export function useRecharge() {
     isLoading.value = true
     const res = await apiCall(
       request<{ list?: BalanceRecord[]; page_count?: number }>({
-        url: $api.recharge.record,
+        url: urls.record,
         method: 'GET',
         data: {
           page: page.value,
@@ -254,7 +280,7 @@ export function useRecharge() {
     creating.value = true
     const res = await apiCall(
       request<RechargeTrade>({
-        url: $api.recharge.create,
+        url: urls.create,
         method: 'POST',
         data: { pay_price: price },
         showLoading: true,
@@ -272,7 +298,7 @@ export function useRecharge() {
       const no = trade.value?.trade_no
       if (!no) return false
       const res = await request<{ is_pay?: unknown }>({
-        url: $api.recharge.status,
+        url: urls.status,
         method: 'GET',
         data: { trade_no: no },
       })

@@ -39,12 +39,21 @@ function onVisibilityChange() {
 export async function startApp(_app: App, shell: ShellOptions = {}): Promise<void> {
   prepareFramework()
   await loadMallConfig()
-  await startShell({
-    history: true,
-    tabPaths,
-    notFound: { path: '__not_found__', component: async () => ({ default: NotFound }), title: '页面不存在' },
-    ...shell,
-  })
+  try {
+    await startShell({
+      history: true,
+      tabPaths,
+      notFound: {
+        path: '__not_found__',
+        component: async () => ({ default: NotFound }),
+        title: '页面不存在',
+      },
+      ...shell,
+    })
+  } finally {
+    // The document's first frame stays until the first screen is in place.
+    document.getElementById('boot')?.remove()
+  }
   startRealTimeLocation()
   document.removeEventListener('visibilitychange', onVisibilityChange)
   document.addEventListener('visibilitychange', onVisibilityChange)

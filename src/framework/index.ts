@@ -1,4 +1,5 @@
 /** The mall framework: request core, API table, sign-in, shared state, configuration, links. */
+import { defineAsyncComponent } from 'vue'
 export { configureFramework, frameworkSettings, joinApi, type FrameworkSettings } from './settings'
 export { request, uploadFile, UploadError, RequestError, isEnvelope, NOT_SIGNED_IN } from './request'
 export type { RequestOptions, UploadOptions } from './request'
@@ -86,3 +87,10 @@ export { default as OrderListNavBar } from './components/OrderListNavBar.vue'
 export { areaConfig, type AreaCenter, type AreaAgentLevel } from './area'
 export { useAreaStore, type AreaDataForm, type AreaHandOver } from './stores/area'
 export { default as KzAgreement } from './components/KzAgreement.vue'
+
+/**
+ * The empty state and the navigation bar, loaded when first drawn: for the page wrapper, which
+ * draws them only when a screen's record is missing, so they stay out of the first download.
+ */
+export const LazyKzEmpty = /* @__PURE__ */ defineAsyncComponent(() => import('./components/KzEmpty.vue'))
+export const LazyComNavbar = /* @__PURE__ */ defineAsyncComponent(() => import('./components/ComNavbar.vue'))

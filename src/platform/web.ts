@@ -81,6 +81,22 @@ async function withTimeout(timeout: number | undefined, run: (signal: AbortSigna
   }
 }
 
+const FIRST_REQUEST_HEADERS = new Set(['x-platform', 'x-access-token', 'x-mall-sign'])
+
+/**
+ * A reply the document asked for before the app ran (the home page's configuration and builder
+ * data, started beside the entry's download), taken once by the same request.
+ */
+function takeFirstReply(url: string, headers: Record<string, string>): Promise<Response> | undefined {
+  if (typeof window === 'undefined') return undefined
+  const replies = (window as { __firstReplies?: Record<string, Promise<Response>> }).__firstReplies
+  if (!replies || Object.keys(headers).some((h) => !FIRST_REQUEST_HEADERS.has(h))) return undefined
+  const key = `${url}|${headers['x-access-token'] ?? ''}`
+  const reply = replies[key]
+  delete replies[key]
+  return reply
+}
+
 /** HTTP over fetch; also used by the test platform so that msw sees real requests. */
 export function fetchTransport(): HttpTransport {
   return {
@@ -89,6 +105,8 @@ export function fetchTransport(): HttpTransport {
       const qs = bodyless ? queryString(req.data) : ''
       const url = qs ? `${req.url}${req.url.includes('?') ? '&' : '?'}${qs}` : req.url
       const headers: Record<string, string> = { ...req.headers }
+      const early = req.method === 'GET' && !qs ? takeFirstReply(url, headers) : undefined
+      if (early) return withTimeout(req.timeout, () => early)
       if (!bodyless) headers['content-type'] = headers['content-type'] ?? 'application/json'
       return withTimeout(req.timeout, (signal) =>
         fetch(url, {

@@ -1,7 +1,8 @@
-import { closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
 import { Emitter } from './events'
+
+let kit: Promise<typeof import('./uiKit')> | null = null
+/** Calls on the kit run in the order they were made, once it has loaded. */
+const uiKit = () => (kit ??= import('./uiKit'))
 
 /** Every toast and modal the shell shows is also told here, so tests can read them. */
 export const uiEvents = new Emitter()
@@ -16,7 +17,9 @@ export function toast(
   uiEvents.emit('toast', message)
   loadingCount = 0
   const icon = options.icon === 'success' ? 'success' : options.icon === 'fail' ? 'fail' : undefined
-  showToast({ message, icon, duration: options.duration ?? 2000, forbidClick: false })
+  void uiKit().then((k) =>
+    k.showToast({ message, icon, duration: options.duration ?? 2000, forbidClick: false }),
+  )
 }
 
 export interface ModalOptions {
@@ -42,9 +45,10 @@ export async function showModal(options: ModalOptions): Promise<ModalResult> {
     confirmButtonText: options.confirmText ?? '确定',
     confirmButtonColor: options.confirmColor,
   }
+  const k = await uiKit()
   try {
-    if (options.showCancel === false) await showDialog(common)
-    else await showConfirmDialog({ ...common, cancelButtonText: options.cancelText ?? '取消' })
+    if (options.showCancel === false) await k.showDialog(common)
+    else await k.showConfirmDialog({ ...common, cancelButtonText: options.cancelText ?? '取消' })
     return { confirm: true, cancel: false }
   } catch {
     return { confirm: false, cancel: true }
@@ -56,11 +60,11 @@ let loadingCount = 0
 /** The loading indicator; nested shows need as many hides. */
 export function showLoading(title = '加载中') {
   loadingCount += 1
-  showLoadingToast({ message: title, forbidClick: true, duration: 0 })
+  void uiKit().then((k) => k.showLoadingToast({ message: title, forbidClick: true, duration: 0 }))
 }
 
 export function hideLoading() {
   if (loadingCount === 0) return
   loadingCount -= 1
-  if (loadingCount === 0) closeToast()
+  if (loadingCount === 0) void uiKit().then((k) => k.closeToast())
 }

@@ -272,10 +272,16 @@ export async function mountRoute(options: MountOptions) {
     },
     /** Answers the open modal with its confirm (or cancel) button. */
     async answerModal(confirm = true) {
-      const button = document.body.querySelector<HTMLElement>(
-        confirm ? '.van-dialog__confirm' : '.van-dialog__cancel',
+      // The kit's dialog arrives with the first modal, so it may still be on its way.
+      const button = await waitFor(
+        () =>
+          [
+            ...document.body.querySelectorAll<HTMLElement>(
+              confirm ? '.van-dialog__confirm' : '.van-dialog__cancel',
+            ),
+          ].find((b) => b.closest<HTMLElement>('.van-dialog')?.style.display !== 'none'),
+        'an open modal',
       )
-      if (!button) throw new Error('no modal is open')
       button.click()
       await settle()
     },

@@ -7,33 +7,39 @@ const load =
   () =>
     importer().then((m) => m.default)
 
+type Common = typeof import('./common')
+const common =
+  (name: keyof Common): BlockLoader =>
+  () =>
+    import('./common').then((m) => m[name])
+
 /**
  * The framework's page-builder blocks by tag. Each loads on first use, so a page downloads
- * only the blocks it shows.
+ * only the blocks it shows; the common ones come together (`common.ts`).
  */
 export const frameworkBlocks = {
-  'decorate-button-group': load(() => import('./DecorateButtonGroup.vue')),
+  'decorate-button-group': common('DecorateButtonGroup'),
   'decorate-img-button-group': load(() => import('./DecorateImgButtonGroup.vue')),
-  'decorate-placard': load(() => import('./DecoratePlacard.vue')),
-  'decorate-auxiliary-line': load(() => import('./DecorateAuxiliaryLine.vue')),
-  'decorate-title-block': load(() => import('./DecorateTitleBlock.vue')),
-  'decorate-commodity-group': load(() => import('./DecorateCommodityGroup.vue')),
-  'decorate-rubik-cube': load(() => import('./DecorateRubikCube.vue')),
-  'decorate-img-ad': load(() => import('./DecorateImgAd.vue')),
+  'decorate-placard': common('DecoratePlacard'),
+  'decorate-auxiliary-line': common('DecorateAuxiliaryLine'),
+  'decorate-title-block': common('DecorateTitleBlock'),
+  'decorate-commodity-group': common('DecorateCommodityGroup'),
+  'decorate-rubik-cube': common('DecorateRubikCube'),
+  'decorate-img-ad': common('DecorateImgAd'),
   'decorate-img-ad-swiper': load(() => import('./DecorateImgAdSwiper.vue')),
   'decorate-graphic-details': load(() => import('./DecorateGraphicDetails.vue')),
-  'decorate-order-broadcast': load(() => import('./DecorateOrderBroadcast.vue')),
+  'decorate-order-broadcast': common('DecorateOrderBroadcast'),
   'decorate-follow-official': load(() => import('./DecorateFollowOfficial.vue')),
   'decorate-plain': load(() => import('./DecoratePlain.vue')),
-  'diy-position': load(() => import('./DiyPosition.vue')),
+  'diy-position': common('DiyPosition'),
   'diy-scroll-nav': load(() => import('./DiyScrollNav.vue')),
-  'diy-nav': load(() => import('./DiyNav.vue')),
-  'diy-location-nav': load(() => import('./DiyLocationNav.vue')),
-  'diy-alert': load(() => import('./DiyAlert.vue')),
+  'diy-nav': common('DiyNav'),
+  'diy-location-nav': common('DiyLocationNav'),
+  'diy-alert': common('DiyAlert'),
   'member-info-style': load(() => import('./MemberInfoStyle.vue')),
-  'skeleton-screen': load(() => import('./SkeletonScreen.vue')),
-  'kz-copyright': load(() => import('./KzCopyright.vue')),
-  'ai-customer-service': load(() => import('./AiCustomerService.vue')),
+  'skeleton-screen': common('SkeletonScreen'),
+  'kz-copyright': common('KzCopyright'),
+  'ai-customer-service': common('AiCustomerService'),
 } satisfies Record<string, BlockLoader>
 
 export type FrameworkBlockTag = keyof typeof frameworkBlocks

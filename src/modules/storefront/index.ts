@@ -4,7 +4,7 @@
  */
 import { defineModule } from '@/core'
 import routes from './routes'
-import { ownBlocks, standInBlocks } from './home/blockTable'
+import { ownBlocks, standInBlocks } from './home/blockLoaders'
 import { storefrontPaths } from './api'
 import { campaignPaths } from './campaignPaths'
 import { browsingPaths } from './browsingPaths'

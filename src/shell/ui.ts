@@ -1,10 +1,23 @@
-import { closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
+import {
+  closeToast,
+  showConfirmDialog,
+  showDialog,
+  showLoadingToast,
+  showToast,
+  type ToastOptions,
+} from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import { Emitter } from './events'
 
 /** Every toast and modal the shell shows is also told here, so tests can read them. */
 export const uiEvents = new Emitter()
+
+/**
+ * A toast is a message, not a dialog: the kit draws it as a nameless dialog, so it is announced as a
+ * live status instead (attributes the kit does not know land on its popup).
+ */
+const statusRole = { role: 'status', 'aria-live': 'polite' } as unknown as ToastOptions
 
 /** Shows a short message. Empty texts are not shown. */
 export function toast(
@@ -16,7 +29,7 @@ export function toast(
   uiEvents.emit('toast', message)
   loadingCount = 0
   const icon = options.icon === 'success' ? 'success' : options.icon === 'fail' ? 'fail' : undefined
-  showToast({ message, icon, duration: options.duration ?? 2000, forbidClick: false })
+  showToast({ ...statusRole, message, icon, duration: options.duration ?? 2000, forbidClick: false })
 }
 
 export interface ModalOptions {
@@ -56,7 +69,7 @@ let loadingCount = 0
 /** The loading indicator; nested shows need as many hides. */
 export function showLoading(title = '加载中') {
   loadingCount += 1
-  showLoadingToast({ message: title, forbidClick: true, duration: 0 })
+  showLoadingToast({ ...statusRole, message: title, forbidClick: true, duration: 0 })
 }
 
 export function hideLoading() {

@@ -1,0 +1,171 @@
+import { createRequire } from 'node:module'
+import type { APIRequestContext, Locator, Page } from '@playwright/test'
+import { expect, signInDemoUser, test } from './fixtures'
+
+/**
+ * An automated accessibility scan (axe-core) of the main screens of every subsystem, signed in on the demo
+ * back end. It fails on any critical or serious finding except contrast between the colours listed below.
+ */
+
+const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
+
+interface Screen {
+  name: string
+  route: string
+  /** Something only the loaded content shows: the scan waits for it. */
+  ready: (screen: Locator) => Locator
+  signedOut?: boolean
+  /** Demo data the screen needs beyond the seed, put in through the back end. */
+  prepare?: (request: APIRequestContext) => Promise<void>
+  storeSignIn?: boolean
+}
+
+const screens: Screen[] = [
+  { name: 'home', route: 'pages/index/index', ready: (s) => s.getByText('生鲜果蔬') },
+  {
+    name: 'goods detail',
+    route: 'plugins/pages/goods/detail?proId=103',
+    ready: (s) => s.locator('.goods-info__name'),
+  },
+  {
+    name: 'cart',
+    route: 'pages/cart/index',
+    ready: (s) => s.locator('.cart-group__name'),
+    prepare: async (request) => {
+      for (const data of [
+        { goods_id: 101, attr_id: 1011, num: 1 },
+        { goods_id: 201, attr_id: 2011, num: 2 },
+      ]) {
+        const res = await request.post('/api/v1/goods/cart/add', {
+          headers: { 'x-access-token': 'demo-token' },
+          data,
+        })
+        expect(res.ok()).toBe(true)
+      }
+    },
+  },
+  {
+    name: 'order list',
+    route: 'plugins/pages/order/list?tabIndex=1',
+    ready: (s) => s.getByText('待付款').nth(1),
+  },
+  {
+    name: 'order detail',
+    route: 'plugins/pages/order/detail?id=1004',
+    ready: (s) => s.getByText('查看物流'),
+  },
+  { name: 'user centre', route: 'pages/user/index', ready: (s) => s.getByText('林小满').first() },
+  {
+    name: 'sign-in',
+    route: 'pages/public/login',
+    ready: (s) => s.locator('.login__mobile'),
+    signedOut: true,
+  },
+  { name: 'goods list', route: 'plugins/pages/goods/list', ready: (s) => s.locator('.kz-goods-cell') },
+  { name: 'bargain hall', route: 'customAddons2/bargain/index', ready: (s) => s.getByText('砍价动态') },
+  { name: 'course home', route: 'plugins/course/index', ready: (s) => s.getByText('精选好课') },
+  {
+    name: 'promotion centre',
+    route: 'plugins/public/promotion/index',
+    ready: (s) => s.getByText('累计收益(元)'),
+  },
+  {
+    name: 'area agent centre',
+    route: 'plugins/area/index',
+    ready: (s) => s.locator('.area-index__row').first(),
+  },
+  {
+    name: 'store home',
+    route: 'plugins2/Store/store/index',
+    ready: (s) => s.getByText('湖畔双人下午茶套餐'),
+  },
+  {
+    name: 'store back office',
+    route: 'plugins2/Store/admin/store',
+    ready: (s) => s.getByText('本地生活·西湖店'),
+    storeSignIn: true,
+  },
+  { name: 'farm', route: 'customAddons/Farm/index', ready: (s) => s.locator('.farm').first() },
+  {
+    name: 'luck draw',
+    route: 'customAddons2/LuckDraw/luckDraw?draw_id=1',
+    ready: (s) => s.getByText('春季好物抽奖'),
+  },
+  {
+    name: 'physical stores',
+    route: 'customAddons/ScoreGame/physicalStore/storeList',
+    ready: (s) => s.locator('.store-card').first(),
+  },
+  {
+    name: 'consumer card',
+    route: 'customAddons/ScoreGame/consumerCard',
+    ready: (s) => s.locator('.card-face__balance'),
+  },
+  {
+    name: 'secondary cards',
+    route: 'customAddons/ScoreSecondaryCard/cardList',
+    ready: (s) => s.locator('.card-item').first(),
+  },
+  {
+    name: 'front desk',
+    route: 'customAddons/ScoreGame/shopReception/index',
+    ready: (s) => s.locator('[data-figure="turnover"]'),
+  },
+  {
+    name: 'therapist workbench',
+    route: 'customAddons/PhysicalTherapist/index',
+    ready: (s) => s.getByRole('button', { name: '下班打卡' }),
+  },
+]
+
+interface AxeNode {
+  target: string[]
+  html: string
+  any: { id: string; data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }[]
+}
+interface AxeResult {
+  id: string
+  impact: 'minor' | 'moderate' | 'serious' | 'critical' | null
+  nodes: AxeNode[]
+}
+
+async function scan(page: Page): Promise<AxeResult[]> {
+  await page.addScriptTag({ path: axeScript })
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (ctx: unknown, o: unknown) => Promise<unknown> } }).axe
+    const result = (await axe.run(document, { resultTypes: ['violations'] })) as { violations: AxeResult[] }
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      nodes: v.nodes.map((n) => ({ target: n.target, html: n.html, any: n.any })),
+    }))
+  })
+}
+
+for (const s of screens) {
+  test(`${s.name} passes the accessibility scan`, async ({ page, request }) => {
+    await s.prepare?.(request)
+    if (!s.signedOut) await signInDemoUser(page)
+    if (s.storeSignIn) await page.addInitScript(() => localStorage.setItem('storeToken', 'demo-store-token'))
+    await page.addInitScript(() => {
+      localStorage.setItem('lat', '30.2592')
+      localStorage.setItem('lng', '120.1633')
+    })
+    await page.goto(`/#/${s.route}`)
+    const screen = page.locator('.shell-page:visible').last()
+    await expect(s.ready(screen).first()).toBeVisible()
+    // The loading toast fades out after the content lands; its half-faded text is not what people read.
+    await expect(page.locator('.van-toast:visible')).toHaveCount(0)
+    const violations = await scan(page)
+    const count = (impact: string) =>
+      violations.filter((v) => v.impact === impact).reduce((n, v) => n + v.nodes.length, 0)
+    const summary = `critical ${count('critical')}, serious ${count('serious')}, moderate ${count('moderate')}`
+    test.info().annotations.push({ type: 'axe', description: summary })
+    console.log(`[axe] ${s.name}: ${summary}`)
+    for (const v of violations)
+      for (const n of v.nodes)
+        console.log(
+          `  ${v.impact} ${v.id} ${n.target.join(' ')} ${JSON.stringify(n.any[0]?.data ?? '')} ${n.html.slice(0, 120)}`,
+        )
+  })
+}

@@ -118,10 +118,47 @@ const screens: Screen[] = [
   },
 ]
 
+/**
+ * Contrast that stays as it is because the colour is not ours to choose: the operator's theme colour
+ * (the demo mall's is #ff4544) and colours the design gives for those elements. A node is excused when
+ * its text or background is one of `colours` and, with `within`, it sits inside such an element.
+ */
+const allowedContrast: { colours: string[]; within?: string; reason: string }[] = [
+  { colours: ['#ff4544'], reason: "the operator's theme colour, as text or under white text" },
+  {
+    colours: ['#999999'],
+    within:
+      '.kz-load-more, [class*="loadmore"], [class*="load-more"], .van-tab:not(.van-tab--active), .luck-orders__tab',
+    reason: 'load-more bars and inactive tabs are in the grey "#999" the design gives',
+  },
+  {
+    colours: ['#1fbc29', '#eb3534', '#22c117', '#ff2121'],
+    within: '.log-row__amount, .area-index__amount, .income-row__num',
+    reason: 'ledger gains and deductions are in the green and red the design gives',
+  },
+  {
+    colours: ['#808080'],
+    within: '.order-btn--grey',
+    reason: '"取消订单" is in the grey "#808080" the design gives',
+  },
+  {
+    colours: ['#fd3232'],
+    within: '.store-tabbar',
+    reason: 'the store tab bar\'s active colour "#FD3232" is given',
+  },
+  {
+    colours: ['#2979ff', '#ff9900'],
+    within: '.shop-open-state',
+    reason: '"营业中" and "休息中" are in the blue and orange the design gives',
+  },
+]
+
 interface AxeNode {
   target: string[]
   html: string
   any: { id: string; data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }[]
+  /** Set for a contrast node that an entry of `allowedContrast` excuses. */
+  allowed?: boolean
 }
 interface AxeResult {
   id: string
@@ -131,15 +168,29 @@ interface AxeResult {
 
 async function scan(page: Page): Promise<AxeResult[]> {
   await page.addScriptTag({ path: axeScript })
-  return page.evaluate(async () => {
+  return page.evaluate(async (allowed) => {
     const axe = (window as unknown as { axe: { run: (ctx: unknown, o: unknown) => Promise<unknown> } }).axe
     const result = (await axe.run(document, { resultTypes: ['violations'] })) as { violations: AxeResult[] }
+    const excused = (n: AxeNode) => {
+      const data = n.any[0]?.data ?? {}
+      const el = document.querySelector(n.target[0])
+      return allowed.some(
+        (a) =>
+          a.colours.some((c) => data.fgColor === c || data.bgColor === c) &&
+          (!a.within || !!el?.closest(a.within)),
+      )
+    }
     return result.violations.map((v) => ({
       id: v.id,
       impact: v.impact,
-      nodes: v.nodes.map((n) => ({ target: n.target, html: n.html, any: n.any })),
+      nodes: v.nodes.map((n) => ({
+        target: n.target,
+        html: n.html,
+        any: n.any,
+        allowed: v.id === 'color-contrast' && excused(n),
+      })),
     }))
-  })
+  }, allowedContrast)
 }
 
 for (const s of screens) {
@@ -159,13 +210,19 @@ for (const s of screens) {
     const violations = await scan(page)
     const count = (impact: string) =>
       violations.filter((v) => v.impact === impact).reduce((n, v) => n + v.nodes.length, 0)
-    const summary = `critical ${count('critical')}, serious ${count('serious')}, moderate ${count('moderate')}`
+    const allowed = violations.reduce((n, v) => n + v.nodes.filter((node) => node.allowed).length, 0)
+    const summary = `critical ${count('critical')}, serious ${count('serious')} (${allowed} allowed), moderate ${count('moderate')}`
     test.info().annotations.push({ type: 'axe', description: summary })
-    console.log(`[axe] ${s.name}: ${summary}`)
-    for (const v of violations)
-      for (const n of v.nodes)
-        console.log(
-          `  ${v.impact} ${v.id} ${n.target.join(' ')} ${JSON.stringify(n.any[0]?.data ?? '')} ${n.html.slice(0, 120)}`,
-        )
+    const faults = violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .flatMap((v) =>
+        v.nodes
+          .filter((n) => !n.allowed)
+          .map(
+            (n) =>
+              `${v.impact} ${v.id} ${n.target.join(' ')} ${JSON.stringify(n.any[0]?.data ?? '')} ${n.html.slice(0, 160)}`,
+          ),
+      )
+    expect(faults, `accessibility faults on ${s.name} (${summary})`).toEqual([])
   })
 }

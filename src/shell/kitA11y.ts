@@ -37,6 +37,15 @@ const fillIns: FillIn[] = [
   { selector: '.van-stepper__plus', apply: name('增加数量') },
   { selector: '.van-stepper__input', apply: name('数量') },
   { selector: '.van-popup__close-icon', apply: name('关闭') },
+  // An icon a screen names is something to tap (a close cross, a layout switch); an icon that only
+  // tells something says role="img" itself.
+  {
+    selector: '.van-icon[aria-label]:not([role])',
+    apply: (el) => {
+      el.setAttribute('role', 'button')
+      if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '0')
+    },
+  },
   { selector: '.van-search__field .van-field__control', apply: name('搜索') },
   // Icon pictures stand beside their text (tab bar, cells): they add nothing to it.
   {

@@ -193,6 +193,28 @@ async function scan(page: Page): Promise<AxeResult[]> {
   }, allowedContrast)
 }
 
+/** Doubles every text size on the screen on top; answers the texts that then end past its right edge. */
+function textsOffScreenAtDoubleSize(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const top = [...document.querySelectorAll<HTMLElement>('.shell-page')].filter((p) => p.offsetParent).pop()
+    if (!top) return ['no screen']
+    const els = [top, ...top.querySelectorAll<HTMLElement>('*')]
+    const sizes = els.map((e) => parseFloat(getComputedStyle(e).fontSize))
+    els.forEach((e, i) => (e.style.fontSize = `${sizes[i] * 2}px`))
+    const width = top.getBoundingClientRect().right
+    // Strips, carousels and one-line texts cut off with an ellipsis clip on purpose.
+    const clipped = (e: HTMLElement) => {
+      for (let a = e.parentElement; a && a !== top; a = a.parentElement)
+        if (getComputedStyle(a).overflowX !== 'visible' && !a.matches('main, .van-pull-refresh')) return true
+      return false
+    }
+    return els
+      .filter((e) => [...e.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim()))
+      .filter((e) => e.offsetParent && e.getBoundingClientRect().right > width + 1 && !clipped(e))
+      .map((e) => `${e.className}: ${e.textContent?.trim().slice(0, 20)}`)
+  })
+}
+
 for (const s of screens) {
   test(`${s.name} passes the accessibility scan`, async ({ page, request }) => {
     await s.prepare?.(request)
@@ -224,5 +246,18 @@ for (const s of screens) {
           ),
       )
     expect(faults, `accessibility faults on ${s.name} (${summary})`).toEqual([])
+
+    // With the text at twice its size, as a phone's large-text setting gives, texts wrap instead of
+    // running off the side of the screen.
+    expect(await textsOffScreenAtDoubleSize(page), `texts off the side of ${s.name} at 200 % text`).toEqual(
+      [],
+    )
   })
 }
+
+test('people can zoom the page', async ({ page }) => {
+  await page.goto('/')
+  const viewport = await page.locator('meta[name="viewport"]').getAttribute('content')
+  expect(viewport).toContain('width=device-width')
+  expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale/)
+})

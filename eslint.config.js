@@ -1,6 +1,7 @@
 import pluginVue from 'eslint-plugin-vue'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
 import skipFormatting from 'eslint-config-prettier/flat'
+import { layerBoundaries } from './build/layers.js'
 
 export default defineConfigWithVueTs(
   {
@@ -33,5 +34,6 @@ export default defineConfigWithVueTs(
       'no-console': 'off',
     },
   },
+  layerBoundaries,
   skipFormatting,
 )

@@ -16,12 +16,16 @@ function chromiumPath(): string | undefined {
 
 const port = Number(process.env.E2E_PORT ?? 4173)
 const dist = process.env.BUILD_OUT_DIR ?? 'dist'
+/** Each worker has a demo database of its own (e2e/fixtures.ts), so the cases run side by side. */
+const workers = Number(process.env.E2E_WORKERS) || 4
 
 export default defineConfig({
   testDir: 'e2e',
+  /** Screenshots and traces: each case writes under its own folder here. */
+  outputDir: process.env.E2E_OUTPUT ?? 'test-results',
   timeout: 30000,
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? 'reports/e2e.json' }]],
   use: {

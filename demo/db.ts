@@ -40,24 +40,50 @@ function fresh(): DemoDb {
   }
 }
 
-let state: DemoDb = fresh()
+/**
+ * The demo keeps one database per caller id, so browser tests running side by side each have
+ * their own. Unit tests and a plain server use the one default database.
+ */
+const databases = new Map<string, DemoDb>()
+/** Ids beyond this many push out the one used longest ago. */
+const MAX_DATABASES = 64
+const DEFAULT_ID = 'default'
+let callerId: () => string | undefined = () => undefined
+
+/** How the server tells whose request is being answered (an id, or none for the default). */
+export function selectDbBy(current: () => string | undefined): void {
+  callerId = current
+}
 
 export function db(): DemoDb {
+  const id = callerId() ?? DEFAULT_ID
+  let state = databases.get(id)
+  if (!state) {
+    state = fresh()
+    databases.set(id, state)
+    while (databases.size > MAX_DATABASES) databases.delete(databases.keys().next().value!)
+  } else {
+    // Most recently used last, so the oldest goes first when there are too many.
+    databases.delete(id)
+    databases.set(id, state)
+  }
   return state
 }
 
-/** Back to the seed data (tests call this before each case). */
+/** Back to the seed data (tests call this before each case); only the caller's database. */
 export function resetDb(): void {
-  state = fresh()
+  databases.set(callerId() ?? DEFAULT_ID, fresh())
 }
 
 /** A table of one area of the mall, made from its seed the first time it is used. */
 export function table<T>(name: string, seed: () => T): T {
+  const state = db()
   if (!state.extra.has(name)) state.extra.set(name, seed())
   return state.extra.get(name) as T
 }
 
 export function nextId(): number {
+  const state = db()
   state.nextId += 1
   return state.nextId
 }

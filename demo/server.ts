@@ -2,12 +2,13 @@
  * Serves the built app and the demo back end on 127.0.0.1.
  *   tsx demo/server.ts [--port 5180] [--dist dist]
  */
+import { AsyncLocalStorage } from 'node:async_hooks'
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import { getResponse } from 'msw'
 import { handlers } from './handlers'
-import { resetDb } from './db'
+import { resetDb, selectDbBy } from './db'
 import { API_PREFIX } from './http'
 import { fail } from './envelope'
 
@@ -77,17 +78,36 @@ async function answerFile(pathname: string, res: ServerResponse) {
 /** Browser tests put the demo back to its seed before each case. */
 const RESET_PATH = '/__demo__/reset'
 
-const server = createServer((req, res) => {
-  const pathname = new URL(req.url ?? '/', 'http://127.0.0.1').pathname
-  if (pathname === RESET_PATH && req.method === 'POST') {
-    resetDb()
-    res.writeHead(204).end()
-    return
+/**
+ * Browser tests running side by side each name their own demo database with this cookie; a
+ * request without it uses the default one. Ids are short words, anything else is ignored.
+ */
+const DEMO_DB_COOKIE = 'demo_db'
+
+function databaseId(req: IncomingMessage): string | undefined {
+  for (const part of (req.headers.cookie ?? '').split(';')) {
+    const [name, value] = part.trim().split('=')
+    if (name === DEMO_DB_COOKIE && value && /^[\w-]{1,40}$/.test(value)) return value
   }
-  const work = pathname.startsWith(API_PREFIX) ? answerApi(req, res) : answerFile(pathname, res)
-  work.catch(() => {
-    if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' })
-    res.end(JSON.stringify({ code: 500, msg: '服务器错误', data: null }))
+  return undefined
+}
+
+const caller = new AsyncLocalStorage<string | undefined>()
+selectDbBy(() => caller.getStore())
+
+const server = createServer((req, res) => {
+  caller.run(databaseId(req), () => {
+    const pathname = new URL(req.url ?? '/', 'http://127.0.0.1').pathname
+    if (pathname === RESET_PATH && req.method === 'POST') {
+      resetDb()
+      res.writeHead(204).end()
+      return
+    }
+    const work = pathname.startsWith(API_PREFIX) ? answerApi(req, res) : answerFile(pathname, res)
+    work.catch(() => {
+      if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' })
+      res.end(JSON.stringify({ code: 500, msg: '服务器错误', data: null }))
+    })
   })
 })
 

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, signInDemoUser, test, visibleRoute } from './fixtures'
+import { expect, shotPath, signInDemoUser, test, visibleRoute } from './fixtures'
 
 /** Puts a line into the demo user's cart through the back end, as an earlier visit would have. */
 async function addLine(request: APIRequestContext, goods_id: number, attr_id: number, num: number) {
@@ -48,7 +48,7 @@ test.describe('the cart', () => {
 
     await cart.getByRole('checkbox', { name: '选择平台自营' }).click()
     await expect(cart.locator('.cart-bar__total')).toHaveText('合计：￥272.00')
-    await page.screenshot({ path: '/tmp/cart.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('cart.png'), animations: 'disabled' })
 
     const preview = page.waitForRequest((r) => r.url().includes('/api/v1/order/order/preview'))
     await cart.getByRole('button', { name: '结算(4)' }).click()
@@ -60,7 +60,7 @@ test.describe('the cart', () => {
     const submit = page.locator('.shell-page[data-route="plugins/pages/order/submit"]')
     await submit.getByRole('button', { name: '去支付' }).click()
     await expect(page.getByText('系统支付方式')).toBeVisible()
-    await page.screenshot({ path: '/tmp/cart-pay.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('cart-pay.png'), animations: 'disabled' })
   })
 
   test('edit mode deletes the chosen lines after a confirmation', async ({ page, request }) => {

@@ -1,10 +1,31 @@
 import { test as base, expect, type Page } from '@playwright/test'
 
-/** Every browser test starts from the demo back end's seed data and fails on page errors. */
-export const test = base.extend<{ demoReset: void }>({
+/** The demo server keeps one database per id named by this cookie (see demo/server.ts). */
+const DEMO_DB_COOKIE = 'demo_db'
+
+/**
+ * Every browser test starts from the demo back end's seed data and fails on page errors. Each
+ * worker has a demo database of its own, so workers run side by side without seeing each
+ * other's orders, carts or sign-ins.
+ */
+export const test = base.extend<{ demoReset: void }, { demoDb: string }>({
+  demoDb: [async ({}, use, workerInfo) => use(`w${workerInfo.workerIndex}`), { scope: 'worker' }],
+  context: async ({ context, baseURL, demoDb }, use) => {
+    await context.addCookies([{ name: DEMO_DB_COOKIE, value: demoDb, url: baseURL! }])
+    await use(context)
+  },
+  request: async ({ playwright, baseURL, demoDb }, use) => {
+    const request = await playwright.request.newContext({
+      baseURL,
+      extraHTTPHeaders: { cookie: `${DEMO_DB_COOKIE}=${demoDb}` },
+    })
+    await use(request)
+    await request.dispose()
+  },
   demoReset: [
     async ({ request, page }, use) => {
-      await request.post('/__demo__/reset')
+      const reset = await request.post('/__demo__/reset')
+      expect(reset.status()).toBe(204)
       const errors: string[] = []
       page.on('pageerror', (e) => errors.push(e.message))
       await use()
@@ -15,6 +36,16 @@ export const test = base.extend<{ demoReset: void }>({
 })
 
 export { expect }
+
+/** Where a spec keeps a screenshot: under the test's own folder of `test-results/`. */
+export function shotPath(name: string): string {
+  return test.info().outputPath(name)
+}
+
+/** Waits until every picture on the page has loaded (or failed), so a screenshot shows them. */
+export async function imagesLoaded(page: Page) {
+  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete))
+}
 
 /** The route of the screen on top. */
 export function visibleRoute(page: Page) {

@@ -3,12 +3,16 @@ import { expect, test, visibleRoute } from './fixtures'
 test.describe('start sequence', () => {
   test('stores the configuration and starts no location refresh when the operator has none', async ({
     page,
+    context,
   }) => {
+    // A position is there to be read, so only the missing setting keeps the refresh off.
+    await context.grantPermissions(['geolocation'])
+    await context.setGeolocation({ latitude: 30.25, longitude: 120.17 })
     const geocoder: string[] = []
     page.on('request', (r) => r.url().includes('reverse-geocoder') && geocoder.push(r.url()))
     await page.goto('/')
     await expect.poll(() => page.evaluate(() => localStorage.getItem('config'))).toContain('dollars_symbol')
-    await page.waitForTimeout(500)
+    await page.waitForLoadState('networkidle')
     expect(geocoder).toHaveLength(0)
   })
 

@@ -1,4 +1,4 @@
-import { expect, signInDemoUser, test, visibleRoute } from './fixtures'
+import { expect, shotPath, signInDemoUser, test, visibleRoute } from './fixtures'
 
 test.beforeEach(async ({ page }) => {
   await signInDemoUser(page)
@@ -35,7 +35,7 @@ test.describe('card-coupon gift exchange', () => {
     await page.goto('/#/plugins2/CardCoupons/conversion_goods?id=1')
     const gift = screen(page, 'plugins2/CardCoupons/conversion_goods')
     await expect(page.getByText('卡册商品兑换后将以电子卡形式发放，请在有效期内使用。')).toBeVisible()
-    await page.screenshot({ path: 'test-results/gift-notice.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('gift-notice.png'), animations: 'disabled' })
     await page.getByText('我知道了').click()
 
     const rice = gift.locator('.gift-row', { hasText: '五常有机大米 5kg' })
@@ -43,14 +43,14 @@ test.describe('card-coupon gift exchange', () => {
     await rice.locator('.van-stepper__plus').click()
     await rice.locator('.van-stepper__plus').click()
     await expect(gift.locator('.gift__left')).toHaveText('0')
-    await page.screenshot({ path: 'test-results/gift-picked.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('gift-picked.png'), animations: 'disabled' })
     await gift.getByText('立即兑换').click()
 
     await expect.poll(() => visibleRoute(page)).toBe('plugins/pages/order/submit')
     const submit = screen(page, 'plugins/pages/order/submit')
     await expect(submit.getByText('五常有机大米 5kg')).toBeVisible()
     await expect(submit.getByText('确认提交')).toBeVisible()
-    await page.screenshot({ path: 'test-results/gift-submit.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('gift-submit.png'), animations: 'disabled' })
     expect(await page.evaluate(() => window.location.hash)).toContain('key=CardCoupons')
     expect(previews[0]).toMatchObject({
       type: 'exchange_now',
@@ -64,7 +64,7 @@ test.describe('card-coupon gift exchange', () => {
     await gift.locator('.gift-row', { hasText: '农家土蜂蜜 500g' }).locator('.gift-row__check').click()
     await gift.getByText('直接兑换').click()
     await expect(page.getByText('确认要兑换当前所选商品吗？')).toBeVisible()
-    await page.screenshot({ path: 'test-results/gift-confirm.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('gift-confirm.png'), animations: 'disabled' })
     await page.locator('.van-dialog__confirm').click()
     await expect(page.getByText('兑换成功')).toBeVisible()
     await expect.poll(() => visibleRoute(page)).toBe('pages/index/index')
@@ -85,7 +85,7 @@ test.describe('community group-buy owner', () => {
     await expect(list.locator('.van-tab--active')).toContainText('待配送')
     await expect(list.getByText('陶瓷马克杯')).toBeVisible()
     expect(asked[0]).toMatchObject({ order_status: '2', shipping_type: '3', page: '1' })
-    await page.screenshot({ path: 'test-results/community-delivery.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('community-delivery.png'), animations: 'disabled' })
 
     await list.locator('.van-tab', { hasText: '待自提' }).click()
     await expect(list.locator('.van-tab--active')).toContainText('待自提')
@@ -97,12 +97,12 @@ test.describe('community group-buy owner', () => {
     await expect(list.getByText('祁门红茶 250g')).toBeVisible()
     await expect(list.locator('.com-orders__row')).toHaveCount(2)
     expect(asked.at(-1)).not.toHaveProperty('shipping_type')
-    await page.screenshot({ path: 'test-results/community-unpaid.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('community-unpaid.png'), animations: 'disabled' })
 
     await list.getByText('店主中心').click()
     await expect.poll(() => visibleRoute(page)).toBe('plugins2/CommunityUser/index')
     await expect(screen(page, 'plugins2/CommunityUser/index').getByText('累计订单')).toBeVisible()
-    await page.screenshot({ path: 'test-results/community-owner.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('community-owner.png'), animations: 'disabled' })
   })
 })
 
@@ -112,10 +112,10 @@ test.describe('member card and small add-ons', () => {
     const usage = screen(page, 'plugins2/MembersCard/usage_list/usage_list')
     await expect(usage.locator('.usage-card')).toHaveCount(10)
     await expect(usage.getByText('规格：默认').first()).toBeVisible()
-    await page.screenshot({ path: 'test-results/members-card-usage.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('members-card-usage.png'), animations: 'disabled' })
     await usage.locator('.usage__period').click()
     await expect(page.getByText('选择月份')).toBeVisible()
-    await page.screenshot({ path: 'test-results/members-card-picker.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('members-card-picker.png'), animations: 'disabled' })
   })
 })
 
@@ -123,20 +123,20 @@ test.describe('business cards', () => {
   test('previews a card of each style', async ({ page }) => {
     await page.goto('/#/plugins2/BusinessCard/index?card_id=1')
     await expect(page.getByText('复制手机号码')).toBeVisible()
-    await page.screenshot({ path: 'test-results/business-card-contact.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('business-card-contact.png'), animations: 'disabled' })
     await page.getByText('看看再说 >').click()
     await expect(page.getByText('复制手机号码')).toBeHidden()
     await expect(page.locator('.bcard-float')).toBeVisible()
-    await page.screenshot({ path: 'test-results/business-card-classic.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('business-card-classic.png'), animations: 'disabled' })
     await page.getByText('拨打电话').isVisible()
     await page.getByText('生成海报').click()
     await expect(page.locator('.kz-poster__canvas[data-drawn="true"]')).toBeVisible()
-    await page.screenshot({ path: 'test-results/business-card-poster.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('business-card-poster.png'), animations: 'disabled' })
 
     await page.goto('/#/plugins2/BusinessCard/index?card_id=2')
     await expect(page.locator('.card-style')).toBeVisible()
     await expect(page.getByText('一禾设计工作室').first()).toBeVisible()
-    await page.screenshot({ path: 'test-results/business-card-style.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('business-card-style.png'), animations: 'disabled' })
   })
 
   test('crops a chosen picture and hands the upload back', async ({ page }) => {
@@ -162,7 +162,7 @@ test.describe('business cards', () => {
       return Array.from(c.getContext('2d')!.getImageData(c.width / 2, c.height / 2, 1, 1).data)
     })
     expect(middle.slice(0, 3)).toEqual([246, 173, 85])
-    await page.screenshot({ path: 'test-results/business-card-crop.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('business-card-crop.png'), animations: 'disabled' })
 
     await crop.getByText('确定').click()
     await expect.poll(() => uploads.length).toBe(1)

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, signInDemoUser, test, visibleRoute } from './fixtures'
+import { expect, shotPath, signInDemoUser, test, visibleRoute } from './fixtures'
 
 const screen = (page: Page, route: string) => page.locator(`.shell-page[data-route="${route}"]`)
 const RECRUIT = 'plugins2/Store/storeRecruit'
@@ -51,7 +51,7 @@ test.describe('store recruitment', () => {
     await pick(page, '门店类型', '个体工商户')
     await pick(page, '门店分类', '生活服务')
     await wizard.getByText('我已阅读并同意').click()
-    await page.screenshot({ path: 'test-results/store-recruit-form.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('store-recruit-form.png'), animations: 'disabled' })
 
     // The agreement opens over the wizard and leads back to it with the form as filled.
     await wizard.getByText('《商家入驻协议》').click()
@@ -70,7 +70,7 @@ test.describe('store recruitment', () => {
     await upload(page, 0, 'logo.png')
     await upload(page, 1, 'licence.png')
     await wizard.getByPlaceholder('请输入让利比例').fill('5')
-    await page.screenshot({ path: 'test-results/store-recruit-second.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('store-recruit-second.png'), animations: 'disabled' })
 
     const sent = page.waitForRequest((r) => r.url().includes('/api/store/v1/store/enter-apply'))
     await wizard.getByRole('button', { name: '提交申请' }).click()
@@ -88,7 +88,7 @@ test.describe('store recruitment', () => {
       license_img: expect.stringMatching(/^\/static\/uploads\//),
     })
     await expect(wizard.getByText('提交成功，正在审核中......')).toBeVisible()
-    await page.screenshot({ path: 'test-results/store-recruit-review.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('store-recruit-review.png'), animations: 'disabled' })
     // Opened again later, the wizard still shows the review.
     await page.reload()
     await expect(screen(page, RECRUIT).getByText('提交成功，正在审核中......')).toBeVisible()
@@ -107,7 +107,7 @@ test.describe('store recruitment', () => {
     await expect(wizard.getByText('审核通过，欢迎入驻')).toBeVisible()
     const password = wizard.getByTestId('login-password')
     await expect(password).toHaveText('••••••')
-    await page.screenshot({ path: 'test-results/store-recruit-approved.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('store-recruit-approved.png'), animations: 'disabled' })
     await wizard.getByText('复制', { exact: true }).click()
     await expect(page.getByText('复制成功')).toBeVisible()
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
@@ -128,14 +128,14 @@ test.describe('store back office', () => {
     await expect(home.getByText('本地生活·西湖店')).toBeVisible()
     await expect(home.locator('.store-admin__figure').first()).toContainText('1286.50')
     await expect(home.locator('.store-admin__figure').nth(1)).toContainText('*')
-    await page.screenshot({ path: 'test-results/store-admin-home.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('store-admin-home.png'), animations: 'disabled' })
 
     await home.getByText('收银记录').click()
     await expect.poll(() => visibleRoute(page)).toBe(CASHIER)
     const log = screen(page, CASHIER)
     const cards = log.locator('.cashier-order__card')
     await expect(cards).toHaveCount(5)
-    await page.screenshot({ path: 'test-results/store-cashier-log.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('store-cashier-log.png'), animations: 'disabled' })
     await log.locator('.cashier-order__list').evaluate((el) => (el.scrollTop = el.scrollHeight))
     await expect(cards).toHaveCount(6)
     await expect(log.getByText('没有更多了')).toBeVisible()
@@ -156,7 +156,7 @@ test.describe('store back office', () => {
     await calendar.locator('.van-calendar__confirm').click()
     await expect(cards).toHaveCount(2)
     await expect(log.getByText('开始时间')).toHaveCount(0)
-    await page.screenshot({ path: 'test-results/store-cashier-range.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('store-cashier-range.png'), animations: 'disabled' })
   })
 })
 
@@ -198,7 +198,7 @@ test.describe('store withdrawals in the WeChat browser', () => {
     await expect(records.locator('.store-withdrawals__card')).toHaveCount(10)
     const confirm = records.locator('.store-withdrawals__confirm')
     await expect(confirm).toHaveCount(1)
-    await page.screenshot({ path: 'test-results/store-withdrawals.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('store-withdrawals.png'), animations: 'disabled' })
 
     const reloaded = page.waitForRequest(
       (r) =>

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, signInDemoUser, test, visibleRoute } from './fixtures'
+import { expect, shotPath, signInDemoUser, test, visibleRoute } from './fixtures'
 
 const screen = (page: Page, route: string) => page.locator(`.shell-page[data-route="${route}"]`)
 const stackRoutes = (page: Page) =>
@@ -29,7 +29,7 @@ test.describe('local stores', () => {
     await expect(store.locator('.store-header__name')).toHaveText('本地生活·西湖店')
     await expect(store.getByText('湖畔双人下午茶套餐')).toBeVisible()
     expect(lookups).toEqual(['', '?longitude=120.1633&latitude=30.2592'])
-    await page.screenshot({ path: 'test-results/local-store-page.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('local-store-page.png'), animations: 'disabled' })
   })
 
   test('from the add-on home the cart tab, one store settled and paid by balance, credit and nearby stores, then home', async ({
@@ -42,7 +42,7 @@ test.describe('local stores', () => {
     const home = screen(page, 'plugins2/Store/store/storeindex')
     await expect(home.getByText('人气门店')).toBeVisible()
     await expect(home.locator('.nearby-stores .store-row__name').first()).toHaveText('本地生活·西湖店')
-    await page.screenshot({ path: 'test-results/local-store-home.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('local-store-home.png'), animations: 'disabled' })
 
     await home.locator('.store-tabbar').getByText('购物车').click()
     await expect.poll(() => visibleRoute(page)).toBe('plugins2/Store/cart/index')
@@ -50,7 +50,7 @@ test.describe('local stores', () => {
     const cart = screen(page, 'plugins2/Store/cart/index')
     await expect(cart.locator('.store-cart__name')).toHaveText(['本地生活·湖滨店', '本地生活·西湖店'])
     await expect(cart.getByText('失效宝贝1件')).toBeVisible()
-    await page.screenshot({ path: 'test-results/local-store-cart.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('local-store-cart.png'), animations: 'disabled' })
 
     await cart.getByRole('checkbox', { name: '选择本地生活·西湖店' }).click()
     await cart.locator('.store-cart__group').nth(1).getByRole('button', { name: '去结算' }).click()
@@ -71,7 +71,7 @@ test.describe('local stores', () => {
     await expect(result.getByText('本次消费获得 124 积分')).toBeVisible()
     await expect(result.locator('.store-share')).toContainText('西湖店 新客到店立减')
     await expect(result.locator('.store-row__name').first()).toHaveText('本地生活·西湖店')
-    await page.screenshot({ path: 'test-results/local-store-pay-result.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('local-store-pay-result.png'), animations: 'disabled' })
 
     await result.getByRole('button', { name: '返回首页' }).click()
     await expect.poll(() => visibleRoute(page)).toBe('pages/index/index')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, signInDemoUser, test, visibleRoute } from './fixtures'
+import { expect, shotPath, signInDemoUser, test, visibleRoute } from './fixtures'
 
 const listScreen = (page: Page) => page.locator('.shell-page[data-route="plugins/pages/order/list"]')
 const detailScreen = (page: Page) =>
@@ -15,11 +15,11 @@ test.describe('orders', () => {
     await page.goto('/#/plugins/pages/order/list?tabIndex=1')
     const first = listScreen(page).locator('.order-item').first()
     await expect(first).toContainText('待付款')
-    await page.screenshot({ path: '/tmp/order-list.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('order-list.png'), animations: 'disabled' })
     await first.locator('.order-shop').first().click()
     await expect.poll(() => visibleRoute(page)).toBe('plugins/pages/order/detail')
     await expect(barButtons(page)).toHaveText(['修改地址', '取消订单', '去支付'])
-    await page.screenshot({ path: '/tmp/order-detail.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('order-detail.png'), animations: 'disabled' })
     await barButtons(page).filter({ hasText: '去支付' }).click()
     const popup = page.locator('.kz-payment-popup')
     await expect(popup.getByText('系统支付方式')).toBeVisible()
@@ -75,7 +75,7 @@ test.describe('orders', () => {
     await expect(detailScreen(page).getByText('林大满')).toBeVisible()
     await expect(barButtons(page)).toHaveText(['修改地址', '提醒发货'])
     expect(loads).toEqual(['1003', '1003'])
-    await page.screenshot({ path: '/tmp/order-detail-changed.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('order-detail-changed.png'), animations: 'disabled' })
   })
 
   test('the whole road: home, goods, submit, pay, order list, detail, an action', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { expect, signInDemoUser, test, visibleRoute } from './fixtures'
+import { expect, shotPath, signInDemoUser, test, visibleRoute } from './fixtures'
 
 const submitUrl = () => {
   const params = encodeURIComponent(JSON.stringify({ attr_id: 1011, num: 1 }))
@@ -41,7 +41,7 @@ test.describe('payment popup', () => {
     }
     await expect(popup.getByText('内完成支付')).toBeVisible()
     await popup.getByText('余额支付').first().click()
-    await page.screenshot({ path: '/tmp/payment-popup.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('payment-popup.png'), animations: 'disabled' })
     await popup.getByRole('button', { name: '确认支付' }).dblclick()
     await expect.poll(() => visibleRoute(page)).toBe('plugins/pages/order/list')
     expect(await page.evaluate(() => window.location.hash)).toContain('tabIndex=2')
@@ -55,7 +55,7 @@ test.describe('payment popup', () => {
     await popup.getByRole('button', { name: '确认支付' }).click()
     await expect(page.getByText('云闪付暂不可用，请选择其他支付方式')).toBeVisible()
     await expect(popup).toBeVisible()
-    await page.screenshot({ path: '/tmp/payment-refused.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('payment-refused.png'), animations: 'disabled' })
     await popup.getByText('积分支付').click()
     await popup.getByRole('button', { name: '确认支付' }).click()
     await expect.poll(() => visibleRoute(page)).toBe('plugins/pages/order/list')
@@ -92,11 +92,11 @@ test.describe('payment popup', () => {
     await screen.getByText('获取验证码').click()
     await expect(screen.getByText(/\d+秒后重发/)).toBeVisible()
     await screen.locator('.code-input').fill('123456')
-    await page.screenshot({ path: '/tmp/joinpay-code.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('joinpay-code.png'), animations: 'disabled' })
     await screen.locator('.buttons .main').click()
     await expect(screen.getByText('支付成功')).toBeVisible()
     await expect(screen.getByText(/订单号 - T\d+/)).toBeVisible()
-    await page.screenshot({ path: '/tmp/joinpay-result.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('joinpay-result.png'), animations: 'disabled' })
     await screen.getByRole('button', { name: '查看订单' }).click()
     await expect.poll(() => visibleRoute(page)).toBe('plugins/pages/order/list')
   })

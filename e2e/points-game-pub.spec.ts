@@ -1,4 +1,4 @@
-import { expect, signInDemoUser, test, visibleRoute } from './fixtures'
+import { expect, shotPath, signInDemoUser, test, visibleRoute } from './fixtures'
 
 test.beforeEach(async ({ page }) => {
   await signInDemoUser(page)
@@ -16,11 +16,11 @@ test.describe('brewing pub', () => {
     await expect(first.getByText('一号酒桶')).toBeVisible()
     await expect(first.locator('.barrel__btn')).toHaveText('投放')
     await expect(pub.locator('.pub__figure').nth(2)).toHaveText(/已投放酒粮\s*100/)
-    await page.screenshot({ path: 'test-results/pub-center.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('pub-center.png'), animations: 'disabled' })
 
     await first.locator('.barrel__btn').click()
     await expect(page.getByText('确认投放100酒粮吗？')).toBeVisible()
-    await page.screenshot({ path: 'test-results/pub-launch.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('pub-launch.png'), animations: 'disabled' })
     await page.locator('.van-dialog__confirm').click()
 
     await expect(first.locator('.barrel__btn')).toHaveText('酿造中')
@@ -38,7 +38,7 @@ test.describe('brewing pub', () => {
     const details = page.locator(`.shell-page[data-route="${DETAILS}"]`)
     await expect(details.locator('.kz-linear-box__figure').nth(2)).toHaveText(/积分\s*5200/)
     await expect(details.getByText('购物赠送酒粮').first()).toBeVisible()
-    await page.screenshot({ path: 'test-results/pub-details.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('pub-details.png'), animations: 'disabled' })
     await details.getByRole('button', { name: '去转换' }).click()
     await expect(page.getByText('请选择转换类型')).toBeVisible()
     await page.getByRole('button', { name: '积分转换酒粮' }).click()
@@ -49,7 +49,7 @@ test.describe('brewing pub', () => {
     await expect(convert.locator('.pub-convert__balance-num')).toHaveText('5200')
     await convert.getByRole('button', { name: '全部转换' }).click()
     await expect(convert.locator('.pub-convert__preview-num')).toHaveText('5226')
-    await page.screenshot({ path: 'test-results/pub-convert.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('pub-convert.png'), animations: 'disabled' })
     await convert.getByRole('button', { name: '确认兑换' }).click()
     await expect(page.getByText('您确定要兑换吗？')).toBeVisible()
     await page.locator('.van-dialog__confirm').click()

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, signInDemoUser, test } from './fixtures'
+import { expect, shotPath, signInDemoUser, test } from './fixtures'
 
 test.beforeEach(async ({ page }) => {
   await signInDemoUser(page)
@@ -24,7 +24,7 @@ test.describe('number rewards', () => {
     const screen = page.locator('.shell-page[data-route="customAddons2/NumberRewards/numberRewards"]')
     await expect(screen.locator('.reward-card')).toHaveCount(5)
     await expect(screen.locator('.reward-card__status').first()).toHaveText('未结算')
-    await page.screenshot({ path: 'test-results/number-rewards.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('number-rewards.png'), animations: 'disabled' })
 
     await screen.locator('.van-tab', { hasText: '已结算' }).click()
     await expect(screen.locator('.reward-card__status').first()).toHaveText('已结算')
@@ -32,7 +32,7 @@ test.describe('number rewards', () => {
     await scrollToEnd(page)
     await expect(screen.locator('.reward-card')).toHaveCount(7)
     await expect(screen.locator('.load-more-bar')).toHaveText('没有更多了')
-    await page.screenshot({ path: 'test-results/number-rewards-settled.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('number-rewards-settled.png'), animations: 'disabled' })
   })
 })
 
@@ -42,7 +42,7 @@ test.describe('rank reward', () => {
     const screen = page.locator('.shell-page[data-route="customAddons2/RankReward/index"]')
     await expect(screen.locator('.rank-card')).toHaveCount(10)
     await expect(screen.locator('.kz-linear-box__figure').first()).toHaveText(/现金\s*1280.50/)
-    await page.screenshot({ path: 'test-results/rank-reward.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('rank-reward.png'), animations: 'disabled' })
     await scrollToEnd(page)
     await expect(screen.locator('.rank-card')).toHaveCount(20)
     await scrollToEnd(page)
@@ -61,7 +61,7 @@ test.describe('gold beans', () => {
     const screen = page.locator('.shell-page[data-route="customAddons/GoldBean/index"]')
     await expect(screen.locator('.bean-card')).toHaveCount(10)
     await expect(screen.getByText('请复购或升单获得更多金豆权益').first()).toBeVisible()
-    await page.screenshot({ path: 'test-results/gold-bean.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('gold-bean.png'), animations: 'disabled' })
     await screen.locator('.van-tab', { hasText: '待结算' }).click()
     await expect(screen.locator('.bean-card')).toHaveCount(4)
     await expect(screen.getByText('实际获得金额：')).toHaveCount(0)

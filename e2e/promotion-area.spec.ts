@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, signInDemoUser, test, visibleRoute } from './fixtures'
+import { expect, shotPath, signInDemoUser, test, visibleRoute } from './fixtures'
 
 const screen = (page: Page, route: string) => page.locator(`.shell-page[data-route="${route}"]:visible`)
 const apply = (page: Page) => screen(page, 'plugins/area/apply')
@@ -52,7 +52,7 @@ test.describe('area agents', () => {
     await expect(form.getByText('需支付后，获取申请权限')).toBeVisible()
     await form.getByPlaceholder('请输入备注').fill('本地经营五年')
     await form.locator('.area-apply__agree .van-checkbox').click()
-    await page.screenshot({ path: 'test-results/area-apply-unpaid.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('area-apply-unpaid.png'), animations: 'disabled' })
 
     await form.getByText('提交', { exact: true }).click()
     await expect(page.locator('.van-toast', { hasText: '需支付后，获取申请权限' })).toBeVisible()
@@ -61,7 +61,7 @@ test.describe('area agents', () => {
     const popup = page.locator('.kz-payment-popup:visible')
     await expect(popup.getByText('￥680.00')).toBeVisible()
     await popup.getByText('余额支付(1000.00元)').click()
-    await page.screenshot({ path: 'test-results/area-apply-pay.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('area-apply-pay.png'), animations: 'disabled' })
     await popup.getByText('确认支付').click()
 
     // Back on the form, restored, with the district paid.
@@ -83,7 +83,7 @@ test.describe('area agents', () => {
     await expect(first).toContainText('申请区域：浙江省 杭州市 上城区')
     await expect(first).toContainText('备注：本地经营五年')
     await expect(first.locator('button')).toHaveCount(0)
-    await page.screenshot({ path: 'test-results/area-audit-list.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('area-audit-list.png'), animations: 'disabled' })
   })
 
   test('opens the centre as an agent and pages through the earnings log', async ({ page }) => {
@@ -91,7 +91,7 @@ test.describe('area agents', () => {
     const rows = centre(page).locator('.area-index__row')
     await expect(rows).toHaveCount(10)
     await expect(centre(page).locator('.area-index__figures')).toContainText('8650.25')
-    await page.screenshot({ path: 'test-results/area-centre.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('area-centre.png'), animations: 'disabled' })
 
     await scrollToEnd(page, 'plugins/area/index')
     await expect(rows).toHaveCount(20)
@@ -102,7 +102,7 @@ test.describe('area agents', () => {
     await rows.first().click()
     const detail = page.locator('.area-index__popup:visible')
     await expect(detail).toContainText('订单编号')
-    await page.screenshot({ path: 'test-results/area-centre-detail.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('area-centre-detail.png'), animations: 'disabled' })
     await detail.locator('.van-popup__close-icon').click()
 
     await centre(page).getByText('未结算', { exact: true }).click()
@@ -110,7 +110,7 @@ test.describe('area agents', () => {
     await centre(page).getByText('我的代理', { exact: true }).click()
     await expect.poll(() => visibleRoute(page)).toBe('plugins/area/my-agent')
     await expect(screen(page, 'plugins/area/my-agent').locator('.my-agent__figures')).toContainText('区代12')
-    await page.screenshot({ path: 'test-results/area-my-agent.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('area-my-agent.png'), animations: 'disabled' })
   })
 
   test('shows the regional assessment and the channel-store supplement form', async ({ page }) => {
@@ -118,12 +118,12 @@ test.describe('area agents', () => {
     const assessment = screen(page, 'customAddons/RegionalAssessment/index')
     await expect(assessment.getByText('考核中')).toBeVisible()
     await expect(assessment.getByText('未达标')).toBeVisible()
-    await page.screenshot({ path: 'test-results/regional-assessment.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('regional-assessment.png'), animations: 'disabled' })
 
     await page.goto('/#/plugins/ChannelStoreSupplement/apply')
     const supplement = screen(page, 'plugins/ChannelStoreSupplement/apply')
     await expect(supplement.getByText('点击上传身份证人像面')).toBeVisible()
     await expect(supplement.getByText('省,市,区')).toBeVisible()
-    await page.screenshot({ path: 'test-results/channel-store-supplement.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('channel-store-supplement.png'), animations: 'disabled' })
   })
 })

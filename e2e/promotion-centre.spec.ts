@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, signInDemoUser, test, visibleRoute } from './fixtures'
+import { expect, shotPath, signInDemoUser, test, visibleRoute } from './fixtures'
 
 const screen = (page: Page, route: string) => page.locator(`.shell-page[data-route="${route}"]:visible`)
 const centre = (page: Page) => screen(page, 'plugins/public/promotion/index')
@@ -23,7 +23,7 @@ test.describe('promotion centre', () => {
     await expect(centre(page).getByText('累计收益(元)')).toBeVisible()
     await expect(centre(page).locator('.centre__total')).toHaveText('12860.50')
     await expect(centre(page).locator('.log-row')).toHaveCount(10)
-    await page.screenshot({ path: 'test-results/promotion-centre.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('promotion-centre.png'), animations: 'disabled' })
 
     await centre(page).locator('.centre__time').click()
     await pick(page, '今日')
@@ -42,7 +42,7 @@ test.describe('promotion centre', () => {
     await calendar.locator('.van-calendar__confirm').click()
     await expect(centre(page).locator('.kz-list-filter__range')).toContainText('至')
     await expect(centre(page).locator('.log-row')).toHaveCount(3)
-    await page.screenshot({ path: 'test-results/promotion-centre-range.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('promotion-centre-range.png'), animations: 'disabled' })
 
     await centre(page).locator('.log-row').first().getByText('查看详情').click()
     await expect.poll(() => visibleRoute(page)).toBe('plugins/public/promotion/listDetail')
@@ -54,7 +54,7 @@ test.describe('promotion centre', () => {
     await expect.poll(() => visibleRoute(page)).toBe('plugins/public/promotion/client')
     await expect(client(page).locator('.team-item')).toHaveCount(10)
     await expect(client(page).locator('.team-item__mobile').first()).toHaveText(/^手机号：139\*{4}\d{4}$/)
-    await page.screenshot({ path: 'test-results/promotion-client.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('promotion-client.png'), animations: 'disabled' })
 
     await client(page).getByText('请选择').click()
     await pick(page, '金卡会员')
@@ -82,7 +82,7 @@ test.describe('promotion centre', () => {
     await expect(detail.locator('.order-item')).toHaveCount(1)
     await expect(detail.locator('.order-item')).toContainText('订单业绩：89.00元')
     await expect(detail.locator('.order-item__mobile')).toHaveText(/^手机号：139\*{4}\d{4}$/)
-    await page.screenshot({ path: 'test-results/promotion-detail.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('promotion-detail.png'), animations: 'disabled' })
     await page.goBack()
     await expect.poll(() => visibleRoute(page)).toBe('plugins/public/promotion/client')
   })
@@ -96,12 +96,12 @@ test.describe('promotion centre', () => {
     const pool = screen(page, 'plugins/public/ScoreBonus/index')
     await expect(pool.getByText('分红池总金额')).toBeVisible()
     await expect(pool.locator('.score-bonus__record')).toHaveCount(10)
-    await page.screenshot({ path: 'test-results/promotion-score-bonus.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('promotion-score-bonus.png'), animations: 'disabled' })
 
     await page.goto('/#/plugins/partner/index')
     const partner = screen(page, 'plugins/partner/index')
     await expect(partner.locator('.prize-item')).toHaveCount(10)
     await expect(partner.locator('.partner__cell')).toHaveCount(5)
-    await page.screenshot({ path: 'test-results/promotion-partner.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('promotion-partner.png'), animations: 'disabled' })
   })
 })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, signInDemoUser, test, visibleRoute } from './fixtures'
+import { expect, shotPath, signInDemoUser, test, visibleRoute } from './fixtures'
 
 const screen = (page: Page, route: string) => page.locator(`.shell-page[data-route="${route}"]:visible`)
 const form = (page: Page) => screen(page, 'customAddons/GlintAssets/withdraw')
@@ -25,7 +25,7 @@ test.describe('points withdrawal', () => {
     await expect(form(page).locator('.glint-withdraw__fee-num')).toHaveText(['5.00', '95.00'])
     await form(page).getByPlaceholder('输入支付宝真实姓名').fill('林小满')
     await form(page).getByPlaceholder('输入支付宝账号').fill('lin@example.com')
-    await page.screenshot({ path: 'test-results/glint-withdraw.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('glint-withdraw.png'), animations: 'disabled' })
 
     await form(page).getByText('确认提现').click()
     await expect(page.getByText('提现成功')).toBeVisible()
@@ -39,7 +39,7 @@ test.describe('points withdrawal', () => {
     await expect(first).toContainText('待审核')
     await expect(first).toContainText('手续费：5.00元 (5%)')
     await expect(first).toContainText('实际到账：95.00元')
-    await page.screenshot({ path: 'test-results/glint-withdraw-records.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('glint-withdraw-records.png'), animations: 'disabled' })
 
     await records(page).getByText('待审核', { exact: true }).first().click()
     await expect(records(page).locator('.glint-records__card')).toHaveCount(2)
@@ -51,7 +51,7 @@ test.describe('points withdrawal', () => {
     await form(page).locator('.glint-withdraw__card-row').click()
     const picker = page.locator('.bank-picker:visible')
     await expect(picker.getByText('招商银行')).toBeVisible()
-    await page.screenshot({ path: 'test-results/glint-withdraw-cards.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('glint-withdraw-cards.png'), animations: 'disabled' })
     await picker.getByText('招商银行').click()
     await expect(form(page).locator('.glint-withdraw__card-row')).toContainText('招商银行(5678)')
     await form(page).getByText('余额', { exact: true }).click()
@@ -96,7 +96,7 @@ test.describe('confirming receipt in the WeChat browser', () => {
       has: page.locator('.glint-records__confirm'),
     })
     await expect(waiting).toHaveCount(2)
-    await page.screenshot({ path: 'test-results/glint-withdraw-confirm.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('glint-withdraw-confirm.png'), animations: 'disabled' })
 
     await waiting.first().getByText('确认收款').click()
     await expect(page.getByText('已确认收款')).toBeVisible()
@@ -126,12 +126,12 @@ test.describe('commission lists', () => {
     const detail = screen(page, 'plugins/public/promotion/listDetail')
     await expect(detail.locator('.list-detail__mobile')).toContainText(/139\*{4}\d{4}/)
     await expect(detail.locator('.list-detail__goods')).toHaveCount(2)
-    await page.screenshot({ path: 'test-results/commission-order-detail.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('commission-order-detail.png'), animations: 'disabled' })
 
     await page.goto('/#/plugins/public/promotion/cash')
     const cash = screen(page, 'plugins/public/promotion/cash')
     await expect(cash.locator('.cash__record')).toHaveCount(10)
     await expect(cash.locator('.cash__amount')).toHaveText('1540.20')
-    await page.screenshot({ path: 'test-results/commission-cash.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('commission-cash.png'), animations: 'disabled' })
   })
 })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, signInDemoUser, test, visibleRoute } from './fixtures'
+import { expect, shotPath, signInDemoUser, test, visibleRoute } from './fixtures'
 
 const screen = (page: Page) => page.locator('.shell-page:visible').last()
 
@@ -11,14 +11,14 @@ test.describe('bargains', () => {
     const tea = hall.locator('.bargain-card', { hasText: '云南高山红茶 250g' })
     await expect(tea).toContainText('库存 30')
     await expect(hall.getByText('砍价动态')).toBeVisible()
-    await page.screenshot({ path: 'test-results/bargain-hall.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('bargain-hall.png'), animations: 'disabled' })
 
     await tea.getByRole('button', { name: '立即参与' }).click()
     await expect.poll(() => visibleRoute(page)).toBe('plugins/bargain/goodsDetail')
     const detail = screen(page)
     await expect(detail.getByText('库存:30件 已有128人参与砍价')).toBeVisible()
     await expect(detail.getByText('距活动结束:')).toBeVisible()
-    await page.screenshot({ path: 'test-results/bargain-detail.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('bargain-detail.png'), animations: 'disabled' })
 
     const release = page.waitForResponse((r) => r.url().includes('/api/bargain/v1/order/release'))
     await detail.getByRole('button', { name: '立即砍价' }).click()
@@ -37,7 +37,7 @@ test.describe('bargains', () => {
     const clock = row.locator('.bargain-order__clock')
     const first = await clock.textContent()
     await expect.poll(() => clock.textContent(), { timeout: 5000 }).not.toBe(first)
-    await page.screenshot({ path: 'test-results/bargain-mine.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('bargain-mine.png'), animations: 'disabled' })
 
     await mine.getByRole('tab', { name: '已结束' }).click()
     await expect(mine.getByText('砍价成功')).toBeVisible()

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, signInDemoUser, test, visibleRoute } from './fixtures'
+import { expect, shotPath, signInDemoUser, test, visibleRoute } from './fixtures'
 
 const screen = (page: Page) => page.locator('.shell-page:visible').last()
 
@@ -22,7 +22,7 @@ test('searches goods and sorts them by price both ways', async ({ page }) => {
   await list.getByText('价格', { exact: true }).click()
   await expect.poll(() => sent.at(-1)).toEqual({ keyword: '', sort: 'price', price: 'true' })
   await expect(list.locator('.kz-goods__price').first()).toHaveText('￥15.80')
-  await page.screenshot({ path: 'test-results/browsing-goods-list.png', animations: 'disabled' })
+  await page.screenshot({ path: shotPath('browsing-goods-list.png'), animations: 'disabled' })
 
   await list.getByText('价格', { exact: true }).click()
   await expect.poll(() => sent.at(-1)).toEqual({ keyword: '', sort: 'price', price: 'false' })
@@ -37,7 +37,7 @@ test('opens a merchant from the merchant street and receives one of its coupons'
   const street = screen(page)
   // The street offers the merchants' coupons by itself; this visit is about one merchant.
   await expect(page.locator('.coupon-popup')).toBeVisible()
-  await page.screenshot({ path: 'test-results/browsing-mch-street.png', animations: 'disabled' })
+  await page.screenshot({ path: shotPath('browsing-mch-street.png'), animations: 'disabled' })
   await page.locator('.coupon-popup').getByRole('button', { name: '完成' }).click()
   await street.locator('.mch-card', { hasText: '小满家居馆' }).getByText('进店').click()
   await expect.poll(() => visibleRoute(page)).toBe('plugins/Mch/store/index')
@@ -49,7 +49,7 @@ test('opens a merchant from the merchant street and receives one of its coupons'
   const detail = screen(page)
   await expect(detail.locator('.mch-goods__chip').first()).toHaveText('满100减10')
   await expect(detail.getByText('进店逛逛')).toBeVisible()
-  await page.screenshot({ path: 'test-results/browsing-mch-goods.png', animations: 'disabled' })
+  await page.screenshot({ path: shotPath('browsing-mch-goods.png'), animations: 'disabled' })
 
   const receive = page.waitForRequest((r) => r.url().includes('/api/v1/coupon/receive'))
   await detail.getByText('领券').click()
@@ -58,7 +58,7 @@ test('opens a merchant from the merchant street and receives one of its coupons'
   expect((await receive).postDataJSON()).toEqual({ coupon_id: 11, receive_type: 17, from_type: 1, type: 1 })
   await expect(page.getByText('领取成功')).toBeVisible()
   await expect(popup.getByRole('button', { name: '已领取' })).toHaveCount(1)
-  await page.screenshot({ path: 'test-results/browsing-mch-coupons.png', animations: 'disabled' })
+  await page.screenshot({ path: shotPath('browsing-mch-coupons.png'), animations: 'disabled' })
 })
 
 test('opens a group buy and sees its countdown run', async ({ page }) => {
@@ -73,12 +73,12 @@ test('opens a group buy and sees its countdown run', async ({ page }) => {
   await expect(group.getByText('还差')).toBeVisible()
   await expect(group.locator('.group-detail__avatar--empty')).toHaveCount(2)
   await expect(group.locator('.kz-goods-cell').first()).toBeVisible()
-  await page.screenshot({ path: 'test-results/browsing-group-buy.png', animations: 'disabled' })
+  await page.screenshot({ path: shotPath('browsing-group-buy.png'), animations: 'disabled' })
 
   await group.getByRole('button', { name: '邀请好友参团' }).click()
   await page.getByText('生成海报').click()
   await expect(page.locator('.kz-poster__canvas[data-drawn="true"]')).toBeVisible()
-  await page.screenshot({ path: 'test-results/browsing-group-poster.png', animations: 'disabled' })
+  await page.screenshot({ path: shotPath('browsing-group-poster.png'), animations: 'disabled' })
 })
 
 test('publishes a material with a picture and finds it at the top of the circle', async ({ page }) => {
@@ -86,7 +86,7 @@ test('publishes a material with a picture and finds it at the top of the circle'
   await page.goto('/#/plugins/material/index')
   const circle = screen(page)
   await expect(circle.locator('.material-card').first()).toBeVisible()
-  await page.screenshot({ path: 'test-results/browsing-material.png', animations: 'disabled' })
+  await page.screenshot({ path: shotPath('browsing-material.png'), animations: 'disabled' })
   await circle.locator('.material__add').click()
   await page.getByText('发布图文', { exact: true }).click()
   await expect.poll(() => visibleRoute(page)).toBe('plugins/material/release/index')
@@ -109,7 +109,7 @@ test('publishes a material with a picture and finds it at the top of the circle'
   await expect(release.locator('.uploader__mask')).toHaveCount(0)
   await release.getByText('选择分类').click()
   await page.getByRole('button', { name: '使用心得' }).click()
-  await page.screenshot({ path: 'test-results/browsing-release.png', animations: 'disabled' })
+  await page.screenshot({ path: shotPath('browsing-release.png'), animations: 'disabled' })
 
   const save = page.waitForRequest((r) => r.url().includes('/api/material/v1/material/save'))
   await release.getByRole('button', { name: '确认发布' }).click()

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, signInDemoUser, test, visibleRoute } from './fixtures'
+import { expect, shotPath, signInDemoUser, test, visibleRoute } from './fixtures'
 
 const screen = (page: Page) => page.locator('.shell-page:visible').last()
 
@@ -9,7 +9,7 @@ test.describe('courses', () => {
     await page.goto('/#/plugins/course/index')
     const home = screen(page)
     await expect(home.getByText('精选好课')).toBeVisible()
-    await page.screenshot({ path: 'test-results/course-home.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('course-home.png'), animations: 'disabled' })
     await home.getByText('茶艺入门十讲').click()
     await expect.poll(() => visibleRoute(page)).toBe('plugins/course/details')
 
@@ -25,12 +25,12 @@ test.describe('courses', () => {
       return v.play()
     })
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0)
-    await page.screenshot({ path: 'test-results/course-playing.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('course-playing.png'), animations: 'disabled' })
 
     await details.getByText('绿茶的冲泡').click()
     await expect(details.getByText('购买课程继续观看')).toBeVisible()
     await expect(video).not.toHaveAttribute('src', /./)
     expect(await page.content()).not.toContain('course-sample')
-    await page.screenshot({ path: 'test-results/course-locked.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('course-locked.png'), animations: 'disabled' })
   })
 })

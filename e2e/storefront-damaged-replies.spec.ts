@@ -1,4 +1,4 @@
-import { expect, signInDemoUser, test, visibleRoute } from './fixtures'
+import { expect, shotPath, signInDemoUser, test, visibleRoute } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const screen = (page: Page) => page.locator('.shell-page:visible').last()
@@ -15,7 +15,7 @@ test('a goods detail without its goods shows why, under a bar that leads back', 
   await expect(detail.getByText('商品不存在或已下架')).toBeVisible()
   await expect(detail.locator('.com-global__bar')).toContainText('商品详情')
   await expect(page.getByText('ok', { exact: true })).toHaveCount(0)
-  await page.screenshot({ path: 'test-results/goods-detail-missing.png', animations: 'disabled' })
+  await page.screenshot({ path: shotPath('goods-detail-missing.png'), animations: 'disabled' })
   await detail.locator('.com-global__bar .com-navbar__btn').click()
   await expect.poll(() => visibleRoute(page)).toBe('pages/index/index')
 })
@@ -32,7 +32,7 @@ test('an order detail whose reply is no JSON offers another try, which shows the
   const detail = screen(page)
   await expect(detail.getByText('网络异常，请稍后再试')).toBeVisible()
   await expect(detail.getByText('回到首页')).toBeVisible()
-  await page.screenshot({ path: 'test-results/order-detail-failed.png', animations: 'disabled' })
+  await page.screenshot({ path: shotPath('order-detail-failed.png'), animations: 'disabled' })
   broken = false
   await detail.getByText('重新加载').click()
   await expect(detail.getByText('订单编号')).toBeVisible()
@@ -51,7 +51,7 @@ test('a refused order list shows the message under its tabs and loads on another
   const list = screen(page)
   await expect(list.getByText('系统繁忙，请稍后再试')).toBeVisible()
   await expect(list.getByText('待发货')).toBeVisible()
-  await page.screenshot({ path: 'test-results/order-list-refused.png', animations: 'disabled' })
+  await page.screenshot({ path: shotPath('order-list-refused.png'), animations: 'disabled' })
   refused = false
   await list.getByText('重新加载').click()
   await expect(list.locator('.order-item').first()).toBeVisible()
@@ -64,7 +64,7 @@ test('a builder page of unreadable content shows the empty state with a way home
   await page.goto('/#/plugins/pages/diy_page/detail?id=10')
   const builder = screen(page)
   await expect(builder.getByText('页面暂无内容')).toBeVisible()
-  await page.screenshot({ path: 'test-results/builder-page-empty.png', animations: 'disabled' })
+  await page.screenshot({ path: shotPath('builder-page-empty.png'), animations: 'disabled' })
   await builder.getByText('回到首页').click()
   await expect.poll(() => visibleRoute(page)).toBe('pages/index/index')
 })
@@ -75,5 +75,5 @@ test('the user centre shows the order counts on its order icon group', async ({ 
   const group = screen(page).locator('.order-icon-group')
   await expect(group.getByText('我的订单')).toBeVisible()
   await expect(group.locator('.van-badge').first()).toHaveText('2')
-  await page.screenshot({ path: 'test-results/user-centre-order-counts.png', animations: 'disabled' })
+  await page.screenshot({ path: shotPath('user-centre-order-counts.png'), animations: 'disabled' })
 })

@@ -1,4 +1,4 @@
-import { expect, signInDemoUser, test, visibleRoute } from './fixtures'
+import { expect, shotPath, signInDemoUser, test, visibleRoute } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const screen = (page: Page) => page.locator('.shell-page:visible').last()
@@ -8,11 +8,11 @@ test('a random red packet of a goods opens once and credits its sum', async ({ p
   await page.goto('/#/plugins/pages/goods/detail?proId=105')
   const packet = page.locator('.red-packet')
   await expect(packet.getByText('恭喜获得一个随机红包')).toBeVisible()
-  await page.screenshot({ path: 'test-results/goods-red-packet.png', animations: 'disabled' })
+  await page.screenshot({ path: shotPath('goods-red-packet.png'), animations: 'disabled' })
   await packet.locator('.red-packet__open').click()
   await expect(packet.getByText('￥3.88')).toBeVisible()
   await expect(packet.getByText('红包已存入您的余额')).toBeVisible()
-  await page.screenshot({ path: 'test-results/goods-red-packet-opened.png', animations: 'disabled' })
+  await page.screenshot({ path: shotPath('goods-red-packet-opened.png'), animations: 'disabled' })
   await packet.getByText('知道了').click()
   await expect(packet).toBeHidden()
   // Opened once: another visit asks and finds nothing to open.
@@ -29,7 +29,7 @@ test('goods that want an invitation code ask for it before buying, then go on', 
   await detail.getByText('立即购买').click()
   const dialog = page.locator('.referral-dialog')
   await expect(dialog.getByText('填写邀请码')).toBeVisible()
-  await page.screenshot({ path: 'test-results/goods-referral-dialog.png', animations: 'disabled' })
+  await page.screenshot({ path: shotPath('goods-referral-dialog.png'), animations: 'disabled' })
   await dialog.locator('input').fill('XM0002')
   await dialog.getByText('确认').click()
   await expect(dialog).toBeHidden()

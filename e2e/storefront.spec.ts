@@ -1,8 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-
-async function visibleRoute(page: Page) {
-  return page.locator('.shell-page:visible').last().getAttribute('data-route')
-}
+import type { Page } from '@playwright/test'
+import { expect, imagesLoaded, shotPath, test, visibleRoute } from './fixtures'
 
 const screen = (page: Page) => page.locator('.shell-page:visible').last()
 
@@ -30,8 +27,8 @@ test('the home page is drawn from the builder data with its tab bar, in one page
   // Switched-off, forbidden, unknown and broken items take no place.
   await expect(home.getByText('会员专区')).toHaveCount(0)
   await expect(home.getByText('商户')).toHaveCount(0)
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: '/tmp/home.png', animations: 'disabled' })
+  await imagesLoaded(page)
+  await page.screenshot({ path: shotPath('home.png'), animations: 'disabled' })
   expect(pageRequests).toHaveLength(1)
 })
 
@@ -45,8 +42,8 @@ test('a goods block opens the goods detail, and the popup opens the order submit
   const detail = screen(page)
   await expect(detail.locator('.goods-info__name')).toContainText('云南高山红茶 250g')
   await expect(detail.getByText('商品详情')).toBeVisible()
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: '/tmp/goods-detail.png', animations: 'disabled' })
+  await imagesLoaded(page)
+  await page.screenshot({ path: shotPath('goods-detail.png'), animations: 'disabled' })
 
   await page.getByRole('button', { name: '立即购买' }).click()
   const popup = page.locator('.goods-attr')
@@ -54,7 +51,7 @@ test('a goods block opens the goods detail, and the popup opens the order submit
   await popup.locator('.goods-attr__value', { hasText: '500g' }).click()
   await expect(popup.locator('.goods-attr__price')).toContainText('128.00')
   await popup.locator('.van-stepper__plus').click()
-  await page.screenshot({ path: '/tmp/goods-attr.png', animations: 'disabled' })
+  await page.screenshot({ path: shotPath('goods-attr.png'), animations: 'disabled' })
   await popup.getByRole('button', { name: '确定' }).click()
 
   await expect.poll(() => visibleRoute(page)).toBe('plugins/pages/order/submit')
@@ -74,7 +71,7 @@ test('a builder page opens from its id with its own blocks', async ({ page }) =>
   await expect(diy.getByText('精选好物').first()).toBeVisible()
   await expect(diy.locator('#gift')).toHaveCount(1)
   await expect(diy.locator('video[id="9myVideo"]')).toHaveCount(1)
-  await page.screenshot({ path: '/tmp/diy-page.png', animations: 'disabled', fullPage: true })
+  await page.screenshot({ path: shotPath('diy-page.png'), animations: 'disabled', fullPage: true })
 })
 
 test('the road from the home page reaches the payment popup', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, signInDemoUser, test, visibleRoute } from './fixtures'
+import { expect, shotPath, signInDemoUser, test, visibleRoute } from './fixtures'
 
 const submitScreen = (page: Page) => page.locator('.shell-page[data-route="plugins/pages/order/submit"]')
 
@@ -25,12 +25,12 @@ test.describe('order submit', () => {
     const screen = submitScreen(page)
     await expect(screen.getByText('云南高山红茶 250g')).toBeVisible()
     await expect(screen.getByText('林小满')).toBeVisible()
-    await page.screenshot({ path: '/tmp/submit.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('submit.png'), animations: 'disabled' })
 
     await screen.locator('.order-address__box').click()
     await expect.poll(() => visibleRoute(page)).toBe('plugins/pages/settings/address')
     await expect(page.getByText('陈小雨')).toBeVisible()
-    await page.screenshot({ path: '/tmp/address-list.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('address-list.png'), animations: 'disabled' })
     await page.getByText('陈小雨').click()
     await expect.poll(() => visibleRoute(page)).toBe('plugins/pages/order/submit')
     await expect(screen.locator('.order-address')).toContainText('陈小雨')
@@ -42,7 +42,7 @@ test.describe('order submit', () => {
     await screen.getByRole('button', { name: '去支付' }).click()
     const popup = page.locator('.kz-payment-popup')
     await expect(popup.getByText('系统支付方式')).toBeVisible()
-    await page.screenshot({ path: '/tmp/submit-pay.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('submit-pay.png'), animations: 'disabled' })
     expect(creates).toHaveLength(1)
     expect(creates[0]).toMatchObject({ data: { attr_id: 1011, address_id: 3, remark: { 0: '周末送货' } } })
 
@@ -70,7 +70,7 @@ test.describe('order submit', () => {
     await expect(page.getByText('商家暂停接单，请修改留言后再试')).toBeVisible()
     await expect(remark).toHaveValue('拒绝')
     await expect(page.locator('.kz-payment-popup')).toHaveCount(0)
-    await page.screenshot({ path: '/tmp/submit-refused.png', animations: 'disabled' })
+    await page.screenshot({ path: shotPath('submit-refused.png'), animations: 'disabled' })
 
     await remark.fill('请包装好')
     await screen.getByRole('button', { name: '去支付' }).click()

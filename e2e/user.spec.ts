@@ -1,4 +1,4 @@
-import { expect, test, visibleRoute } from './fixtures'
+import { expect, shotPath, test, visibleRoute } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page) => page.locator('.shell-page:visible').last()
@@ -25,7 +25,7 @@ test('signs in from the user centre with the password and sees the member card a
   await expect(card.getByText('林小满')).toBeVisible()
   await expect(card.getByText('银卡会员')).toBeVisible()
   await expect(card.getByText('1000.00')).toBeVisible()
-  await page.screenshot({ path: '/tmp/h7-user-centre.png', animations: 'disabled' })
+  await page.screenshot({ path: shotPath('user-centre.png'), animations: 'disabled' })
   // The token travels in a header only.
   const token = await page.evaluate(() => localStorage.getItem('token'))
   expect(token).toBeTruthy()
@@ -40,7 +40,7 @@ test('signs in with an SMS code', async ({ page }) => {
   await top(page).locator('.login__mobile').fill('13800000001')
   await top(page).getByText('获取验证码').click()
   await expect(top(page).getByText(/\d+s后重新获取/)).toBeVisible()
-  await page.screenshot({ path: '/tmp/h7-login.png', animations: 'disabled' })
+  await page.screenshot({ path: shotPath('login.png'), animations: 'disabled' })
   await top(page).locator('.login__captcha').fill('123456')
   await top(page).locator('.login__submit').click()
   await expect.poll(() => visibleRoute(page)).toBe('pages/user/index')
@@ -55,11 +55,11 @@ test("recharges from the balance page's recharge and sees the paid state", async
   await top(page).locator('.balance__recharge').click()
   await expect.poll(() => visibleRoute(page)).toBe('plugins/pages/center/recharge/recharge')
   await top(page).getByText('100元', { exact: true }).click()
-  await page.screenshot({ path: '/tmp/h7-recharge.png', animations: 'disabled' })
+  await page.screenshot({ path: shotPath('recharge.png'), animations: 'disabled' })
   await top(page).getByText('立即充值').click()
   await expect(page.getByText('支付方式', { exact: true })).toBeVisible()
   await page.getByText('线下扫码支付').click()
-  await page.screenshot({ path: '/tmp/h7-recharge-pay.png', animations: 'disabled' })
+  await page.screenshot({ path: shotPath('recharge-pay.png'), animations: 'disabled' })
   await page.locator('.recharge__confirm').click()
   await page.getByRole('button', { name: '已完成支付' }).click()
   await expect.poll(() => visibleRoute(page), { timeout: 10000 }).toBe('plugins/recharge_balance/success')
@@ -87,7 +87,7 @@ test('registration and account deletion screens', async ({ page }) => {
   await page.goto('/#/pages/public/registered')
   await expect(top(page).getByPlaceholder('请输入推荐人的手机号(选填)')).toBeVisible()
   await expect(top(page).getByText('获取验证码')).toBeVisible()
-  await page.screenshot({ path: '/tmp/h7-registered.png', animations: 'disabled' })
+  await page.screenshot({ path: shotPath('registered.png'), animations: 'disabled' })
 
   await signInFromUserCentre(page)
   await top(page).getByText('设置', { exact: true }).click()
@@ -96,5 +96,5 @@ test('registration and account deletion screens', async ({ page }) => {
   await expect(top(page).getByText('请您注意')).toBeVisible()
   await top(page).locator('.logoff__btn').click()
   await expect(page.locator('.logoff__mobile')).toHaveText('138****0001')
-  await page.screenshot({ path: '/tmp/h7-logoff.png', animations: 'disabled' })
+  await page.screenshot({ path: shotPath('logoff.png'), animations: 'disabled' })
 })

@@ -50,6 +50,17 @@ export interface DemoStoreGoods {
   /** 0: taken off sale. */
   status: number
   member_buy_limit_setting: { nums: number; every_num: number }
+  /** Goods sold in several specifications list them here; `attr_id` is then the first one's. */
+  specs?: DemoStoreSpec[]
+}
+
+/** One specification of goods sold in several. */
+export interface DemoStoreSpec {
+  attr_id: number
+  attr_name: string
+  price: string
+  original_price: string
+  stock: number
 }
 
 export interface DemoStoreCartRow {
@@ -198,7 +209,15 @@ const GOODS_CATES = [
   { id: 13, name: '到店服务', child: [] },
 ]
 
-const limit = (nums = 0, every_num = 0) => ({ nums, every_num })
+export const limit = (nums = 0, every_num = 0) => ({ nums, every_num })
+
+/** Goods other demo areas add to the stores (reservation goods, package goods). */
+const extraGoods: (() => DemoStoreGoods[])[] = []
+
+/** Adds goods to the stores' seed; they are seeded with the rest and reset with it. */
+export function extendStoreGoods(seed: () => DemoStoreGoods[]): void {
+  extraGoods.push(seed)
+}
 
 const seedGoods = (): DemoStoreGoods[] => {
   const rows: Omit<DemoStoreGoods, 'attr_id' | 'stock' | 'status'>[] = [
@@ -356,10 +375,13 @@ const seedGoods = (): DemoStoreGoods[] => {
       sales_num: 10 * i,
       goods_type: 1,
       show_style: 0,
-      cate_ids: [12, 121],
+      cate_ids: [12],
       member_buy_limit_setting: limit(),
     })
-  return rows.map((g) => ({ ...g, attr_id: g.id * 10 + 1, stock: 99, status: g.id === 5013 ? 0 : 1 }))
+  return [
+    ...rows.map((g) => ({ ...g, attr_id: g.id * 10 + 1, stock: 99, status: g.id === 5013 ? 0 : 1 })),
+    ...extraGoods.flatMap((seed) => seed()),
+  ]
 }
 
 const seedCart = (): DemoStoreCartRow[] => [
@@ -412,7 +434,7 @@ const cents = (v: unknown) => Math.round(num(v) * 100)
 const money = (c: number) => (Math.max(0, c) / 100).toFixed(2)
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== ''
 
-function findStore(id: unknown): DemoStore | undefined {
+export function findStore(id: unknown): DemoStore | undefined {
   const n = num(id, NaN)
   return stores().find((s) => s.id === n && s.status === 1)
 }
@@ -427,7 +449,7 @@ function kmBetween(lat1: number, lng1: number, lat2: number, lng2: number): numb
 }
 
 /** A position of the request, or null when it has none or an unusable one. */
-function positionOf(q: Record<string, unknown>): { lat: number; lng: number } | null {
+export function positionOf(q: Record<string, unknown>): { lat: number; lng: number } | null {
   if (!isSet(q.latitude) || !isSet(q.longitude)) return null
   const lat = num(q.latitude, NaN)
   const lng = num(q.longitude, NaN)
@@ -441,7 +463,7 @@ function distanceOf(store: DemoStore, at: { lat: number; lng: number } | null): 
 }
 
 /** The store as lists show it, with its distance from the request's position. */
-function storeView(store: DemoStore, at: { lat: number; lng: number } | null) {
+export function storeView(store: DemoStore, at: { lat: number; lng: number } | null) {
   const {
     cate_id: _c,
     store_style: _s,
@@ -460,13 +482,28 @@ function byDistance(list: DemoStore[], at: { lat: number; lng: number } | null) 
   return [...list].sort((a, b) => (distanceOf(a, at) ?? 0) - (distanceOf(b, at) ?? 0))
 }
 
-function goodsView(g: DemoStoreGoods) {
-  const { cate_ids: _c, ...shown } = g
-  return { ...shown, is_show_sales: 1 }
+/** The goods and the specification an attribute id names (goods of one specification have none). */
+export function goodsOfAttr(attrId: number): { goods: DemoStoreGoods; spec?: DemoStoreSpec } | undefined {
+  for (const goods of storeGoods()) {
+    const spec = goods.specs?.find((s) => s.attr_id === attrId)
+    if (spec) return { goods, spec }
+    if (!goods.specs?.length && goods.attr_id === attrId) return { goods }
+  }
+  return undefined
+}
+
+function goodsView(g: DemoStoreGoods, userId?: number) {
+  const { cate_ids: _c, specs: _s, ...shown } = g
+  const inCart = storeCartRows()
+    .filter((r) => r.user_id === userId && r.goods_id === g.id)
+    .reduce((sum, r) => sum + r.num, 0)
+  return { ...shown, is_show_sales: 1, num: inCart }
 }
 
 function cartView(row: DemoStoreCartRow) {
-  const goods = storeGoods().find((g) => g.id === row.goods_id)
+  const found = goodsOfAttr(row.attr_id)
+  const goods = found?.goods ?? storeGoods().find((g) => g.id === row.goods_id)
+  const spec = found?.spec
   return {
     id: row.id,
     goods_id: row.goods_id,
@@ -474,10 +511,10 @@ function cartView(row: DemoStoreCartRow) {
     num: row.num,
     goods_name: goods?.goods_name ?? '',
     cover_pic: goods?.cover_pic ?? '',
-    price: goods?.price ?? '0.00',
-    member_price: goods?.member_price ?? '',
-    attr_str: '规格:默认',
-    stock: goods?.stock ?? 0,
+    price: spec?.price ?? goods?.price ?? '0.00',
+    member_price: spec ? '' : (goods?.member_price ?? ''),
+    attr_str: `规格:${spec?.attr_name ?? '默认'}`,
+    stock: spec?.stock ?? goods?.stock ?? 0,
     status: goods?.status ?? 0,
     goods_type: goods?.goods_type ?? 0,
     member_buy_limit_setting: goods?.member_buy_limit_setting ?? limit(),
@@ -523,6 +560,7 @@ function idList(value: unknown): number[] {
 
 interface Line {
   goods: DemoStoreGoods
+  spec?: DemoStoreSpec
   store: DemoStore
   num: number
 }
@@ -541,15 +579,20 @@ function linesOf(user: DemoUser, body: Record<string, unknown>): Line[] | string
   if (!wanted.length) return '请选择商品'
   const lines: Line[] = []
   for (const w of wanted) {
-    const goods = storeGoods().find((g) => g.attr_id === w.attrId)
+    const { goods, spec } = goodsOfAttr(w.attrId) ?? {}
     const store = goods ? findStore(goods.store_id) : undefined
     if (!goods || !store || goods.status !== 1) return '商品不存在或已下架'
     if (goods.goods_type === 3) return '预约商品请到预约页下单'
     if (!Number.isInteger(w.num) || w.num < 1) return '购买数量有误'
-    lines.push({ goods, store, num: w.num })
+    lines.push({ goods, spec, store, num: w.num })
   }
   return lines
 }
+
+const linePrice = (l: Line) => l.spec?.price ?? l.goods.price
+const lineOriginal = (l: Line) => l.spec?.original_price ?? l.goods.original_price
+const lineAttrId = (l: Line) => l.spec?.attr_id ?? l.goods.attr_id
+const lineAttrs = (l: Line) => [{ attr_group_name: '规格', attr_name: l.spec?.attr_name ?? '默认' }]
 
 function priced(user: DemoUser, body: Record<string, unknown>) {
   const lines = linesOf(user, body)
@@ -559,7 +602,7 @@ function priced(user: DemoUser, body: Record<string, unknown>) {
   for (const l of lines) byStore.set(l.store.id, [...(byStore.get(l.store.id) ?? []), l])
   let total = 0
   const groups = [...byStore.values()].map((mine) => {
-    const sub = mine.reduce((s, l) => s + cents(l.goods.price) * l.num, 0)
+    const sub = mine.reduce((s, l) => s + cents(linePrice(l)) * l.num, 0)
     total += sub
     return {
       store: mine[0].store,
@@ -571,14 +614,14 @@ function priced(user: DemoUser, body: Record<string, unknown>) {
           goods_id: l.goods.id,
           goods_name: l.goods.goods_name,
           cover_pic: l.goods.cover_pic,
-          attr_id: l.goods.attr_id,
-          attr_list: [{ attr_group_name: '规格', attr_name: '默认' }],
-          price: l.goods.price,
-          goods_price: l.goods.price,
-          original_price: l.goods.original_price,
+          attr_id: lineAttrId(l),
+          attr_list: lineAttrs(l),
+          price: linePrice(l),
+          goods_price: linePrice(l),
+          original_price: lineOriginal(l),
           num: l.num,
           goods_type: l.goods.goods_type,
-          total_price: money(cents(l.goods.price) * l.num),
+          total_price: money(cents(linePrice(l)) * l.num),
         })),
         shipping_money: '0.00',
         total_goods_price: money(sub),
@@ -805,10 +848,22 @@ export const handlers = [
     const store = findStore(q.store_id)
     if (!store) return fail('门店不存在或已关闭')
     const cate = num(q.cate_id, 0)
+    const keyword = typeof q.keyword === 'string' ? q.keyword.trim() : ''
     const rows = storeGoods().filter(
-      (g) => g.store_id === store.id && g.status === 1 && (!cate || g.cate_ids.includes(cate)),
+      (g) =>
+        g.store_id === store.id &&
+        g.status === 1 &&
+        (!cate || g.cate_ids.includes(cate)) &&
+        (!keyword || g.goods_name.includes(keyword)),
     )
-    return ok(paged(rows.map(goodsView), q.page, q.limit))
+    const userId = userOf(request)?.user_id
+    return ok(
+      paged(
+        rows.map((g) => goodsView(g, userId)),
+        q.page,
+        q.limit,
+      ),
+    )
   }),
 
   api.get('store/v1/coupon/list', async ({ request }) => {
@@ -848,8 +903,12 @@ export const handlers = [
     if (goods.goods_type === 3) return fail('预约商品无法加入购物车')
     const count = Math.floor(num(body.num, 1))
     if (count < 1) return fail('购买数量不能少于1件')
-    const row = storeCartRows().find((r) => r.user_id === user.user_id && r.attr_id === goods.attr_id)
-    if ((row?.num ?? 0) + count > goods.stock) return fail(`库存不足，最多可购买${goods.stock}件`)
+    // Goods of several specifications go in by the one chosen; without a choice, the first.
+    const spec = goods.specs?.find((s) => s.attr_id === num(body.attr_id, NaN)) ?? goods.specs?.[0]
+    const attrId = spec?.attr_id ?? goods.attr_id
+    const stock = spec?.stock ?? goods.stock
+    const row = storeCartRows().find((r) => r.user_id === user.user_id && r.attr_id === attrId)
+    if ((row?.num ?? 0) + count > stock) return fail(`库存不足，最多可购买${stock}件`)
     if (row) row.num += count
     else
       storeCartRows().push({
@@ -857,7 +916,7 @@ export const handlers = [
         user_id: user.user_id,
         store_id: goods.store_id,
         goods_id: goods.id,
-        attr_id: goods.attr_id,
+        attr_id: attrId,
         num: count,
       })
     return ok(null, '加入购物车成功')
@@ -871,15 +930,16 @@ export const handlers = [
       (r) => r.user_id === user.user_id && r.attr_id === num(body.attr_id, NaN),
     )
     if (!row) return fail('购物车商品不存在')
-    const goods = storeGoods().find((g) => g.id === row.goods_id)
+    const { goods, spec } = goodsOfAttr(row.attr_id) ?? {}
     const count = Math.floor(num(body.num, NaN))
     if (!goods || !Number.isInteger(count) || count < 1) return fail('购买数量有误')
     const { nums, every_num } = goods.member_buy_limit_setting
+    const stock = spec?.stock ?? goods.stock
     if (nums > 0 && count < nums) return fail(`该商品${nums}件起购`)
     if (every_num > 0 && count > every_num) return fail(`该商品每人限购${every_num}件`)
-    if (count > goods.stock) return fail(`库存不足，最多可购买${goods.stock}件`)
+    if (count > stock) return fail(`库存不足，最多可购买${stock}件`)
     row.num = count
-    return ok({ num: count, price: goods.price })
+    return ok({ num: count, price: spec?.price ?? goods.price })
   }),
 
   api.post('store/v1/cart/delete', async ({ request }) => {
@@ -944,18 +1004,18 @@ export const handlers = [
         goods_id: l.goods.id,
         goods_name: l.goods.goods_name,
         pic_url: l.goods.cover_pic,
-        price: l.goods.price,
-        original_price: l.goods.original_price,
+        price: linePrice(l),
+        original_price: lineOriginal(l),
         num: l.num,
         order_status: 0,
         is_feedback: 0,
         is_show_return_btn: 0,
         goods_type: l.goods.goods_type,
-        attr_list: [{ attr_group_name: '规格', attr_name: '默认' }],
+        attr_list: lineAttrs(l),
       })),
     })
     if (body.type === 'cart') {
-      const bought = new Set(group.lines.map((l) => l.goods.attr_id))
+      const bought = new Set(group.lines.map(lineAttrId))
       const rows = storeCartRows()
       for (let i = rows.length - 1; i >= 0; i--)
         if (rows[i].user_id === user.user_id && bought.has(rows[i].attr_id)) rows.splice(i, 1)

@@ -3,6 +3,7 @@ import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
 import { openTrade, type DemoTrade } from './payment'
 import { shopSummary } from './points-game'
+import { walletStatement } from './wallet2'
 
 /**
  * The points wallets: the consumer card with its ledger and its recharge (tiers, a once-only tier,
@@ -293,6 +294,8 @@ export const handlers = [
     const q = await input(request)
     settle(user)
     const kind = text(q.type)
+    const other = walletStatement(user, q)
+    if (other) return ok(other)
     if (kind !== 'consumer_card') return ok({ list: [], page_count: 0, row_count: 0 })
     return ok(paged(cardOf(user).ledger, q.page, q.limit))
   }),

@@ -57,6 +57,8 @@ describe('module manifests', () => {
     )
     const loader: BlockLoader = () => Promise.resolve({ render: () => null })
     expect(() => installModules([{ name: 'b', blocks: { 'decorate-sample': loader } }])).toThrow(/twice/)
-    expect(() => installModules([{ name: 'c', submits: { mall: submitStrategy('Store') } }])).toThrow(/twice/)
+    // The order table stays out of the first download, so its own keys are checked when a screen asks.
+    installModules([{ name: 'c', submits: { mall: submitStrategy('Store') } }])
+    expect(() => submitStrategy('mall')).toThrow(/twice/)
   })
 })

@@ -23,6 +23,16 @@ export { installCore } from './install'
 export * from './submit'
 export { setPay, h5Pay, launchMiniProgram, type PaymentResult, type H5PayExtra } from './payHelpers'
 export { defineModule, installModules, type ModuleManifest } from './module'
-export { apiCall, NETWORK_FAILURE_TEXT, type Outcome, type CallOptions } from './apiCall'
+// The call helper and the countdowns live in the framework, whose own screens use them too.
+export {
+  apiCall,
+  NETWORK_FAILURE_TEXT,
+  useCountdown,
+  useTicker,
+  splitSpan,
+  type Outcome,
+  type CallOptions,
+  type CountdownOptions,
+  type TickerOptions,
+} from '@/framework'
 export { useRecordLoad, pageStateOf, type RecordLoad, type RecordLoadOptions } from './recordLoad'
-export { useCountdown, useTicker, splitSpan, type CountdownOptions, type TickerOptions } from './countdown'

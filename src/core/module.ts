@@ -7,8 +7,7 @@ import {
   type SignInVariant,
 } from '@/framework'
 import type { RouteRecord } from '@/shell'
-import { registerSubmits } from './submit'
-import type { SubmitRow } from './submit'
+import { registerSubmits, type SubmitRow } from './submit/registry'
 
 /**
  * What a module brings to the app, exported as `manifest` from its entry point

@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { uiEvents } from '@/shell'
 import { RequestError, type ResponseEnvelope } from '@/framework'
-import { NETWORK_FAILURE_TEXT } from './apiCall'
+import { NETWORK_FAILURE_TEXT } from '@/framework'
 import { pageStateOf, useRecordLoad } from './recordLoad'
 
 type Reply = ResponseEnvelope<Record<string, unknown>>

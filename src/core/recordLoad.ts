@@ -1,7 +1,7 @@
 import { ref, type Ref } from 'vue'
 import { NOT_SIGNED_IN, PAGE_LOADING, PAGE_READY, type PageState, type ResponseEnvelope } from '@/framework'
 import { toast } from '@/shell'
-import { apiCall, NETWORK_FAILURE_TEXT, type Outcome } from './apiCall'
+import { apiCall, NETWORK_FAILURE_TEXT, type Outcome } from '@/framework'
 
 /** The state a screen shows for the outcome of loading its main record. */
 export function pageStateOf(outcome: Outcome<unknown>): PageState {

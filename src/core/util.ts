@@ -1,5 +1,6 @@
 import {
   $api,
+  apiCall,
   contractUrl,
   getJson,
   getLocation,
@@ -85,15 +86,15 @@ export async function LoginSkip(route: string): Promise<void> {
     const state = $http.isLogin()
     if (state === 'no-login') return
     if (state === 'no-mobile') return void (await open('/plugins3/RegisterInfo/index'))
-    const res = await $http.get<RegisterCheck>('/register-info/v1/default/check')
-    if (res.code !== 0) return toast(res.msg)
+    const res = await apiCall($http.get<RegisterCheck>('/register-info/v1/default/check'))
+    if (!res.ok) return
     if (res.data?.is_enable === 1 && res.data?.is_required === 1) await open('/plugins3/RegisterInfo/index')
     else await open(route)
     return
   }
   if (isInstallAddons('DoubleCopy')) {
-    const res = await $http.get<DoubleCopyUser>('/double-copy/v1/default/get-user')
-    if (res.code !== 0) return toast(res.msg)
+    const res = await apiCall($http.get<DoubleCopyUser>('/double-copy/v1/default/get-user'))
+    if (!res.ok) return
     if (res.data?.is_enable_login === 1 && res.data?.is_dcuser === 0)
       await open('/plugins/DoubleCopy/goods/list')
     else await open(route)

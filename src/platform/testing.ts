@@ -20,6 +20,8 @@ export interface TestPlatform {
   answer(name: string, fn: Answer): void
   storage: Map<string, string>
   system: SystemInfo
+  /** HTTP requests sent and not answered yet. */
+  readonly pendingRequests: number
 }
 
 export function createTestPlatform(host: Platform['host'] = 'web'): TestPlatform {
@@ -27,6 +29,11 @@ export function createTestPlatform(host: Platform['host'] = 'web'): TestPlatform
   const answers = new Map<string, Answer>()
   const storage = new Map<string, string>()
   const transport = fetchTransport()
+  let pendingRequests = 0
+  function tracked<T>(sent: Promise<T>): Promise<T> {
+    pendingRequests += 1
+    return sent.finally(() => (pendingRequests -= 1))
+  }
   const system: SystemInfo = {
     platform: 'android',
     statusBarHeight: 20,
@@ -55,7 +62,7 @@ export function createTestPlatform(host: Platform['host'] = 'web'): TestPlatform
       clear: () => storage.clear(),
     },
     http: {
-      request: service('http.request', (req: HttpRequest) => transport.request(req)),
+      request: service('http.request', (req: HttpRequest) => tracked(transport.request(req))),
       upload: service('http.upload', (req: HttpUpload) =>
         Promise.resolve({ status: 200, body: { code: 0, msg: '', data: { url: req.filePath, id: 1 } } }),
       ),
@@ -121,5 +128,8 @@ export function createTestPlatform(host: Platform['host'] = 'web'): TestPlatform
     answer: (name, fn) => void answers.set(name, fn),
     storage,
     system,
+    get pendingRequests() {
+      return pendingRequests
+    },
   }
 }

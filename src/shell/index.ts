@@ -1,12 +1,6 @@
 /** The app shell: routes, the page stack, screen lifecycle, events and the shell's UI. */
 export { registerRoutes, findRoute, allRoutes, clearRoutes, type RouteRecord } from './routes'
 export {
-  navigateTo,
-  redirectTo,
-  reLaunch,
-  switchTab,
-  navigateBack,
-  handBack,
   currentPages,
   homeRoute,
   isTabPath,
@@ -33,17 +27,26 @@ export {
 } from './page'
 export { bus, Emitter, EventChannel } from './events'
 export { useBusEvent } from './useBusEvent'
+export { uiEvents, type ModalOptions, type ModalResult } from './ui'
+export { parseUrl, parseQuery, stringifyQuery, normalizePath, resolvePath, type Query } from './url'
+export { default as ShellRoot } from './ShellRoot.vue'
+export { default as NotFound } from './NotFound.vue'
+// What screens call goes through the replaceable record `shellApi`.
 export {
-  uiEvents,
+  shellApi,
+  shellDefaults,
+  resetShellApi,
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  switchTab,
+  navigateBack,
+  handBack,
   toast,
   showModal,
   showLoading,
   hideLoading,
-  type ModalOptions,
-  type ModalResult,
-} from './ui'
-export { setNavigationBarTitle, stopPullDownRefresh } from './bar'
-export { parseUrl, parseQuery, stringifyQuery, normalizePath, resolvePath, type Query } from './url'
-export { default as ShellRoot } from './ShellRoot.vue'
-export { default as NotFound } from './NotFound.vue'
-export { shellApi, type ShellApi } from './shellApi'
+  setNavigationBarTitle,
+  stopPullDownRefresh,
+  type ShellApi,
+} from './shellApi'

@@ -121,16 +121,6 @@ export async function navigateBack(options: { delta?: number } = {}): Promise<vo
   await nextTick()
 }
 
-/**
- * Goes back `delta` screens and hands `value` under `key` to the screen that comes to the top,
- * which takes it on show (`onHandBack`). Without a screen below, it only goes back.
- */
-export async function handBack(key: string, value: unknown, delta = 1): Promise<void> {
-  const below = stack[stack.length - 1 - Math.max(1, delta)]
-  below?.page.hand(key, value)
-  await navigateBack({ delta })
-}
-
 export function currentPages(): PageContext[] {
   return stack.map((e) => e.page)
 }

@@ -6,12 +6,13 @@
 import { createApp, nextTick, type App } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
-import { afterEach } from 'vitest'
+import { afterEach, vi } from 'vitest'
 import { closeDialog, closeToast } from 'vant'
 import {
   clearRoutes,
   currentPages,
   registerRoutes,
+  resetShellApi,
   ShellRoot,
   stack,
   startShell,
@@ -20,7 +21,7 @@ import {
   type RouteRecord,
 } from '@/shell'
 import { loadMallConfig, StorageKeys, useMallStore, type UserInfo } from '@/framework'
-import { installCore } from '@/core'
+import { applyApiOverrides, installCore } from '@/core'
 import { routes as appRoutes } from '@/app/routes'
 import { installAll } from '@/app/modules'
 import { testPlatform } from './setup'
@@ -49,12 +50,18 @@ export interface MountOptions {
 
 let mounted: { app: App; el: HTMLElement } | null = null
 
+/** Only one app draws the shared page stack: a second mount in one test replaces the first. */
+function unmountLast() {
+  if (!mounted) return
+  mounted.app.unmount()
+  mounted.el.remove()
+  mounted = null
+}
+
 afterEach(() => {
-  if (mounted) {
-    mounted.app.unmount()
-    mounted.el.remove()
-    mounted = null
-  }
+  unmountLast()
+  // A test may have replaced shell functions; the next one starts from the shell's own.
+  resetShellApi()
   // Screens of the last test must not be drawn again by the next one's shell.
   stack.splice(0)
   // Vant keeps one dialog and one toast for the whole file: close them rather than wiping the page,
@@ -104,6 +111,14 @@ export async function settle(rounds = 6): Promise<void> {
 const WAIT_LIMIT = 8000
 
 /**
+ * Retries a check that throws until it passes (`expect` inside), as long as any other wait of the
+ * harness may take: a loaded machine loads a lazy screen slower than `vi.waitFor`'s one second.
+ */
+export function eventually<T>(check: () => T | Promise<T>): Promise<T> {
+  return vi.waitFor(check, { timeout: WAIT_LIMIT, interval: 20 })
+}
+
+/**
  * Settles again and again until `check` holds (or answers a value), so a test waits for what it
  * needs (a lazily loaded screen, a popup, a reply) instead of a fixed time.
  */
@@ -145,6 +160,8 @@ export async function mountRoute(options: MountOptions) {
   const offToast = uiEvents.on('toast', (t: string) => toasts.push(t))
   const offModal = uiEvents.on('modal', (m: ModalOptions) => modals.push(m))
 
+  // As the app's start does: the framework's versions of shell functions, then the modules.
+  applyApiOverrides()
   installAll()
   const pinia: Pinia = createPinia()
   setActivePinia(pinia)
@@ -152,6 +169,7 @@ export async function mountRoute(options: MountOptions) {
   registerRoutes(options.routes ?? appRoutes)
   if (options.loadConfig ?? true) await loadMallConfig()
 
+  unmountLast()
   stack.splice(0)
   const el = document.createElement('div')
   document.body.appendChild(el)
@@ -226,6 +244,11 @@ export async function mountRoute(options: MountOptions) {
         const sent = requests().filter((r) => r.path === path.replace(/^\//, ''))
         return sent.length >= count ? sent : null
       }, `a request to ${path}`),
+    /** Waits until every request sent has its reply, and the screen has taken it in. */
+    waitForReplies: async () => {
+      await waitFor(() => platform.pendingRequests === 0, 'the replies to the requests sent')
+      await settle()
+    },
     waitFor,
     /** Taps the element showing the text, waiting for it to appear first. */
     async tap(text: string, index = 0) {

@@ -18,12 +18,40 @@ export function testPlatform(): TestPlatform {
   return current
 }
 
+/**
+ * Vant measures some fixed bars in plain timers up to 300 ms after they mount and never clears
+ * them. Timers still waiting when a file's tests are done are cancelled, so none of them runs
+ * after the file's page is gone (instead of the file waiting for them).
+ */
+const waiting = new Set<ReturnType<typeof setTimeout>>()
+const plainSetTimeout = globalThis.setTimeout
+const plainClearTimeout = globalThis.clearTimeout
+globalThis.setTimeout = Object.assign(
+  (run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    const handle = plainSetTimeout(
+      (...given: unknown[]) => {
+        waiting.delete(handle)
+        run(...given)
+      },
+      ms,
+      ...args,
+    )
+    waiting.add(handle)
+    return handle
+  },
+  plainSetTimeout,
+) as typeof setTimeout
+globalThis.clearTimeout = ((handle?: ReturnType<typeof setTimeout>) => {
+  if (handle !== undefined) waiting.delete(handle)
+  plainClearTimeout(handle)
+}) as typeof clearTimeout
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterEach(() => server.resetHandlers())
-afterAll(async () => {
+afterAll(() => {
   server.close()
-  // Vant measures some fixed bars up to 300 ms after they mount; let those timers run while the page exists.
-  await new Promise((resolve) => setTimeout(resolve, 350))
+  for (const handle of waiting) plainClearTimeout(handle)
+  waiting.clear()
 })
 
 beforeEach(() => {

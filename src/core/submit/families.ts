@@ -1,5 +1,4 @@
-import { RequestError } from '@/framework'
-import { toast } from '@/shell'
+import { apiCall, type CallOptions, type ResponseEnvelope } from '@/framework'
 import { $http } from '../http'
 import type {
   CreateEnvelope,
@@ -13,15 +12,23 @@ import type {
 /** An endpoint: a whole URL, read when the call is made (the API root may change at start). */
 export type Endpoint = () => string
 
-async function post<T>(url: string, data: Record<string, unknown>) {
-  try {
-    return await $http.request<T>({ url, method: 'POST', data, showLoading: true })
-  } catch (err) {
-    // No reply at all: tell the user and deliver nothing, so the screen keeps its data.
-    toast(err instanceof RequestError ? err.message : '网络请求失败')
-    return undefined
-  }
+/**
+ * POSTs through `apiCall` and delivers the reply: a missing reply (shown there) or a refusal that
+ * `apiCall` showed delivers nothing, so the screen keeps its data; with `quiet: true` every reply
+ * is delivered for the screen to read.
+ */
+async function post<T>(
+  url: string,
+  data: Record<string, unknown>,
+  options: CallOptions,
+): Promise<ResponseEnvelope<T> | undefined> {
+  const outcome = await apiCall($http.request<T>({ url, method: 'POST', data, showLoading: true }), options)
+  if (outcome.code === null || (!outcome.ok && options.quiet !== true)) return undefined
+  return { code: outcome.code, msg: outcome.msg, data: outcome.data as T }
 }
+
+/** The plain previews hand every reply to the screen, which shows a refusal itself. */
+const HAND_OVER: CallOptions = { quiet: true }
 
 const copy = (body: OrderPreviewData): OrderPreviewData => ({ ...body, data: { ...body.data } })
 
@@ -38,35 +45,32 @@ export type PreviewCall = (body: OrderPreviewData) => Promise<PreviewEnvelope | 
 export const plainPreview =
   (endpoint: Endpoint): PreviewCall =>
   (body) =>
-    post<OrderPreviewReply>(endpoint(), copy(body))
+    post<OrderPreviewReply>(endpoint(), copy(body), HAND_OVER)
 
 export const marketingPreview =
   (endpoint: Endpoint, marketingType: string): PreviewCall =>
   (body) =>
-    post<OrderPreviewReply>(endpoint(), { ...body, data: { ...body.data, marketing_type: marketingType } })
+    post<OrderPreviewReply>(
+      endpoint(),
+      { ...body, data: { ...body.data, marketing_type: marketingType } },
+      HAND_OVER,
+    )
 
 export const typelessPreview =
   (endpoint: Endpoint): PreviewCall =>
   (body) =>
-    post<OrderPreviewReply>(endpoint(), withoutType(body))
+    post<OrderPreviewReply>(endpoint(), withoutType(body), HAND_OVER)
 
 /** A refused preview shows its message and delivers nothing. */
 export const codeTestedPreview =
   (endpoint: Endpoint): PreviewCall =>
-  async (body) => {
-    const res = await post<OrderPreviewReply>(endpoint(), copy(body))
-    if (!res) return undefined
-    if (res.code !== 0) {
-      toast(res.msg)
-      return undefined
-    }
-    return res
-  }
+  (body) =>
+    post<OrderPreviewReply>(endpoint(), copy(body), {})
 
 export const scratchPreview =
   (endpoint: Endpoint): PreviewCall =>
   (body) =>
-    post<OrderPreviewReply>(endpoint(), { scratch_log_id: body.data?.scratch_log_id })
+    post<OrderPreviewReply>(endpoint(), { scratch_log_id: body.data?.scratch_log_id }, HAND_OVER)
 
 // ---- Creations ----------------------------------------------------------------------------
 
@@ -87,18 +91,12 @@ export function singleRemark(groups: MerchantGroup[]): string {
 }
 
 /** Sends a creation; an accepted code delivers the reply, another shows `msg` and delivers nothing. */
-export async function create(
+export function create(
   url: string,
   data: Record<string, unknown>,
   accepted: readonly number[],
 ): Promise<CreateEnvelope | undefined> {
-  const res = await post<OrderCreateReply>(url, data)
-  if (!res) return undefined
-  if (!accepted.includes(res.code)) {
-    toast(res.msg)
-    return undefined
-  }
-  return res
+  return post<OrderCreateReply>(url, data, { accept: [...accepted] })
 }
 
 export interface MerchantCreateOptions {

@@ -1,19 +1,14 @@
-import { $api, RequestError } from '@/framework'
-import { toast } from '@/shell'
+import { $api, apiCall } from '@/framework'
 import { $http } from '../http'
 import type { LogisticsRow } from './types'
 
 function expressAt(url: () => string): LogisticsRow {
   return {
     async express(params) {
-      try {
-        const res = await $http.request({ url: url(), method: 'POST', data: params, showLoading: true })
-        if (res.code === 0) return res
-        toast(res.msg)
-      } catch (err) {
-        toast(err instanceof RequestError ? err.message : '网络请求失败')
-      }
-      return undefined
+      const outcome = await apiCall(
+        $http.request({ url: url(), method: 'POST', data: params, showLoading: true }),
+      )
+      return outcome.ok ? { code: 0, msg: outcome.msg, data: outcome.data } : undefined
     },
   }
 }

@@ -15,6 +15,7 @@ import {
   type PreviewCall,
 } from './families'
 import { createSubmitRow } from './orderRequest'
+import { moduleRows } from './registry'
 import type {
   CreateEnvelope,
   MerchantGroup,
@@ -375,27 +376,17 @@ export const submits: Record<string, () => SubmitStrategy> = {
     }),
 }
 
-const has = (key: string) => Object.prototype.hasOwnProperty.call(submits, key)
+const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key)
 
-/** A new row of a submission key for one screen; the general "mall" row without one. */
+/**
+ * A new row of a submission key for one screen; the general "mall" row without one. A module's
+ * row never takes the place of a row of the table.
+ */
 export function submitStrategy(key?: string | null): SubmitStrategy {
-  return (key && has(key) ? submits[key] : submits.mall)()
-}
-
-/** A module's row: a maker gives each screen its own; a plain row is shared by every screen. */
-export type SubmitRow = SubmitStrategy | (() => SubmitStrategy)
-
-/** What each module registered, so installing the same module again is no second owner. */
-const registered: Record<string, SubmitRow> = {}
-
-/** Adds the rows of a module's own submission keys; a key of the table is never replaced. */
-export function registerSubmits(rows: Record<string, SubmitRow>): void {
-  for (const [key, row] of Object.entries(rows)) {
-    if (has(key)) {
-      if (registered[key] === row) continue
-      throw new Error(`submission key "${key}" is registered twice`)
-    }
-    registered[key] = row
-    submits[key] = typeof row === 'function' ? row : () => row
+  if (!key) return submits.mall()
+  if (own(submits, key)) {
+    if (own(moduleRows, key)) throw new Error(`submission key "${key}" is registered twice`)
+    return submits[key]()
   }
+  return (own(moduleRows, key) ? moduleRows[key] : submits.mall)()
 }

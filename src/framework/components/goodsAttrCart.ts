@@ -1,8 +1,9 @@
 import { toast } from '@/shell'
 import { $api } from '../api'
+import { apiCall } from '../apiCall'
 import { loginModel } from '../auth'
 import { num } from '../blocks/util'
-import { NOT_SIGNED_IN, request, RequestError } from '../request'
+import { NOT_SIGNED_IN, request } from '../request'
 import type { AttrGoods } from './goodsAttr'
 
 export interface CartChoice {
@@ -19,21 +20,19 @@ export interface CartChoice {
  * `success` with {goods_id, num} and closes. The back end's message is shown either way.
  */
 export async function addToCart(choice: CartChoice): Promise<boolean> {
-  try {
-    const res = await request({
+  const res = await apiCall(
+    request({
       url: choice.url || $api.cart.add,
       method: 'POST',
       showLoading: true,
       data: { goods_id: num(choice.goods.id), attr_id: choice.attr_id, num: choice.num },
-    })
-    if (res.code === 0) {
-      toast(res.msg || '加入购物车成功')
-      return true
-    }
-    toast(res.msg || '加入购物车失败')
-    if (res.code === NOT_SIGNED_IN) void loginModel()
-  } catch (err) {
-    toast(err instanceof RequestError ? err.message : '网络异常，请稍后再试')
+    }),
+    { failText: '加入购物车失败' },
+  )
+  if (res.ok) {
+    toast(res.msg || '加入购物车成功')
+    return true
   }
+  if (res.code === NOT_SIGNED_IN) void loginModel()
   return false
 }

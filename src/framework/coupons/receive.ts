@@ -1,5 +1,6 @@
 import { toast } from '@/shell'
 import { $api } from '../api'
+import { apiCall } from '../apiCall'
 import { isLogin, loginModel } from '../auth'
 import { NOT_SIGNED_IN, request } from '../request'
 import type { CouponRecord } from './types'
@@ -30,17 +31,11 @@ export async function receiveCoupon(coupon: CouponRecord, fromType: number | str
     return false
   }
   const { url, data } = receiveRequest(coupon, fromType)
-  try {
-    const res = await request({ url, method: 'POST', data, showLoading: true })
-    if (res.code === 0) {
-      toast('领取成功')
-      return true
-    }
-    if (res.code === NOT_SIGNED_IN) void loginModel()
-    toast(res.msg)
-    return false
-  } catch {
-    toast('网络异常，请稍后再试')
-    return false
+  const res = await apiCall(request({ url, method: 'POST', data, showLoading: true }))
+  if (res.ok) {
+    toast('领取成功')
+    return true
   }
+  if (res.code === NOT_SIGNED_IN) void loginModel()
+  return false
 }

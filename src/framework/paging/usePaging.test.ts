@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { eventually } from '@/testing/harness'
 import { defineComponent, h } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
@@ -147,7 +148,7 @@ describe('paging across a reset', () => {
     const paging = withPaging(() => undefined)
     const got: unknown[] = []
     const old = paging.vqGetList(ROWS, false, (res) => got.push(res.data), { kind: 'old' })
-    await vi.waitFor(() => expect(release).not.toBeNull())
+    await eventually(() => expect(release).not.toBeNull())
     paging.vqReset()
     await paging.vqGetList(ROWS, false, (res) => got.push(res.data), { kind: 'new' })
     release!()
@@ -170,7 +171,7 @@ describe('paging across a reset', () => {
     const paging = withPaging(() => undefined)
     const got: unknown[] = []
     const old = paging.vqGetList(ROWS, false, (res) => got.push(res.data), { kind: 'old' })
-    await vi.waitFor(() => expect(release).not.toBeNull())
+    await eventually(() => expect(release).not.toBeNull())
     paging.vqReset()
     await paging.vqGetList(ROWS, false, (res) => got.push(res.data), { kind: 'new' })
     release!()

@@ -1,5 +1,6 @@
 import { ref } from 'vue'
 import { onReachBottom, toast } from '@/shell'
+import { apiCall, NETWORK_FAILURE_TEXT } from '../apiCall'
 import { NOT_SIGNED_IN, request } from '../request'
 import { PAGE_LOADING, PAGE_READY, type PageState } from '../pageState'
 import type { ResponseEnvelope } from '../types'
@@ -29,12 +30,13 @@ export interface PagingOptions {
   stateShown?: boolean
 }
 
-const NETWORK_FAILURE = '网络异常，请稍后再试'
+/** A page refused without a message of the back end. */
+const PAGE_FAIL_TEXT = '加载失败，请稍后再试'
 
 function firstPageState(res: ResponseEnvelope<unknown>): PageState {
   if (res.code === 0) return PAGE_READY
   if (res.code === NOT_SIGNED_IN) return { status: 'signedOut', msg: res.msg || '请先登录' }
-  return { status: 'failed', msg: res.msg || '加载失败，请稍后再试' }
+  return { status: 'failed', msg: res.msg || PAGE_FAIL_TEXT }
 }
 
 interface PageData {
@@ -75,13 +77,25 @@ export function usePaging(options: PagingOptions = {}) {
     const sentIn = generation
     vq_loadStatus.value = 'loading'
     try {
-      const res = await request<T>({
-        url,
-        method: 'GET',
-        showLoading,
-        data: { ...params, page: vq_page.value, limit: vq_limit.value },
-      })
+      // Every reply goes to the screen's callback, which reads its code; a missing reply shows here.
+      const outcome = await apiCall(
+        request<T>({
+          url,
+          method: 'GET',
+          showLoading,
+          data: { ...params, page: vq_page.value, limit: vq_limit.value },
+        }),
+        { quiet: true, toast: false, failText: PAGE_FAIL_TEXT },
+      )
       if (sentIn !== generation) return null
+      if (outcome.code === null) {
+        vq_loadStatus.value = 'loadmore'
+        const first = vq_page.value === 1
+        if (first) vq_state.value = { status: 'failed', msg: NETWORK_FAILURE_TEXT }
+        if (!options.quiet && !(first && options.stateShown)) toast(NETWORK_FAILURE_TEXT)
+        return null
+      }
+      const res: ResponseEnvelope<T> = { code: outcome.code, msg: outcome.msg, data: outcome.data as T }
       const data = (res.data ?? {}) as PageData
       if (vq_page.value === 1) vq_state.value = firstPageState(res)
       if (res.code === 0) {
@@ -94,13 +108,6 @@ export function usePaging(options: PagingOptions = {}) {
       }
       callback(res)
       return res
-    } catch {
-      if (sentIn !== generation) return null
-      vq_loadStatus.value = 'loadmore'
-      const first = vq_page.value === 1
-      if (first) vq_state.value = { status: 'failed', msg: NETWORK_FAILURE }
-      if (!options.quiet && !(first && options.stateShown)) toast(NETWORK_FAILURE)
-      return null
     } finally {
       if (sentIn === generation) running = false
     }

@@ -1,6 +1,7 @@
 import { isWeChatBrowser, platform } from '@/platform'
 import { toast } from '@/shell'
 import { $api } from '../api'
+import { apiCall } from '../apiCall'
 import { request } from '../request'
 
 /**
@@ -18,16 +19,17 @@ export async function savePoster(base64: string): Promise<void> {
     }
     return
   }
-  try {
-    const res = await request<{ url?: string } | null>({
+  const res = await apiCall(
+    request<{ url?: string } | null>({
       url: $api.default.posterUpload,
       method: 'POST',
       data: { file: base64 },
       showLoading: true,
-    })
-    if (res.code !== 0) return toast(res.msg)
-    if (res.data?.url) await platform().image.preview([res.data.url], 0)
-  } catch {
-    toast('网络异常，请稍后再试')
-  }
+    }),
+  )
+  // A preview the host refuses leaves the screen as it was.
+  if (res.ok && res.data?.url)
+    await platform()
+      .image.preview([res.data.url], 0)
+      .catch(() => undefined)
 }

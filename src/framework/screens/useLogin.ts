@@ -1,6 +1,7 @@
 import { computed, reactive, ref } from 'vue'
 import { toast } from '@/shell'
 import { $api } from '../api'
+import { apiCall } from '../apiCall'
 import { completeLogin } from '../auth'
 import { request } from '../request'
 import type { UserInfo } from '../types'
@@ -41,8 +42,11 @@ export function useLogin() {
       const data: Record<string, unknown> = { login_type: loginType.value, mobile: form.mobile.trim() }
       if (loginType.value === 'sms') data.captcha = form.captcha.trim()
       else data.password = form.password
-      const res = await request<LoginReply>({ url: $api.user.login, method: 'POST', data, showLoading: true })
-      if (res.code !== 0) return toast(res.msg || '登录失败')
+      const res = await apiCall(
+        request<LoginReply>({ url: $api.user.login, method: 'POST', data, showLoading: true }),
+        { failText: '登录失败' },
+      )
+      if (!res.ok) return
       const token = typeof res.data?.token === 'string' ? res.data.token : ''
       if (!token) return toast('登录失败，请稍后再试')
       const user = res.data?.user_info && typeof res.data.user_info === 'object' ? res.data.user_info : {}
@@ -50,8 +54,6 @@ export function useLogin() {
       form.captcha = ''
       form.password = ''
       await completeLogin(token, { ...user, is_login: true })
-    } catch {
-      toast('网络异常，请稍后再试')
     } finally {
       submitting.value = false
     }

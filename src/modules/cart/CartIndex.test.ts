@@ -1,11 +1,11 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { cartRows } from '@demo/handlers/cart'
 import { navigateTo, normalizePath, type RouteRecord } from '@/shell'
 import { completeLogin } from '@/framework'
 import { routes as appRoutes } from '@/app/routes'
-import { mountRoute as mountApp, type Mounted, type MountOptions } from '@/testing/harness'
+import { eventually, mountRoute as mountApp, type Mounted, type MountOptions } from '@/testing/harness'
 import { server } from '@/testing/setup'
 import { ORDER_SUBMIT_ROUTE } from './useCart'
 
@@ -47,7 +47,17 @@ const check = (app: Mounted, label: string) => app.tapSelector(`[aria-label="${l
 const plus = (app: Mounted, index: number) => app.tapSelector('.van-stepper__plus', index)
 const stepperValue = (index: number) =>
   document.querySelectorAll<HTMLInputElement>('.van-stepper__input')[index]?.value
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
+afterEach(() => vi.useRealTimers())
+
+/** The number box sends a change once it has settled: a clock the test moves on. */
+function settleClock() {
+  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] })
+}
+async function afterSettling(app: Mounted) {
+  vi.advanceTimersByTime(600)
+  vi.useRealTimers()
+  await app.settle()
+}
 const total = () => document.querySelector('.cart-bar__total')?.textContent?.replace(/\s+/g, '')
 
 describe('the cart screen', () => {
@@ -55,7 +65,7 @@ describe('the cart screen', () => {
     const app = await mountRoute({ route: CART, signedIn: false })
     expect(app.requestsTo(LIST)).toHaveLength(0)
     await app.tap('去登录')
-    await vi.waitFor(() => expect(app.route().path).toBe('/pages/public/login'))
+    await eventually(() => expect(app.route().path).toBe('/pages/public/login'))
   })
 
   it('shows the empty cart with its way back to shopping and no edit switch', async () => {
@@ -64,7 +74,7 @@ describe('the cart screen', () => {
     expect(app.has('购物车还是空的')).toBe(true)
     expect(app.has('编辑')).toBe(false)
     await app.tap('去逛逛')
-    await vi.waitFor(() => expect(app.route().path).toBe('/pages/index/index'))
+    await eventually(() => expect(app.route().path).toBe('/pages/index/index'))
   })
 
   it('groups the lines by merchant and keeps the ones that can no longer be bought apart', async () => {
@@ -113,13 +123,13 @@ describe('the cart screen', () => {
   it('sends a tap storm on the number box as one change once it settles', async () => {
     seedTwoMerchants()
     const app = await mountRoute({ route: CART })
+    settleClock()
     await plus(app, 2)
     await plus(app, 2)
     await plus(app, 2)
     expect(stepperValue(2)).toBe('4')
     expect(app.requestsTo(UPDATE)).toHaveLength(0)
-    await wait(600)
-    await app.settle()
+    await afterSettling(app)
     expect(app.requestsTo(UPDATE).map((r) => r.data)).toEqual([{ goods_id: 101, attr_id: 1011, num: 4 }])
     expect(cartRows().find((r) => r.id === 1)?.num).toBe(4)
   })
@@ -127,10 +137,10 @@ describe('the cart screen', () => {
   it('sends nothing when the storm ends where it started', async () => {
     seedTwoMerchants()
     const app = await mountRoute({ route: CART })
+    settleClock()
     await plus(app, 2)
     await app.tapSelector('.van-stepper__minus', 2)
-    await wait(600)
-    await app.settle()
+    await afterSettling(app)
     expect(app.requestsTo(UPDATE)).toHaveLength(0)
   })
 
@@ -149,11 +159,11 @@ describe('the cart screen', () => {
       ),
     )
     const app = await mountRoute({ route: CART })
+    settleClock()
     await plus(app, 1)
     await plus(app, 1)
     expect(stepperValue(1)).toBe('4')
-    await wait(600)
-    await app.settle()
+    await afterSettling(app)
     expect(app.requestsTo(UPDATE)).toHaveLength(1)
     expect(app.toasts).toContain('库存紧张')
     expect(stepperValue(1)).toBe('2')
@@ -278,7 +288,7 @@ describe('the cart screen', () => {
     seedCart([[1, 101, 1011, 1]])
     const app = await mountRoute({ route: CART, signedIn: false })
     await app.tap('去登录')
-    await vi.waitFor(() => expect(app.route().path).toBe('/pages/public/login'))
+    await eventually(() => expect(app.route().path).toBe('/pages/public/login'))
     await completeLogin('demo-token', { user_id: 1, mobile: '13800000001' })
     await app.settle()
     expect(app.route().path).toBe(CART)

@@ -1,7 +1,7 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { cartRows } from '@demo/handlers/cart'
-import { mountRoute } from '@/testing/harness'
+import { eventually, mountRoute } from '@/testing/harness'
 import { server } from '@/testing/setup'
 
 const ADD = 'v1/goods/cart/add'
@@ -44,7 +44,7 @@ describe('adding to the cart from the goods detail', () => {
     popupConfirm()!.click()
     await app.settle()
     expect(app.requestsTo(ADD)).toHaveLength(0)
-    await vi.waitFor(() => expect(app.route().path).toBe('/pages/public/login'))
+    await eventually(() => expect(app.route().path).toBe('/pages/public/login'))
   })
 
   it('offers no cart for reservation goods', async () => {

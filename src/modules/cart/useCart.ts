@@ -1,6 +1,6 @@
 import { computed, getCurrentInstance, onBeforeUnmount, ref } from 'vue'
-import { $api, isLogin, loginModel, request, RequestError, NOT_SIGNED_IN } from '@/framework'
-import { appendUrlParams } from '@/core'
+import { $api, isLogin, loginModel, request, NOT_SIGNED_IN } from '@/framework'
+import { apiCall, appendUrlParams } from '@/core'
 import { navigateTo, onHide, onShow, onUnload, showModal, toast } from '@/shell'
 import { clampQuantity, getTotalPrice, settlementQuery, splitCart } from './rules'
 import type { CartGroup, CartItem } from './types'
@@ -24,7 +24,6 @@ export interface CartOptions {
 }
 
 export const ORDER_SUBMIT_ROUTE = '/plugins/pages/order/submit'
-const NETWORK_TEXT = '网络异常，请稍后再试'
 
 interface QuantityReply {
   num?: unknown
@@ -93,39 +92,36 @@ export function useCart(options: CartOptions = {}) {
     await flush()
     const firstLoad = state.value !== 'ready'
     if (firstLoad) state.value = 'loading'
-    try {
-      const res = await request<unknown>({
+    const res = await apiCall(
+      request<unknown>({
         url: urls.list,
         method: 'GET',
         data: options.listParams?.(),
         showLoading: firstLoad,
-      })
-      if (res.code === NOT_SIGNED_IN) return signedOut()
-      if (res.code !== 0) {
-        toast(res.msg || '获取购物车失败')
-        if (firstLoad) state.value = 'error'
-        return
-      }
-      const before = new Set(
-        allItems()
-          .filter((i) => i.checked)
-          .map((i) => i.id),
-      )
-      const { groups, invalid } = splitCart(res.data)
-      confirmed.clear()
-      for (const item of groups.flatMap((g) => g.list)) {
-        confirmed.set(item.id, item.num)
-        item.checked = before.has(item.id)
-      }
-      cartList.value = groups
-      stock.value = invalid
-      if (!groups.length) is_edit.value = true
-      syncChecks()
-      state.value = 'ready'
-    } catch (err) {
-      toast(err instanceof RequestError ? err.message : NETWORK_TEXT)
+      }),
+      { quiet: [NOT_SIGNED_IN], failText: '获取购物车失败' },
+    )
+    if (res.code === NOT_SIGNED_IN) return signedOut()
+    if (!res.ok) {
       if (firstLoad) state.value = 'error'
+      return
     }
+    const before = new Set(
+      allItems()
+        .filter((i) => i.checked)
+        .map((i) => i.id),
+    )
+    const { groups, invalid } = splitCart(res.data)
+    confirmed.clear()
+    for (const item of groups.flatMap((g) => g.list)) {
+      confirmed.set(item.id, item.num)
+      item.checked = before.has(item.id)
+    }
+    cartList.value = groups
+    stock.value = invalid
+    if (!groups.length) is_edit.value = true
+    syncChecks()
+    state.value = 'ready'
   }
 
   /** Loads the cart; a call while a load runs joins it, so one load sends one request. */
@@ -171,31 +167,30 @@ export function useCart(options: CartOptions = {}) {
     timers.delete(id)
   }
 
-  function restore(item: CartItem, message: string) {
+  /** A refused quantity: the line shows what the back end holds again. */
+  function restore(item: CartItem) {
     cancelPending(item.id)
     item.num = confirmed.get(item.id) ?? item.num
-    toast(message)
   }
 
   async function sendQuantity(item: CartItem): Promise<boolean> {
     const target = item.num
     if (target === (confirmed.get(item.id) ?? target)) return true
-    try {
-      const res = await request<QuantityReply | null>({
+    const res = await apiCall(
+      request<QuantityReply | null>({
         url: urls.update,
         method: 'POST',
         data: { goods_id: item.goods_id, attr_id: item.attr_id, num: target },
-      })
-      if (res.code === 0) {
-        confirmed.set(item.id, target)
-        const price = res.data?.price
-        if (typeof price === 'string' || typeof price === 'number') item.price = String(price)
-        return true
-      }
-      restore(item, res.msg || '修改数量失败')
-    } catch (err) {
-      restore(item, err instanceof RequestError ? err.message : NETWORK_TEXT)
+      }),
+      { failText: '修改数量失败' },
+    )
+    if (res.ok) {
+      confirmed.set(item.id, target)
+      const price = res.data?.price
+      if (typeof price === 'string' || typeof price === 'number') item.price = String(price)
+      return true
     }
+    restore(item)
     return false
   }
 
@@ -239,21 +234,11 @@ export function useCart(options: CartOptions = {}) {
   // ── deletion ──────────────────────────────────────────────────────────────────────────────
 
   async function removeLines(ids: number[]): Promise<boolean> {
-    try {
-      const res = await request<unknown>({
-        url: urls.delete,
-        method: 'POST',
-        data: { cart_ids: ids },
-        showLoading: true,
-      })
-      if (res.code !== 0) {
-        toast(res.msg || '删除失败')
-        return false
-      }
-    } catch (err) {
-      toast(err instanceof RequestError ? err.message : NETWORK_TEXT)
-      return false
-    }
+    const res = await apiCall(
+      request<unknown>({ url: urls.delete, method: 'POST', data: { cart_ids: ids }, showLoading: true }),
+      { failText: '删除失败' },
+    )
+    if (!res.ok) return false
     const gone = new Set(ids)
     for (const id of ids) {
       cancelPending(id)

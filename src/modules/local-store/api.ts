@@ -10,6 +10,7 @@ export const storePaths = {
     homePage: 'store/v1/store/home-page',
     collect: 'store/v1/store/collect',
     goodsList: 'store/v1/goods/list',
+    goodsDetail: 'store/v1/goods/detail',
     couponList: 'store/v1/coupon/list',
     getCredit: 'store/v1/order/credit',
     cartList: 'store/v1/cart/index',

@@ -1,10 +1,11 @@
 /**
- * Local stores: the add-on home, the store page and its lookup, store lists, the store cart,
- * the pay result and the store blocks; the store application wizard with the step contract that
- * other application wizards share, and the store back office; and the small add-ons of the same
- * family: the card-coupon gift exchange, the community group-buy owner, the member-card usage list,
- * the contribution and cake screens, and the business-card preview with its avatar crop. Other
- * modules import from here only.
+ * Local stores: the add-on home, the store page and its lookup, store lists, the category goods
+ * list, the package and store goods details, the store cart, the pay result and the store blocks;
+ * the reservation goods detail with its time slots; the store application wizard with the step
+ * contract that other application wizards share, and the store back office; and the small add-ons
+ * of the same family: the card-coupon gift exchange, the community group-buy owner, the member-card
+ * usage list, the contribution and cake screens, and the business-card preview with its avatar crop.
+ * Other modules import from here only.
  */
 import type { BlockLoader } from '@/framework'
 import { defineModule } from '@/core'
@@ -33,7 +34,16 @@ export const manifest = defineModule({
     Store: { ...storePaths.Store, ...recruitPaths.Store, ...storeAdminPaths.Store },
   },
   blocks,
-  demoAreas: ['store', 'card-coupons', 'community', 'members-card', 'business-card', 'store-admin'],
+  demoAreas: [
+    'store',
+    'store-goods',
+    'reserve',
+    'card-coupons',
+    'community',
+    'members-card',
+    'business-card',
+    'store-admin',
+  ],
 })
 
 export { CARD_COUPON_TAB_KEY } from './card-coupons/useConversionGoods'

@@ -1,4 +1,7 @@
 import type { RouteRecord } from '@/shell'
+import mallRoutes from './mall/routes'
+import goodsRoutes from './goods/routes'
+import reserveRoutes from './reserve/routes'
 import cardCoupons from './card-coupons/routes'
 import communityUser from './community-user/routes'
 import membersCard from './members-card/routes'
@@ -79,6 +82,9 @@ const routes: RouteRecord[] = [
   ...membersCard,
   ...smallAddons,
   ...businessCard,
+  ...mallRoutes,
+  ...goodsRoutes,
+  ...reserveRoutes,
 ]
 
 export default routes

@@ -56,6 +56,8 @@ export interface StoreGoods {
   goods_type?: number
   /** 1: shown on the store goods detail. */
   show_style?: number
+  /** How many of these goods the user has in the store cart. */
+  num?: number
   [key: string]: unknown
 }
 

@@ -2,7 +2,8 @@
  * The points games: the consumer's road through the physical shops, with the shop, project and
  * store-order records that the front desk, therapist, wallet and card screens share; the lucky
  * draw, the orchard farm, the brewing pub and the reward ledgers (number rewards, rank reward,
- * gold beans). Other modules import from here only.
+ * gold beans), the points wallets and the new points game's asset home and growth screens.
+ * Other modules import from here only.
  */
 import { defineModule } from '@/core'
 import type { BlockLoader } from '@/framework'
@@ -15,6 +16,7 @@ import { numberRewardsPaths } from './number-rewards/api'
 import { rankRewardPaths } from './rank-reward/api'
 import { goldBeanPaths } from './gold-bean/api'
 import { walletPaths } from './wallet/api'
+import { newScoreGamePaths } from './new-score-game/api'
 import { secondaryCardPaths } from './secondary-card/api'
 import { frontDeskPaths } from './shop-reception/api'
 import { therapistPaths } from './therapist/api'
@@ -37,12 +39,26 @@ export const manifest = defineModule({
     ...rankRewardPaths,
     ...goldBeanPaths,
     ...walletPaths,
+    ...newScoreGamePaths,
     ...secondaryCardPaths,
     ...frontDeskPaths,
     ...therapistPaths,
+    // Both add entries to the framework's assets group.
+    assets: { ...walletPaths.assets, ...newScoreGamePaths.assets },
   },
   blocks,
-  demoAreas: ['points-game', 'luck-draw', 'farm', 'pub', 'rewards', 'wallet', 'secondary-card', 'shop-staff'],
+  demoAreas: [
+    'points-game',
+    'luck-draw',
+    'farm',
+    'pub',
+    'rewards',
+    'wallet',
+    'secondary-card',
+    'shop-staff',
+    'wallet2',
+    'new-score-game',
+  ],
 })
 
 export * from './records'

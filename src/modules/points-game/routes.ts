@@ -7,6 +7,7 @@ import numberRewards from './number-rewards/routes'
 import rankReward from './rank-reward/routes'
 import goldBean from './gold-bean/routes'
 import wallet from './wallet/routes'
+import newScoreGame from './new-score-game/routes'
 import secondaryCard from './secondary-card/routes'
 import shopReception from './shop-reception/routes'
 import therapist from './therapist/routes'
@@ -20,6 +21,7 @@ const routes: RouteRecord[] = [
   ...rankReward,
   ...goldBean,
   ...wallet,
+  ...newScoreGame,
   ...secondaryCard,
   ...shopReception,
   ...therapist,

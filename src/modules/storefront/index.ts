@@ -26,3 +26,6 @@ export * from './loading'
 export { default as MaterialLink } from './material/components/MaterialLink.vue'
 export { default as MaterialDetail } from './material/components/MaterialDetail.vue'
 export { usePaidCheck, type PaidCheckOptions } from './account/recharge/usePaidCheck'
+/** The recharge screen, for routes that recharge another account than the balance. */
+export { default as RechargeScreen } from './account/recharge/Recharge.vue'
+export type { RechargeOptions, RechargeUrls } from './account/recharge/useRecharge'

@@ -1,19 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { mountRoute, settle } from '@/testing/harness'
+import { mountRoute, waitFor } from '@/testing/harness'
 import ComPickAddress from './ComPickAddress.vue'
 import { resetRegions } from './regions'
 
 beforeEach(() => {
   resetRegions()
 })
-
-async function until(ok: () => boolean) {
-  for (let i = 0; i < 100 && !ok(); i++) {
-    await new Promise((r) => setTimeout(r, 10))
-    await settle(1)
-  }
-}
 
 describe('region picker on the address form', () => {
   it('locates the user and fills the region and the street from the position', async () => {
@@ -35,7 +28,7 @@ describe('region picker on the address form', () => {
 
   it('moves the later columns back to their first entry when an earlier one moves', async () => {
     const w = mount(ComPickAddress)
-    await until(() => (w.vm.multiArray[0] ?? []).length > 0)
+    await waitFor(() => (w.vm.multiArray[0] ?? []).length > 0)
     w.vm.columnPicker({ columnIndex: 1, selectedValues: [0, 1, 0] })
     w.vm.columnPicker({ columnIndex: 0, selectedValues: [1, 1, 2] })
     w.vm.pickerChange()

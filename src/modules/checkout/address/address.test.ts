@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { bus, currentPages, navigateTo } from '@/shell'
-import { mountRoute, settle } from '@/testing/harness'
+import { mountRoute, settle, waitFor } from '@/testing/harness'
 import { addresses, type DemoAddress } from '@demo/handlers/address'
 import { addOrder } from '@demo/tables/orders'
 import { resetRegions } from './regions'
@@ -10,14 +10,6 @@ function moreAddresses(count: number) {
   const rows: DemoAddress[] = []
   for (let i = 0; i < count; i++) rows.push({ ...base, id: 500 + i, name: `收件人${i}`, is_default: 0 })
   addresses().push(...rows)
-}
-
-/** Screens load lazily: the first open of one takes longer than a settle. */
-async function until(ok: () => boolean) {
-  for (let i = 0; i < 100 && !ok(); i++) {
-    await new Promise((r) => setTimeout(r, 10))
-    await settle(1)
-  }
 }
 
 async function reachBottom() {
@@ -82,7 +74,7 @@ describe('address list as a chooser', () => {
     await reachBottom()
     expect(app.requestsTo('v1/user/address')).toHaveLength(2)
     await app.tap('新增收货地址')
-    await until(() => app.route().path.endsWith('edit-address'))
+    await waitFor(() => app.route().path.endsWith('edit-address'))
     expect(app.route().path).toBe('/plugins/pages/settings/edit-address')
     expect(app.route().query.id).toBe('0')
   })
@@ -99,7 +91,7 @@ describe('address edit', () => {
     resetRegions()
     const app = await mountRoute({ route: '/plugins/pages/settings/address' })
     await app.tap('新增收货地址')
-    await until(() => app.route().path.endsWith('edit-address'))
+    await waitFor(() => app.route().path.endsWith('edit-address'))
     await settle()
     await app.type('#address-name', '王五')
     await app.type('#address-mobile', '1380000')
@@ -114,7 +106,7 @@ describe('address edit', () => {
     await app.tap('确认')
     expect(app.has('浙江省 杭州市 上城区')).toBe(true)
     await app.tap('保存')
-    await until(() => app.route().path.endsWith('settings/address'))
+    await waitFor(() => app.route().path.endsWith('settings/address'))
     expect(app.requestsTo('v1/user/address/save')[0].data).toMatchObject({
       name: '王五',
       mobile: '13812345678',

@@ -10,6 +10,7 @@ import {
   useOpenerEventChannel,
 } from '@/shell'
 import type { Query } from '@/shell'
+import { apiCall } from '@/core'
 import { addressApi } from './api'
 import { toAddressRecord, type AddressRecord, type OrderDeliveryAddress } from './types'
 
@@ -97,11 +98,8 @@ export function useChangeAddress() {
     if (submitting.value) return
     submitting.value = true
     try {
-      const res = await addressApi.modifyAddress(orderId.value, chosen.value.id, editType.value)
-      if (res.code !== 0) return toast(res.msg)
-      successShow.value = true
-    } catch {
-      toast('修改失败，请稍后再试')
+      const res = await apiCall(addressApi.modifyAddress(orderId.value, chosen.value.id, editType.value))
+      if (res.ok) successShow.value = true
     } finally {
       submitting.value = false
     }

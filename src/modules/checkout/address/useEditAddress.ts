@@ -100,18 +100,19 @@ export function useEditAddress() {
     if (problem) return toast(problem)
     saving.value = true
     try {
-      const res = await addressApi.save({
-        ...form,
-        name: form.name.trim(),
-        mobile: form.mobile.trim(),
-        detail: form.detail.trim(),
-        ...(id.value ? { id: id.value } : {}),
-      })
-      if (res.code !== 0) return toast(res.msg || '保存失败')
+      const res = await apiCall(
+        addressApi.save({
+          ...form,
+          name: form.name.trim(),
+          mobile: form.mobile.trim(),
+          detail: form.detail.trim(),
+          ...(id.value ? { id: id.value } : {}),
+        }),
+        { failText: '保存失败' },
+      )
+      if (!res.ok) return
       toast('保存成功')
       await navigateBack()
-    } catch {
-      toast('保存失败，请稍后再试')
     } finally {
       saving.value = false
     }

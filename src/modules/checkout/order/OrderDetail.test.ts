@@ -1,7 +1,7 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { bus } from '@/shell'
-import { mountRoute, findByText, type Mounted } from '@/testing/harness'
+import { eventually, mountRoute, findByText, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
 import { findOrder } from '@demo/tables/orders'
 import { DAMAGE, damage, REFUSED_MSG } from '@/testing/damage'
@@ -38,7 +38,7 @@ const loadsOf = (app: Mounted, id: number) =>
   app.requestsTo('v1/order/order/detail').filter((r) => r.data.order_id === String(id))
 
 /** Waits for a lazily loaded screen to come on top. */
-const until = (app: Mounted, path: string) => vi.waitFor(() => expect(app.route().path).toBe(path))
+const until = (app: Mounted, path: string) => eventually(() => expect(app.route().path).toBe(path))
 
 function refuse(path: string, msg: string) {
   server.use(http.post(`*/api/${path}`, () => HttpResponse.json({ code: 1, msg, data: null })))

@@ -1,8 +1,8 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { currentPages, type RouteRecord } from '@/shell'
 import { routes as appRoutes } from '@/app/routes'
-import { findByText, mountRoute, settle, type Mounted } from '@/testing/harness'
+import { eventually, findByText, mountRoute, settle, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
 import { findOrder } from '@demo/tables/orders'
 import { DAMAGE, damage, REFUSED_MSG } from '@/testing/damage'
@@ -98,7 +98,7 @@ describe('order list', () => {
       return
     }
     const [path, query] = url.split('?')
-    await vi.waitFor(() => expect(app.route().path).toBe(path))
+    await eventually(() => expect(app.route().path).toBe(path))
     expect(app.route().query).toEqual(Object.fromEntries(new URLSearchParams(query)))
   })
 
@@ -179,10 +179,10 @@ describe('order list', () => {
   it('reloads the order whose detail it opened when it shows again', async () => {
     const app = await list()
     cardOf(0).click()
-    await vi.waitFor(() => expect(app.route().path).toBe('/plugins/pages/order/detail'))
+    await eventually(() => expect(app.route().path).toBe('/plugins/pages/order/detail'))
     await app.tap('取消订单')
     await app.answerModal(true)
-    await vi.waitFor(() => expect(app.stack()).toHaveLength(2))
+    await eventually(() => expect(app.stack()).toHaveLength(2))
     currentPages()[0].run('show')
     await settle()
     expect(cardOf(0).textContent).toContain('已取消')
@@ -268,7 +268,7 @@ describe('order list', () => {
     const app = await list()
     expect(cardWith('已完成').textContent).toContain(label)
     await app.tap(label)
-    await vi.waitFor(() => expect(app.route().path).toBe('/plugins/pages/order/invoice'))
+    await eventually(() => expect(app.route().path).toBe('/plugins/pages/order/invoice'))
     expect(app.route().query).toEqual({ order_id: '1006', is_bill: String(bill) })
   })
 })

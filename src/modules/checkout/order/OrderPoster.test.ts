@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { mountRoute, settle } from '@/testing/harness'
+import { mountRoute } from '@/testing/harness'
 import { server } from '@/testing/setup'
 
 // The test DOM has no canvas: the encoder answers as the browser's would.
@@ -16,8 +16,8 @@ async function openPoster() {
   HTMLCanvasElement.prototype.toDataURL = () => 'data:image/jpeg;base64,QR'
   const app = await mountRoute({ route: '/plugins/pages/order/detail?id=1006' })
   await app.tap('晒单')
-  await new Promise((r) => setTimeout(r, 350))
-  await settle()
+  // The poster shows a moment after its code is drawn.
+  await app.findText('保存图片')
   return app
 }
 

@@ -1,8 +1,11 @@
-import { describe, expect, it, vi } from 'vitest'
-import { mountRoute, type Mounted } from '@/testing/harness'
+import { describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { NETWORK_FAILURE_TEXT } from '@/core'
+import { eventually, mountRoute, type Mounted } from '@/testing/harness'
+import { server } from '@/testing/setup'
 import { findOrder } from '@demo/tables/orders'
 
-const until = (app: Mounted, path: string) => vi.waitFor(() => expect(app.route().path).toBe(path))
+const until = (app: Mounted, path: string) => eventually(() => expect(app.route().path).toBe(path))
 const barLabels = () =>
   Array.from(document.querySelectorAll('.order-detail__bar .order-btn')).map((b) =>
     (b.textContent ?? '').trim(),
@@ -19,7 +22,7 @@ describe('screens the order buttons open', () => {
       { order_id: 1005, goods: [{ order_detail_id: 5005, score: 5, content: '茶香浓郁' }] },
     ])
     await until(app, '/plugins/pages/order/detail')
-    await vi.waitFor(() => expect(barLabels()).toEqual(['查看物流']))
+    await eventually(() => expect(barLabels()).toEqual(['查看物流']))
     expect(findOrder(1005)?.order_status).toBe(4)
   })
 
@@ -56,5 +59,21 @@ describe('screens the order buttons open', () => {
     const none = await mountRoute({ route: '/plugins/pages/order/logistics?order_id=1001' })
     expect(none.toasts).toContain('暂无物流信息')
     expect(none.has('暂无物流信息')).toBe(true)
+  })
+
+  it.each([
+    ['the comment screen', '/plugins/pages/order/comment?order_id=1005', '*/api/v1/order/order/detail'],
+    [
+      'the invoice details',
+      '/plugins/pages/order/invoice?order_id=1006&is_bill=1',
+      '*/api/v1/order/order/invoice-detail',
+    ],
+  ])('%s says that the network failed when no reply comes, and stays', async (_what, route, endpoint) => {
+    server.use(http.get(endpoint, () => HttpResponse.error()))
+    const app = await mountRoute({ route })
+    await app.findText(NETWORK_FAILURE_TEXT)
+    await app.waitForReplies()
+    expect(app.toasts.filter((t) => t === NETWORK_FAILURE_TEXT).length).toBeLessThanOrEqual(1)
+    expect(app.route().path).toBe(route.split('?')[0])
   })
 })

@@ -1,5 +1,5 @@
 import { $api, type PagedList } from '@/framework'
-import { $http, type ResponseEnvelope } from '@/core'
+import { $http } from '@/core'
 import type { CardSecretReply, OrderRecord } from './types'
 
 /** What the back end gives to pay an order (or the rest of a credit order). */
@@ -40,34 +40,86 @@ export interface InvoiceRecord {
   status_text?: string
 }
 
-type Env<T> = Promise<ResponseEnvelope<T>>
 type Data = Record<string, unknown>
 
-const get = <T>(url: string, data: Data, showLoading = true): Env<T> =>
-  $http.request<T>({ url, method: 'GET', data, showLoading })
-const post = <T>(url: string, data: Data, showLoading = true): Env<T> =>
-  $http.request<T>({ url, method: 'POST', data, showLoading })
+const GET = 'GET'
+const POST = 'POST'
 
+/** The order endpoints; screens read their replies through `apiCall`. */
 export const orderApi = {
   detail: (order_id: number | string, out_trade_no = '') =>
-    get<OrderRecord>($api.order.detail, { order_id, out_trade_no }),
-  list: (data: Data) => get<OrderListReply>($api.order.list, data),
-  cancel: (order_id: number) => post<null>($api.order.cancel, { order_id }),
-  remind: (order_id: number) => post<null>($api.order.remind, { order_id }),
-  confirm: (order_id: number) => post<null>($api.order.confirm, { order_id }),
-  giveUpRefund: (order_id: number) => post<null>($api.order.giveUpRefund, { order_id }),
-  delete: (order_id: number) => post<null>($api.order.delete, { order_id }),
-  payData: (order_id: number) => post<OrderPayData>($api.order.payData, { order_id }),
-  creditPay: (order_id: number) => post<OrderPayData>($api.order.creditPay, { order_id }),
+    $http.request<OrderRecord>({
+      url: $api.order.detail,
+      method: GET,
+      data: { order_id, out_trade_no },
+      showLoading: true,
+    }),
+  list: (data: Data) =>
+    $http.request<OrderListReply>({ url: $api.order.list, method: GET, data, showLoading: true }),
+  cancel: (order_id: number) =>
+    $http.request<null>({ url: $api.order.cancel, method: POST, data: { order_id }, showLoading: true }),
+  remind: (order_id: number) =>
+    $http.request<null>({ url: $api.order.remind, method: POST, data: { order_id }, showLoading: true }),
+  confirm: (order_id: number) =>
+    $http.request<null>({ url: $api.order.confirm, method: POST, data: { order_id }, showLoading: true }),
+  giveUpRefund: (order_id: number) =>
+    $http.request<null>({
+      url: $api.order.giveUpRefund,
+      method: POST,
+      data: { order_id },
+      showLoading: true,
+    }),
+  delete: (order_id: number) =>
+    $http.request<null>({ url: $api.order.delete, method: POST, data: { order_id }, showLoading: true }),
+  payData: (order_id: number) =>
+    $http.request<OrderPayData>({
+      url: $api.order.payData,
+      method: POST,
+      data: { order_id },
+      showLoading: true,
+    }),
+  creditPay: (order_id: number) =>
+    $http.request<OrderPayData>({
+      url: $api.order.creditPay,
+      method: POST,
+      data: { order_id },
+      showLoading: true,
+    }),
   comment: (order_id: number, goods: { order_detail_id: number; score: number; content: string }[]) =>
-    post<null>($api.order.comment, { order_id, goods }),
+    $http.request<null>({
+      url: $api.order.comment,
+      method: POST,
+      data: { order_id, goods },
+      showLoading: true,
+    }),
   clerkCode: (order_id: number, order_detail_id?: number) =>
-    get<Partial<InspectInfo>>(
-      $api.order.clerkCode,
-      order_detail_id === undefined ? { order_id } : { order_id, order_detail_id },
-    ),
-  writeOffCode: (order_id: number) => get<{ code?: string }>($api.order.writeOffCode, { order_id }),
-  invoice: (data: Data) => post<null>($api.order.invoice, data),
-  invoiceDetail: (order_id: number | string) => get<InvoiceRecord>($api.order.invoiceDetail, { order_id }),
-  cardSecrets: (order_id: number) => get<CardSecretReply>($api.cardsecret.getgoods, { order_id }),
+    $http.request<Partial<InspectInfo>>({
+      url: $api.order.clerkCode,
+      method: GET,
+      data: order_detail_id === undefined ? { order_id } : { order_id, order_detail_id },
+      showLoading: true,
+    }),
+  writeOffCode: (order_id: number) =>
+    $http.request<{ code?: string }>({
+      url: $api.order.writeOffCode,
+      method: GET,
+      data: { order_id },
+      showLoading: true,
+    }),
+  invoice: (data: Data) =>
+    $http.request<null>({ url: $api.order.invoice, method: POST, data, showLoading: true }),
+  invoiceDetail: (order_id: number | string) =>
+    $http.request<InvoiceRecord>({
+      url: $api.order.invoiceDetail,
+      method: GET,
+      data: { order_id },
+      showLoading: true,
+    }),
+  cardSecrets: (order_id: number) =>
+    $http.request<CardSecretReply>({
+      url: $api.cardsecret.getgoods,
+      method: GET,
+      data: { order_id },
+      showLoading: true,
+    }),
 }

@@ -1,6 +1,6 @@
 import { reactive, ref } from 'vue'
 import { navigateBack, navigateTo, toast } from '@/shell'
-import type { ResponseEnvelope } from '@/core'
+import { apiCall, type ResponseEnvelope } from '@/core'
 import { orderApi, type InspectInfo, type OrderPayData } from './api'
 import { orderChanged, orderDeleted } from './orderEvents'
 import { isWriteOffGrey } from './statusTable'
@@ -61,8 +61,6 @@ export function useOrderActions(source: ActionSource, hooks: OrderActionHooks) {
     busy.value = true
     try {
       await run()
-    } catch {
-      toast('网络异常，请稍后再试')
     } finally {
       busy.value = false
     }
@@ -81,8 +79,8 @@ export function useOrderActions(source: ActionSource, hooks: OrderActionHooks) {
   }
 
   async function openPay(order: OrderRecord, ask: (id: number) => Promise<ResponseEnvelope<OrderPayData>>) {
-    const res = await ask(order.id)
-    if (res.code !== 0) return toast(res.msg)
+    const res = await apiCall(ask(order.id))
+    if (!res.ok) return
     const t = res.data?.transaction ?? {}
     payParams.value = { trade_no: t.trade_no, trade_id: t.trade_id, order_ids: t.order_ids ?? [order.id] }
     total_pay_money.value = res.data?.total_pay_money ?? order.pay_money ?? 0
@@ -95,8 +93,8 @@ export function useOrderActions(source: ActionSource, hooks: OrderActionHooks) {
   }
 
   async function inspect(order: OrderRecord, rowId?: number) {
-    const res = await orderApi.clerkCode(order.id, rowId)
-    if (res.code !== 0) return toast(res.msg)
+    const res = await apiCall(orderApi.clerkCode(order.id, rowId))
+    if (!res.ok) return
     const code = res.data?.code ? String(res.data.code) : ''
     if (!code) {
       content.value = NOT_ALLOCATED
@@ -128,8 +126,8 @@ export function useOrderActions(source: ActionSource, hooks: OrderActionHooks) {
         return once(() => openPay(order, orderApi.creditPay))
       case 'remind':
         return once(async () => {
-          const res = await orderApi.remind(order.id)
-          toast(res.code === 0 ? res.msg || '提醒成功' : res.msg)
+          const res = await apiCall(orderApi.remind(order.id))
+          if (res.ok) toast(res.msg || '提醒成功')
         })
       case 'wuliu':
         return open(`/plugins/pages/order/logistics?order_id=${id}&key=${logisticsKey(order)}`)
@@ -145,8 +143,8 @@ export function useOrderActions(source: ActionSource, hooks: OrderActionHooks) {
         // A greyed write-off code is not offered yet: the tap does nothing.
         if (isWriteOffGrey(order)) return
         return once(async () => {
-          const res = await orderApi.writeOffCode(order.id)
-          if (res.code !== 0) return toast(res.msg)
+          const res = await apiCall(orderApi.writeOffCode(order.id))
+          if (!res.ok) return
           verificationCode.code = String(res.data?.code ?? '')
           verificationCode.show = true
         })
@@ -163,8 +161,8 @@ export function useOrderActions(source: ActionSource, hooks: OrderActionHooks) {
     pending = null
     const guarded = CONFIRMS[job.key]
     return once(async () => {
-      const res = await guarded.run(job.order.id)
-      if (res.code !== 0) return toast(res.msg)
+      const res = await apiCall(guarded.run(job.order.id))
+      if (!res.ok) return
       toast(res.msg && res.msg !== 'ok' ? res.msg : guarded.done)
       if (job.key === 'delete') {
         orderDeleted(job.order.id)

@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { useRecordLoad } from '@/core'
+import { apiCall, useRecordLoad } from '@/core'
 import { navigateBack, onLoad, toast } from '@/shell'
 import { orderApi } from './api'
 import { orderChanged } from './orderEvents'
@@ -41,16 +41,16 @@ export function useOrderComment() {
     if (drafts.value.some((d) => d.score < 1)) return toast('请为每件商品评分')
     sending.value = true
     try {
-      const res = await orderApi.comment(
-        orderId.value,
-        drafts.value.map((d) => ({ order_detail_id: d.row.id, score: d.score, content: d.content.trim() })),
+      const res = await apiCall(
+        orderApi.comment(
+          orderId.value,
+          drafts.value.map((d) => ({ order_detail_id: d.row.id, score: d.score, content: d.content.trim() })),
+        ),
       )
-      if (res.code !== 0) return toast(res.msg)
+      if (!res.ok) return
       toast('评价成功')
       orderChanged(orderId.value)
       await navigateBack()
-    } catch {
-      toast('网络异常，请稍后再试')
     } finally {
       sending.value = false
     }

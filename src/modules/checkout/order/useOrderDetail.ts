@@ -1,6 +1,6 @@
 import { computed, nextTick, onBeforeUnmount, ref, shallowRef } from 'vue'
 import { encodeQr, isInstallAddons, savePoster, useMallStore, type PosterData } from '@/framework'
-import { isWeChat, useRecordLoad } from '@/core'
+import { apiCall, isWeChat, useRecordLoad } from '@/core'
 import { platform } from '@/platform'
 import { navigateTo, onHide, onLoad, onShow, setNavigationBarTitle, toast, useBusEvent } from '@/shell'
 import { orderApi } from './api'
@@ -161,13 +161,9 @@ export function useOrderDetail() {
   async function getCardSecret() {
     const o = record.value
     if (!o) return
-    let res
-    try {
-      res = await orderApi.cardSecrets(o.id)
-    } catch {
-      return toast('网络异常，请稍后再试')
-    }
-    if (res.code !== 0) return
+    // A refusal says nothing: the row simply has no secrets to show.
+    const res = await apiCall(orderApi.cardSecrets(o.id), { quiet: true })
+    if (!res.ok) return
     cardSecretGoods.value = res.data ?? {}
     if (Array.isArray(res.data?.list) && res.data.list.length) cardSecretShow.value = true
     else if (res.data?.status === 3) toast('卡密已经赠送完，请您下次再参与')

@@ -1,6 +1,6 @@
 import { reactive, ref } from 'vue'
 import { PAGE_READY } from '@/framework'
-import { useRecordLoad } from '@/core'
+import { apiCall, useRecordLoad } from '@/core'
 import { navigateBack, onLoad, toast } from '@/shell'
 import { orderApi, type InvoiceRecord } from './api'
 import { orderChanged } from './orderEvents'
@@ -38,19 +38,19 @@ export function useOrderInvoice() {
     if (form.title_type === 2 && !form.tax_no.trim()) return toast('请填写纳税人识别号')
     sending.value = true
     try {
-      const res = await orderApi.invoice({
-        order_id: orderId.value,
-        title_type: form.title_type,
-        title: form.title.trim(),
-        tax_no: form.title_type === 2 ? form.tax_no.trim() : '',
-        email: form.email.trim(),
-      })
-      if (res.code !== 0) return toast(res.msg)
+      const res = await apiCall(
+        orderApi.invoice({
+          order_id: orderId.value,
+          title_type: form.title_type,
+          title: form.title.trim(),
+          tax_no: form.title_type === 2 ? form.tax_no.trim() : '',
+          email: form.email.trim(),
+        }),
+      )
+      if (!res.ok) return
       toast('申请成功')
       orderChanged(orderId.value)
       await navigateBack()
-    } catch {
-      toast('网络异常，请稍后再试')
     } finally {
       sending.value = false
     }

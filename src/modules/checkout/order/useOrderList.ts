@@ -1,5 +1,6 @@
 import { onBeforeUnmount, ref } from 'vue'
 import { $api, isInstallAddons, usePaging, type ResponseEnvelope } from '@/framework'
+import { apiCall } from '@/core'
 import { platform } from '@/platform'
 import { onLoad, onShow, toast, useBusEvent } from '@/shell'
 import { orderApi, type OrderListReply } from './api'
@@ -122,13 +123,9 @@ export function useOrderList() {
   async function reloadOrder(id: number) {
     const i = orderList.value.findIndex((o) => o.id === id)
     if (i < 0) return
-    let res
-    try {
-      res = await orderApi.detail(id)
-    } catch {
-      return
-    }
-    if (res.code !== 0 || !res.data) return
+    // Best effort: the card keeps what it shows when the reload fails.
+    const res = await apiCall(orderApi.detail(id), { toast: false })
+    if (!res.ok || !res.data) return
     const at = orderList.value.findIndex((o) => o.id === id)
     if (at >= 0) orderList.value.splice(at, 1, res.data)
   }

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@/testing/setup'
-import { mountRoute, type Mounted } from '@/testing/harness'
-import { loaded, testRoutes, viewHost } from './testing/hosts'
+import { eventually, mountRoute, type Mounted } from '@/testing/harness'
+import { loaded, testRoutes, viewHost } from '@/testing/paymentHosts'
 import type { PaymentListReply, PaymentMethod } from './types'
 
 const TRADE = { trade_id: 9001, trade_no: 'T202701010001' }
@@ -242,7 +242,7 @@ describe('payment method view: choosing and paying', () => {
     expect(app.has('招商银行(1234)')).toBe(true)
     await pay(app)
     expect(app.requestsTo('v1/payment/pay')[0].data).toMatchObject({ pay_type: 8, bank_id: 501 })
-    await vi.waitFor(() => expect(app.route().path).toBe('/plugins/JoinPay/send-code'))
+    await eventually(() => expect(app.route().path).toBe('/plugins/JoinPay/send-code'))
     expect(app.route()).toMatchObject({
       path: '/plugins/JoinPay/send-code',
       query: {
@@ -351,10 +351,16 @@ describe('payment method view: choosing and paying', () => {
     })
     const app = await mountView()
     expect(app.text()).toMatch(/请在\s*00\s*:\s*0[12]\s*内完成支付/)
-    await new Promise((r) => setTimeout(r, 2100))
-    await app.settle()
-    expect(app.has('请尽快完成支付')).toBe(true)
-  }, 10000)
+    // The countdown reads the clock on every frame: move both on by the seconds left.
+    vi.useFakeTimers({ toFake: ['Date', 'requestAnimationFrame', 'cancelAnimationFrame'] })
+    try {
+      vi.advanceTimersByTime(2100)
+      await app.settle()
+      expect(app.has('请尽快完成支付')).toBe(true)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
 
   it('shows "修改支付方式" when the params ask for it, and it clears the choice', async () => {
     const events: string[] = []

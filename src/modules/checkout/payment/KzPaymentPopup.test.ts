@@ -1,8 +1,8 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { mountRoute } from '@/testing/harness'
+import { eventually, mountRoute } from '@/testing/harness'
 import KzPaymentPopup from './KzPaymentPopup.vue'
-import { testRoutes } from './testing/hosts'
+import { testRoutes } from '@/testing/paymentHosts'
 
 const events: string[] = []
 
@@ -35,7 +35,7 @@ async function openPopup(props: Record<string, unknown> = {}) {
     routes: testRoutes([{ path: 'test/pay', component: () => Promise.resolve({ default: host }) }]),
   })
   // The demo answers at its own pace: wait for the methods.
-  await vi.waitFor(() => expect(document.querySelector('.kz-payment .row')).not.toBeNull())
+  await eventually(() => expect(document.querySelector('.kz-payment .row')).not.toBeNull())
   const pay = async () => {
     document.querySelector<HTMLButtonElement>('.confirm-btn')!.click()
     await app.settle()
@@ -78,7 +78,7 @@ describe('payment popup', () => {
     await app.tap('积分支付(5200)')
     await pay()
     // The order list loads lazily.
-    await vi.waitFor(() => expect(app.route()).toEqual({ path, query }), { timeout: 8000 })
+    await eventually(() => expect(app.route()).toEqual({ path, query }))
   })
 
   it('keeps the popup open with the back end message after a refused payment, and pays on the next try', async () => {

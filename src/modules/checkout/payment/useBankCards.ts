@@ -1,7 +1,6 @@
 import { computed, reactive, ref } from 'vue'
-import { RequestError } from '@/framework'
 import { toast } from '@/shell'
-import { useBankModel } from '@/core'
+import { apiCall, useBankModel } from '@/core'
 import { addBankCard, fetchBankCards } from './api'
 import type { BankCardRecord, ChosenBankCard } from './types'
 
@@ -36,19 +35,13 @@ export function useBankCards(options: {
 
   async function load() {
     state.value = 'loading'
-    try {
-      const res = await fetchBankCards(options.listUrl(), options.query())
-      if (res.code !== 0) {
-        toast(res.msg)
-        state.value = 'error'
-        return
-      }
-      bank.bankModify(Array.isArray(res.data?.list) ? res.data.list : [])
-      state.value = 'idle'
-    } catch (err) {
-      toast(err instanceof RequestError ? err.message : '获取银行卡失败')
+    const res = await apiCall(fetchBankCards(options.listUrl(), options.query()))
+    if (!res.ok) {
       state.value = 'error'
+      return
     }
+    bank.bankModify(Array.isArray(res.data?.list) ? res.data.list : [])
+    state.value = 'idle'
   }
 
   function select(card: BankCardRecord) {
@@ -68,21 +61,21 @@ export function useBankCards(options: {
     if (problem) return toast(problem)
     saving.value = true
     try {
-      const res = await addBankCard(options.addUrl(), {
-        ...options.query(),
-        realname: form.realname.trim(),
-        card_no: form.card_no.replace(/\s/g, ''),
-        mobile: form.mobile.trim(),
-      })
-      if (res.code !== 0) return toast(res.msg)
+      const res = await apiCall(
+        addBankCard(options.addUrl(), {
+          ...options.query(),
+          realname: form.realname.trim(),
+          card_no: form.card_no.replace(/\s/g, ''),
+          mobile: form.mobile.trim(),
+        }),
+      )
+      if (!res.ok) return
       form.realname = ''
       form.card_no = ''
       form.mobile = ''
       adding.value = false
       await load()
       if (res.data?.id !== undefined) select(res.data)
-    } catch (err) {
-      toast(err instanceof RequestError ? err.message : '添加失败，请稍后再试')
     } finally {
       saving.value = false
     }

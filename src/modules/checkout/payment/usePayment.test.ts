@@ -1,12 +1,12 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { isReactive, reactive } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { usePlatformImplementation, type Platform } from '@/platform'
 import { createTestPlatform } from '@/platform/testing'
 import { server, testPlatform } from '@/testing/setup'
-import { mountRoute } from '@/testing/harness'
+import { eventually, mountRoute } from '@/testing/harness'
 import { appConfig } from '@/core'
-import { embedded, loaded, testRoutes, viewHost } from './testing/hosts'
+import { embedded, loaded, testRoutes, viewHost } from '@/testing/paymentHosts'
 
 const TRADE = { trade_id: 9001, trade_no: 'T202701010001' }
 
@@ -94,7 +94,7 @@ describe('paying through the platform', () => {
     await pay()
     expect(tp.callsOf('share.launchMiniProgram')[0][0]).toMatchObject({ id: 'gh_pay' })
     // The order list opens once it has loaded.
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(app.route()).toEqual({ path: '/plugins/pages/order/list', query: { tabIndex: '2' } }),
     )
   })

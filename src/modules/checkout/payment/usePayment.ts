@@ -1,8 +1,8 @@
 import { computed, ref, watch } from 'vue'
-import { $api, RequestError, textColors } from '@/framework'
+import { $api, textColors } from '@/framework'
 import { platform } from '@/platform'
 import { navigateTo, redirectTo, toast } from '@/shell'
-import { $http, appendUrlParams, h5Pay, launchMiniProgram, setPay } from '@/core'
+import { $http, apiCall, appendUrlParams, h5Pay, launchMiniProgram, setPay } from '@/core'
 import { fetchPaymentList, fetchPaymentStatus, postPayment } from './api'
 import {
   AMOUNT_WALLETS,
@@ -58,9 +58,10 @@ type PayTypeValue = number | string | (number | string)[]
 
 /** The payment logic behind the payment method view. */
 export function usePayment(props: PaymentProps, emit: PaymentEmits) {
-  const loaded = ref<PaymentMethod[]>([])
+  /** The methods the back end lists for the trade, when the caller hands in none. */
+  const fetchedMethods = ref<PaymentMethod[]>([])
   const paymentList = computed(() =>
-    withoutExcluded(props.list?.length ? props.list : loaded.value, props.noType ?? []),
+    withoutExcluded(props.list?.length ? props.list : fetchedMethods.value, props.noType ?? []),
   )
   const payTrad = ref('')
   const pay_type = ref<PayTypeValue>('')
@@ -229,21 +230,18 @@ export function usePayment(props: PaymentProps, emit: PaymentEmits) {
       return
     }
     loading.value = true
-    try {
-      const res = await fetchPaymentList({ ...trade(), source: props.source, order_id: props.order_id ?? '' })
-      if (res.code !== 0) return toast(res.msg)
-      const data = res.data ?? {}
-      loaded.value = Array.isArray(data.list) ? data.list : []
-      wallet.value = data.wallet ?? 0
-      wallet_score.value = data.wallet_score ?? 0
-      consumer_card.value = data.consumer_card ?? 0
-      backEndTotal.value = data.total_pay_money ?? null
-      startDeadline(data.pay_end_time)
-    } catch (err) {
-      toast(err instanceof RequestError ? err.message : '获取支付方式失败')
-    } finally {
-      loading.value = false
-    }
+    const res = await apiCall(
+      fetchPaymentList({ ...trade(), source: props.source, order_id: props.order_id ?? '' }),
+    )
+    loading.value = false
+    if (!res.ok) return
+    const data = res.data ?? {}
+    fetchedMethods.value = Array.isArray(data.list) ? data.list : []
+    wallet.value = data.wallet ?? 0
+    wallet_score.value = data.wallet_score ?? 0
+    consumer_card.value = data.consumer_card ?? 0
+    backEndTotal.value = data.total_pay_money ?? null
+    startDeadline(data.pay_end_time)
   }
 
   watch(
@@ -363,15 +361,15 @@ export function usePayment(props: PaymentProps, emit: PaymentEmits) {
     }
     paying.value = true
     try {
-      const res = await postPayment(url || $api.payment.pay, body)
-      if (res.code !== 0) {
-        toast(res.msg)
+      const res = await apiCall(postPayment(url || $api.payment.pay, body))
+      if (!res.ok) {
         if (Number(res.data?.recreate) === 1) emit('recreate')
         return 'refused'
       }
       return await afterAccepted(res.data ?? {}, body)
-    } catch (err) {
-      toast(err instanceof RequestError ? err.message : '支付失败，请稍后再试')
+    } catch {
+      // The platform's payment step failed in a way of its own.
+      toast('支付失败，请稍后再试')
       return 'refused'
     } finally {
       paying.value = false
@@ -399,15 +397,12 @@ export function usePayment(props: PaymentProps, emit: PaymentEmits) {
     if (paying.value) return 'busy'
     paying.value = true
     try {
-      const res = await fetchPaymentStatus(trade())
-      if (res.code === 0 && Number(res.data?.is_pay) === 1) {
+      const res = await apiCall(fetchPaymentStatus(trade()))
+      if (res.ok && Number(res.data?.is_pay) === 1) {
         confirmPopup.value = false
         return await succeed()
       }
-      toast(res.code === 0 ? '暂未查询到支付结果，请稍后再试' : res.msg)
-      return 'pending'
-    } catch (err) {
-      toast(err instanceof RequestError ? err.message : '网络请求失败')
+      if (res.ok) toast('暂未查询到支付结果，请稍后再试')
       return 'pending'
     } finally {
       paying.value = false

@@ -1,7 +1,7 @@
-import { computed, onBeforeUnmount, ref } from 'vue'
-import { $api, RequestError, useMallStore } from '@/framework'
+import { computed, ref } from 'vue'
+import { $api, useMallStore } from '@/framework'
 import { navigateBack, onLoad, reLaunch, redirectTo, toast, type Query } from '@/shell'
-import { $http } from '@/core'
+import { $http, apiCall, useCountdown } from '@/core'
 import { DEFAULT_FAIL_PAGE, DEFAULT_SUCCESS_PAGE } from './defaults'
 
 export type QuickPayProvider = 'JoinPay' | 'HuifuPay'
@@ -47,8 +47,11 @@ export function useSendCode(provider: QuickPayProvider) {
   const pay_type = ref<number | number[] | ''>('')
   const mobile = ref('')
   const sms_code = ref('')
-  const is_show_code = ref(true)
-  const countdown = ref(0)
+  const resend = useCountdown()
+  /** The code can be asked for (again): no countdown runs. */
+  const is_show_code = computed(() => !resend.running.value)
+  /** Seconds before another code may be asked for. */
+  const countdown = computed(() => Math.ceil(resend.remaining.value / 1000))
   const is_show_status = ref(false)
   const successStatus = ref(false)
   const amount = ref<number | string>('')
@@ -59,38 +62,14 @@ export function useSendCode(provider: QuickPayProvider) {
   const codeName = computed(() => (needSign.value ? '签约并支付' : '确认支付'))
   const btnArr = ref<ResultButton[]>([])
 
-  let timer: ReturnType<typeof setInterval> | null = null
-  function stopCountdown() {
-    if (timer !== null) clearInterval(timer)
-    timer = null
-  }
-  onBeforeUnmount(stopCountdown)
-
-  /** Counts down from an end time, so a tab in the background does not drift. */
   function startCountdown() {
-    stopCountdown()
-    const end = Date.now() + RESEND_SECONDS * 1000
-    is_show_code.value = false
-    countdown.value = RESEND_SECONDS
-    timer = setInterval(() => {
-      countdown.value = Math.max(0, Math.ceil((end - Date.now()) / 1000))
-      if (countdown.value === 0) {
-        stopCountdown()
-        is_show_code.value = true
-      }
-    }, 1000)
+    resend.start(Date.now() + RESEND_SECONDS * 1000)
   }
 
   const card = () => ({ bank_id: query.value.bank_id ?? '', trade_id: query.value.trade_id ?? '' })
 
-  async function post<T>(url: string, data: Record<string, unknown>) {
-    try {
-      return await $http.request<T>({ url, method: 'POST', data, showLoading: true })
-    } catch (err) {
-      toast(err instanceof RequestError ? err.message : '网络请求失败')
-      return undefined
-    }
-  }
+  const post = <T>(url: string, data: Record<string, unknown>) =>
+    apiCall($http.request<T>({ url, method: 'POST', data, showLoading: true }))
 
   /** JoinPay: asks for a code to be sent. */
   async function getSms() {
@@ -98,8 +77,7 @@ export function useSendCode(provider: QuickPayProvider) {
     busy.value = true
     try {
       const res = await post<{ mobile?: string }>($api.JoinPay.sendSms, card())
-      if (!res) return
-      if (res.code !== 0) return toast(res.msg)
+      if (!res.ok) return
       if (res.data?.mobile) mobile.value = res.data.mobile
       toast('验证码已发送')
       startCountdown()
@@ -114,8 +92,7 @@ export function useSendCode(provider: QuickPayProvider) {
     busy.value = true
     try {
       const res = await post<{ mobile?: string }>(api.sign, card())
-      if (!res) return
-      if (res.code !== 0) return toast(res.msg)
+      if (!res.ok) return
       show.value = false
       if (res.data?.mobile) mobile.value = res.data.mobile
       toast('验证码已发送')
@@ -152,9 +129,8 @@ export function useSendCode(provider: QuickPayProvider) {
         trade_type: query.value.trade_type ?? '',
         sms_code: code,
       })
-      if (!res) return
-      if (res.code !== 0) return toast(res.msg)
-      stopCountdown()
+      if (!res.ok) return
+      resend.stop()
       successStatus.value = Number(res.data?.status) === 1
       amount.value = res.data?.amount ?? ''
       order_no.value = res.data?.order_no ?? ''

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { defineComponent, h } from 'vue'
 import { currentPages, navigateBack } from '@/shell'
 import { routes as appRoutes } from '@/app/routes'
-import { findByText, mountRoute, settle, type Mounted } from '@/testing/harness'
+import { findByText, mountRoute, settle, waitFor, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
 import { orders } from '@demo/tables/orders'
 import { isEmpty, totalText } from './submitHelpers'
@@ -14,13 +14,6 @@ const MEDICATION_LIST = '/customAddons2/CalverdPharmacy/MedicationPersonnel/list
 
 function submitRoute(params: Record<string, unknown>, type = 'buy_now', extra = '') {
   return `/plugins/pages/order/submit?type=${type}&params=${encodeURIComponent(JSON.stringify(params))}${extra}`
-}
-
-async function until(ok: () => boolean) {
-  for (let i = 0; i < 100 && !ok(); i++) {
-    await new Promise((r) => setTimeout(r, 10))
-    await settle(1)
-  }
 }
 
 async function remark(app: Mounted, mchId: number, text: string) {
@@ -106,7 +99,7 @@ describe('order submit', () => {
   it('takes the address chosen on the list and previews again with it', async () => {
     const app = await mountRoute({ route: submitRoute({ attr_id: 2011, num: 1 }) })
     await app.tap('林小满')
-    await until(() => app.route().path === '/plugins/pages/settings/address')
+    await waitFor(() => app.route().path === '/plugins/pages/settings/address')
     await settle()
     await app.tap('陈小雨')
     expect(app.route().path).toBe('/plugins/pages/order/submit')
@@ -323,7 +316,7 @@ describe('checks before creating', () => {
     await app.tap('去问诊')
     expect(app.has('问诊需要先添加用药人，是否现在去添加？')).toBe(true)
     await app.answerModal(true)
-    await until(() => app.route().path === MEDICATION_LIST)
+    await waitFor(() => app.route().path === MEDICATION_LIST)
     expect(app.route().path).toBe(MEDICATION_LIST)
     currentPages().at(-1)!.openerChannel!.emit('selectMedicationPersonnel', {
       id: 7,

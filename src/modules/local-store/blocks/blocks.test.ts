@@ -17,7 +17,6 @@ interface CateGroup {
   refresh: () => Promise<boolean>
 }
 
-const blank = defineComponent({ render: () => null })
 const block: Ref<CateGroup | null> = ref(null)
 const shown = ref(true)
 
@@ -214,8 +213,6 @@ describe('the store-row block', () => {
       route: '/test/row',
       routes: [
         ...appRoutes,
-        // The store goods detail is built elsewhere: a blank screen stands in for it.
-        { path: 'plugins2/Store/mall/shopDetail', component: () => Promise.resolve({ default: blank }) },
         {
           path: 'test/row',
           component: () =>

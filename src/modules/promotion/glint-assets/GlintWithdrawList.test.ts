@@ -104,8 +104,8 @@ describe('withdrawal records', () => {
     await app.tap('已驳回')
     await app.waitFor(() => cards().length === 2)
     await app.waitFor(() => app.requestsTo(LIST).length === 3)
-    await new Promise((r) => setTimeout(r, 120))
-    await app.settle()
+    // The late reply has come (and was dropped).
+    await app.waitForReplies()
     expect(cards().every((c) => c.textContent.includes('已驳回'))).toBe(true)
     expect(statuses(app)).toEqual([
       [1, ''],

@@ -1,16 +1,13 @@
 import { describe, expect, it } from 'vitest'
+import { eventually } from '@/testing/harness'
 import { flushPromises, mount } from '@vue/test-utils'
 import MemberInfo from './MemberInfo.vue'
 import DecorateCommodityGroupTab from './DecorateCommodityGroupTab.vue'
 import DiySwiper from './DiySwiper.vue'
 
-/** The goods group inside loads on first use; wait for it (or for a short while). */
-async function settled<T extends { text(): string }>(wrapper: T, text = ''): Promise<T> {
-  const end = Date.now() + (text ? 3000 : 100)
-  do {
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 10))
-  } while (Date.now() < end && (!text || !wrapper.text().includes(text)))
+/** The blocks inside load on first use: wait until the block shows what the test looks for. */
+async function showing<T extends { text(): string }>(wrapper: T, text: string): Promise<T> {
+  await eventually(() => expect(wrapper.text()).toContain(text))
   return wrapper
 }
 
@@ -21,7 +18,10 @@ describe('member card frame', () => {
     [3, 1, false],
     [1, 0, false],
   ])('type %i with is_show %i shows a card: %s', async (type, is_show, shown) => {
-    const w = await settled(mount(MemberInfo, { props: { activeItem: { data: { type, is_show } } } }))
+    const w = mount(MemberInfo, { props: { activeItem: { data: { type, is_show } } } })
+    // The card is drawn by a block that loads on first use; a hidden card loads nothing.
+    if (shown) await eventually(() => expect(w.find('.member-card').exists()).toBe(true))
+    await flushPromises()
     expect(w.find('.member-card').exists()).toBe(shown)
     expect(w.find('.member-info').exists()).toBe(true)
   })
@@ -44,7 +44,7 @@ describe('goods group with tabs', () => {
       { data: { title: '', subTitle: '', goodsList: [{ id: 1, goods_name: '甲' }] } },
       { data: { title: '乙组', subTitle: '好物', goodsList: [{ id: 2, goods_name: '乙' }] } },
     ]
-    const w = await settled(
+    const w = await showing(
       mount(DecorateCommodityGroupTab, { props: { activeItem: { data: { list } } } }),
       '甲',
     )
@@ -52,7 +52,7 @@ describe('goods group with tabs', () => {
     expect(w.text()).toContain('副标题')
     expect(w.text()).toContain('甲')
     await w.findAll('.group-tab__tab')[1].trigger('click')
-    await settled(w, '乙')
+    await showing(w, '乙')
     expect(w.text()).toContain('乙')
     expect(w.findAll('.group-tab__line')).toHaveLength(1)
   })

@@ -1,25 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@/testing/setup'
-import { findByText, mountRoute, type Mounted } from '@/testing/harness'
+import { findByText, mountRoute } from '@/testing/harness'
 import { bus, navigateBack, navigateTo, NotFound, type RouteRecord } from '@/shell'
 import { routes as appRoutes } from '@/app/routes'
 import { findGoods } from '@demo/tables/goods'
 import { DAMAGE, damage, REFUSED_MSG } from '@/testing/damage'
 
-/** Blocks and screens load on first use: wait until the screen shows what the test looks for. */
-async function until(app: Mounted, check: () => boolean, ms = 3000) {
-  const end = Date.now() + ms
-  while (!check() && Date.now() < end) {
-    await new Promise((r) => setTimeout(r, 20))
-    await app.settle(1)
-  }
-}
-
 async function openGoods(route: string, options: Omit<Parameters<typeof mountRoute>[0], 'route'> = {}) {
   const app = await mountRoute({ route, ...options })
-  await until(
-    app,
+  await app.waitFor(
     () =>
       app.el.querySelector('.goods-info__name, .goods-info2') !== null &&
       app.el.querySelector('.submit-bar') !== null,
@@ -33,12 +23,12 @@ describe('goods detail', () => {
     expect(app.requestsTo('v1/goods/detail').at(-1)!.data).toEqual({ id: 101 })
     expect(app.has('云南高山红茶 250g')).toBe(true)
     await app.tap('立即购买')
-    await until(app, () => app.el.querySelector('.goods-attr__value') !== null)
+    await app.waitFor(() => app.el.querySelector('.goods-attr__value') !== null)
     await app.tap('500g')
     expect(app.has('已选：500g')).toBe(true)
     await app.tapSelector('.van-stepper__plus')
     await app.tap('确定')
-    await until(app, () => app.route().path === '/plugins/pages/order/submit')
+    await app.waitFor(() => app.route().path === '/plugins/pages/order/submit')
     const { path, query } = app.route()
     expect(path).toBe('/plugins/pages/order/submit')
     expect(query.type).toBe('buy_now')
@@ -57,9 +47,9 @@ describe('goods detail', () => {
     )
     const app = await openGoods(`/plugins/pages/goods/detail?proId=102&marketing_type=${type}`)
     await app.tap('立即购买')
-    await until(app, () => app.has('确定'))
+    await app.waitFor(() => app.has('确定'))
     await app.tap('确定')
-    await until(app, () => app.route().path === '/plugins/pages/order/submit')
+    await app.waitFor(() => app.route().path === '/plugins/pages/order/submit')
     expect(app.route().query.key).toBe(key)
     expect(JSON.parse(app.route().query.params)).toEqual({ marketing_type: type, attr_id: 1021, num: 1 })
   })
@@ -67,9 +57,9 @@ describe('goods detail', () => {
   it('sends a signed-out buyer to sign in instead of the order submit', async () => {
     const app = await openGoods('/plugins/pages/goods/detail?proId=102', { signedIn: false })
     await app.tap('立即购买')
-    await until(app, () => app.has('确定'))
+    await app.waitFor(() => app.has('确定'))
     await app.tap('确定')
-    await until(app, () => app.route().path !== '/plugins/pages/goods/detail')
+    await app.waitFor(() => app.route().path !== '/plugins/pages/goods/detail')
     expect(app.route().path).toBe('/pages/public/login')
     expect(app.requestsTo('v1/goods/cart/index')).toHaveLength(0)
   })
@@ -84,7 +74,7 @@ describe('goods detail', () => {
     expect(app.has('加入购物车')).toBe(false)
     expect(app.has('购物车')).toBe(false)
     await app.tap('立即预约')
-    await until(app, () => app.has('确定'))
+    await app.waitFor(() => app.has('确定'))
     expect(app.has('加入购物车')).toBe(false)
   })
 
@@ -184,7 +174,7 @@ describe('chain-store goods', () => {
     const app = await openGoods(PELCORA, {
       storage: { lat: '30.25', lng: '120.17', pelcora_goods_id: '106' },
     })
-    await until(app, () => app.has('本地生活·解放路店'))
+    await app.waitFor(() => app.has('本地生活·解放路店'))
     expect(app.requestsTo('pelcora/v1/store/get-store').at(-1)!.data).toEqual({
       latitude: '30.25',
       longitude: '120.17',
@@ -198,7 +188,7 @@ describe('chain-store goods', () => {
     expect(app.requestsTo('pelcora/v1/store/get-store')).toHaveLength(0)
     expect(app.has('开启定位，为您推荐附近门店')).toBe(true)
     await app.tap('更多门店')
-    await until(app, () => app.route().path !== '/plugins/pages/goods/detail')
+    await app.waitFor(() => app.route().path !== '/plugins/pages/goods/detail')
     expect(app.route()).toEqual({
       path: '/customDesigns/PelcoraStore/SelfPickupStoreManagement/index',
       query: { proId: '106' },
@@ -214,13 +204,13 @@ describe('chain-store goods', () => {
 
   it('takes the store chosen on the list, and only for the list it opened', async () => {
     const app = await openGoods(PELCORA, { routes, storage: { lat: '30.25', lng: '120.17' } })
-    await until(app, () => app.has('本地生活·解放路店'))
+    await app.waitFor(() => app.has('本地生活·解放路店'))
     bus.emit('updatePickupStore', JSON.stringify({ id: 9, store_name: '不该出现的店' }))
     await app.settle()
     expect(app.has('不该出现的店')).toBe(false)
 
     await app.tap('更多门店')
-    await until(app, () => app.route().path !== '/plugins/pages/goods/detail')
+    await app.waitFor(() => app.route().path !== '/plugins/pages/goods/detail')
     expect(JSON.parse(app.route().query.currentStore)).toMatchObject({ id: 1 })
     bus.emit('updatePickupStore', JSON.stringify({ id: 2, store_name: '本地生活·湖滨店' }))
     bus.emit('updatePickupStore', JSON.stringify({ id: 3, store_name: '第二次不算' }))
@@ -233,7 +223,7 @@ describe('chain-store goods', () => {
   it('forgets the waiting goods id when the block goes', async () => {
     const app = await mountRoute({ route: '/pages/index/index', storage: { pelcora_goods_id: '106' } })
     await navigateTo(PELCORA)
-    await until(app, () => app.el.querySelector('.goods-info__name') !== null)
+    await app.waitFor(() => app.el.querySelector('.goods-info__name') !== null)
     expect(app.platform.storage.get('pelcora_goods_id')).toBe('106')
     await navigateBack()
     await app.settle()
@@ -270,7 +260,7 @@ describe('the two dialogs of the goods detail', () => {
     async (names, id, asked, opens) => {
       addons(names)
       const app = await openGoods(`/plugins/pages/goods/detail?proId=${id}`)
-      await until(app, () => app.requestsTo(PACKET).length >= asked && (!opens || app.has('拆')))
+      await app.waitFor(() => app.requestsTo(PACKET).length >= asked && (!opens || app.has('拆')))
       expect(app.requestsTo(PACKET).map((r) => r.data)).toEqual(asked ? [{ goods_id: id }] : [])
       expect(app.has('恭喜获得一个随机红包')).toBe(opens)
     },
@@ -287,7 +277,7 @@ describe('the two dialogs of the goods detail', () => {
     expect(app.requestsTo('random-red-packet/v1/packet/open')).toHaveLength(1)
     expect(app.has('红包已存入您的余额')).toBe(true)
     await app.tap('知道了')
-    await until(app, () => findByText('红包已存入您的余额').length === 0)
+    await app.waitFor(() => findByText('红包已存入您的余额').length === 0)
     expect(findByText('红包已存入您的余额')).toEqual([])
   })
 
@@ -314,14 +304,14 @@ describe('the two dialogs of the goods detail', () => {
     expect(app.has('填写邀请码')).toBe(false)
 
     await app.tap('立即购买')
-    await until(app, () => app.el.querySelector('.goods-attr__value') !== null)
+    await app.waitFor(() => app.el.querySelector('.goods-attr__value') !== null)
     expect(app.has('填写邀请码')).toBe(false)
   })
 
   it('never asks for a code for goods that want none', async () => {
     const app = await openGoods('/plugins/pages/goods/detail?proId=101')
     await app.tap('加入购物车')
-    await until(app, () => app.el.querySelector('.goods-attr__value') !== null)
+    await app.waitFor(() => app.el.querySelector('.goods-attr__value') !== null)
     expect(app.has('填写邀请码')).toBe(false)
   })
 })

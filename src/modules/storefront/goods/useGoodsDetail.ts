@@ -9,7 +9,7 @@ import {
   type SubmitBarButton,
   type SubmitBarEntry,
 } from '@/framework'
-import { $http, submits, useRecordLoad } from '@/core'
+import { $http, apiCall, submits, useRecordLoad } from '@/core'
 import {
   navigateTo,
   onLoad,
@@ -164,12 +164,10 @@ export function useGoodsDetail() {
 
   async function collect() {
     if (isLogin() !== 'login') return $http.toast('请先登录')
-    const res = await $http.request({
-      url: $api.goods.collect,
-      method: 'POST',
-      data: { goods_id: goods_id.value },
-    })
-    if (res.code !== 0) return $http.toast(res.msg)
+    const res = await apiCall(
+      $http.request({ url: $api.goods.collect, method: 'POST', data: { goods_id: goods_id.value } }),
+    )
+    if (!res.ok) return
     isCollect.value = isCollect.value ? 0 : 1
     $http.toast(isCollect.value ? '收藏成功' : '已取消收藏')
   }

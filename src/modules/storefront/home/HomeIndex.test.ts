@@ -5,15 +5,6 @@ import { mountRoute, type Mounted } from '@/testing/harness'
 import { DAMAGE, damage, REFUSED_MSG } from '@/testing/damage'
 import { navigateTo } from '@/shell'
 
-/** Blocks load on first use: wait until the page shows what the test looks for. */
-async function until(app: Mounted, check: () => boolean, ms = 3000) {
-  const end = Date.now() + ms
-  while (!check() && Date.now() < end) {
-    await new Promise((r) => setTimeout(r, 20))
-    await app.settle(1)
-  }
-}
-
 const item = (type: string, data: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) => ({
   funcListItem: { type },
   isShow: true,
@@ -37,7 +28,7 @@ function servePage(content: unknown, extra: Record<string, unknown> = {}) {
 describe('home page', () => {
   it('draws the demo home page from one page request, with its tab bar', async () => {
     const app = await mountRoute({ route: '/pages/index/index' })
-    await until(app, () => app.has('为你推荐') && app.has('生鲜果蔬'))
+    await app.waitFor(() => app.has('为你推荐') && app.has('生鲜果蔬'))
     expect(app.requestsTo('v1/diy/page')).toHaveLength(1)
     expect(app.requestsTo('v1/diy/page')[0].data).toEqual({})
     for (const text of ['生鲜果蔬', '限时秒杀', '为你推荐', '首页', '购物车', '我的'])
@@ -57,7 +48,7 @@ describe('home page', () => {
       item('title-block', { title: '最后一块' }),
     ])
     const app = await mountRoute({ route: '/pages/index/index' })
-    await until(app, () => app.has('最后一块'))
+    await app.waitFor(() => app.has('最后一块'))
     expect(app.has('第一块')).toBe(true)
     expect(app.has('最后一块')).toBe(true)
     expect(app.has('不认识')).toBe(false)
@@ -111,21 +102,21 @@ describe('home page', () => {
   it('locates the user from a position block', async () => {
     servePage([item('title-block', { title: '页头' }), item('position')])
     const app = await mountRoute({ route: '/pages/index/index' })
-    await until(app, () => app.has('点击获取定位'))
+    await app.waitFor(() => app.has('点击获取定位'))
     await app.tapSelector('.position')
-    await until(app, () => app.has('解放路88号'))
+    await app.waitFor(() => app.has('解放路88号'))
     expect(app.requestsTo('v1/mall/reverse-geocoder')).toHaveLength(1)
     expect(app.has('解放路88号')).toBe(true)
   })
 
   it('opens the goods detail from a goods block', async () => {
     const app = await mountRoute({ route: '/pages/index/index' })
-    await until(app, () => app.el.querySelector('[data-block="goods"]') !== null)
+    await app.waitFor(() => app.el.querySelector('[data-block="goods"]') !== null)
     const card = Array.from(app.el.querySelectorAll<HTMLElement>('[data-block="goods"]')).find((c) =>
       c.textContent?.includes('云南高山红茶'),
     )
     card!.click()
-    await until(app, () => app.route().path !== '/pages/index/index')
+    await app.waitFor(() => app.route().path !== '/pages/index/index')
     expect(app.route()).toEqual({ path: '/plugins/pages/goods/detail', query: { proId: '101' } })
   })
 
@@ -146,7 +137,7 @@ describe('home page', () => {
 describe('builder page', () => {
   it('loads the page of its id and keeps "follow-official"; home-only types show nothing', async () => {
     const app = await mountRoute({ route: '/plugins/pages/diy_page/detail?id=10' })
-    await until(app, () => app.has('精选好物') && app.el.querySelector('.follow') !== null)
+    await app.waitFor(() => app.has('精选好物') && app.el.querySelector('.follow') !== null)
     expect(app.requestsTo('v1/diy/page').at(-1)!.data).toEqual({ id: '10' })
     expect(app.has('精选好物')).toBe(true)
     expect(app.el.querySelector('.follow')).not.toBeNull()

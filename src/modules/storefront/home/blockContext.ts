@@ -1,6 +1,6 @@
 import { provide } from 'vue'
 import { BLOCK_CONTEXT, getLocation, goodsRoute, useMallStore, type BlockContext } from '@/framework'
-import { $http, dollarsSymbol, pageJump } from '@/core'
+import { $http, apiCall, dollarsSymbol, pageJump } from '@/core'
 import { navigateTo } from '@/shell'
 
 interface GeocoderReply {
@@ -15,12 +15,19 @@ export async function locateOnce(): Promise<void> {
   if (locating) return
   locating = true
   try {
-    const pos = await getLocation()
-    const res = await $http.post<GeocoderReply>('/v1/mall/reverse-geocoder', {
-      longitude: pos.longitude,
-      latitude: pos.latitude,
-    })
-    if (res.code !== 0) return void $http.toast(res.msg)
+    let pos
+    try {
+      pos = await getLocation()
+    } catch {
+      return void $http.toast('定位失败，请检查定位权限')
+    }
+    const res = await apiCall(
+      $http.post<GeocoderReply>('/v1/mall/reverse-geocoder', {
+        longitude: pos.longitude,
+        latitude: pos.latitude,
+      }),
+    )
+    if (!res.ok) return
     const c = res.data?.address_component ?? {}
     useMallStore().setLocationInfo({
       latitude: Number(res.data?.location?.lat ?? pos.latitude),
@@ -29,8 +36,6 @@ export async function locateOnce(): Promise<void> {
       province: c.province ?? '',
       city: c.city ?? '',
     })
-  } catch {
-    $http.toast('定位失败，请检查定位权限')
   } finally {
     locating = false
   }

@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue'
-import { $api, uploadFile, UploadError } from '@/framework'
+import { $api, apiCall, uploadFile, UploadError } from '@/framework'
 import { platform } from '@/platform'
 import { handBack, navigateTo, onHandBack, onLoad, setNavigationBarTitle, toast } from '@/shell'
 import type { GoodsRecord } from '../goods/types'
@@ -55,13 +55,9 @@ export function useMaterialRelease() {
 
   /** Editing a published material: its text, pictures or video, goods and categories. */
   async function loadDetail(id: string) {
-    let res
-    try {
-      res = await configData.material.detail(id)
-    } catch {
-      return toast('网络异常，请稍后再试')
-    }
-    if (res.code !== 0 || !res.data) return toast(res.msg || '素材不存在')
+    const res = await apiCall(configData.material.detail(id), { failText: '素材不存在' })
+    if (!res.ok) return
+    if (!res.data) return toast(res.msg || '素材不存在')
     const m: MaterialRecord = res.data
     content.value = m.describe ?? ''
     fileList.value = (m.pic_url ?? []).map((url) => ({ path: url, url, status: 'done' as const }))
@@ -160,12 +156,12 @@ export function useMaterialRelease() {
     if (lack) return toast(lack)
     submitting.value = true
     try {
-      const res = await configData.material.commitRequest({ form: form(), id: editId.value || undefined })
-      if (res.code !== 0) return toast(res.msg)
+      const res = await apiCall(
+        configData.material.commitRequest({ form: form(), id: editId.value || undefined }),
+      )
+      if (!res.ok) return
       toast(res.msg || '发布成功')
       await handBack(PUBLISHED, true)
-    } catch {
-      toast('网络异常，请稍后再试')
     } finally {
       submitting.value = false
     }

@@ -146,8 +146,8 @@ describe('rebate activities', () => {
     await app.tap('推广下单', 0)
     await app.tap('未达标')
     await app.findText('订单编号：NEW0')
-    await new Promise((r) => setTimeout(r, 200))
-    await app.settle()
+    // The late reply has come (and was dropped).
+    await app.waitForReplies()
     expect(orderNos()).toEqual(['订单编号：NEW0'])
   })
 

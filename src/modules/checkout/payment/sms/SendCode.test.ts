@@ -1,7 +1,7 @@
-import { describe, expect, it, vi } from 'vitest'
-import { mountRoute } from '@/testing/harness'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { eventually, mountRoute } from '@/testing/harness'
 import { appendUrlParams } from '@/core'
-import { testRoutes } from '../testing/hosts'
+import { testRoutes } from '@/testing/paymentHosts'
 
 const JOINPAY = '/plugins/JoinPay/send-code'
 const HUIFU = '/plugins4/HuifuPay/send-code'
@@ -20,6 +20,8 @@ function open(route: string, query: Record<string, unknown>) {
     routes: testRoutes([]),
   })
 }
+
+afterEach(() => vi.useRealTimers())
 
 const picture = () => document.querySelector<HTMLImageElement>('.picture')?.getAttribute('src') ?? null
 
@@ -70,6 +72,21 @@ describe('quick-pay SMS screens', () => {
     expect(app.route().path).toBe('/test/paid')
   })
 
+  it('JoinPay: offers the code again once the minute is over', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
+    const app = await open(JOINPAY, { pay_type: 8, bank_id: 501 })
+    await app.tap('获取验证码')
+    expect(app.has('60秒后重发')).toBe(true)
+    vi.advanceTimersByTime(59_000)
+    await app.settle()
+    expect(app.has('1秒后重发')).toBe(true)
+    vi.advanceTimersByTime(1000)
+    await app.settle()
+    expect(app.has('获取验证码')).toBe(true)
+    await app.tap('获取验证码')
+    expect(app.requestsTo('join-pay/v1/fast-pay/send-sms')).toHaveLength(2)
+  })
+
   it('a failed payment shows neither amount nor order number, and its own buttons', async () => {
     const app = await open(JOINPAY, { pay_type: 8, bank_id: 501, trade_id: 9003, trade_no: 'T202701010003' })
     await app.tap('获取验证码')
@@ -99,7 +116,7 @@ describe('quick-pay SMS screens', () => {
   it('the signing popup leads home on "返回首页"', async () => {
     const app = await open(HUIFU, { pay_type: 18, bank_id: 601, need_sign: 1 })
     await app.tap('返回首页')
-    await vi.waitFor(() => expect(app.route().path).toBe('/pages/index/index'))
+    await eventually(() => expect(app.route().path).toBe('/pages/index/index'))
   })
 
   it('result buttons only lead to routes inside the app', async () => {
@@ -108,7 +125,7 @@ describe('quick-pay SMS screens', () => {
     await app.type('.code-input', '123456')
     await app.tapSelector('.buttons .main')
     await app.tap('查看订单')
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(app.route()).toEqual({ path: '/plugins/pages/order/list', query: { tabIndex: '2' } }),
     )
   })

@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue'
-import { $api, request, useMallStore } from '@/framework'
+import { $api, apiCall, request, useMallStore } from '@/framework'
 import { onLoad, reLaunch, toast } from '@/shell'
 
 interface LogoffSetting {
@@ -18,15 +18,14 @@ export function useLogoff() {
   const requestUrl = $api.user.smsCode
   const requestData = { type: 'logoff' }
 
-  onLoad(() => {
-    void request<LogoffSetting>({ url: $api.user.logoffSetting, method: 'GET' })
-      .then((res) => {
-        if (res.code !== 0) return toast(res.msg)
-        setHtml.value = typeof res.data?.content === 'string' ? res.data.content : ''
-        is_log_off_del.value = res.data?.is_log_off_del === true || Number(res.data?.is_log_off_del) === 1
-      })
-      .catch(() => toast('网络异常，请稍后再试'))
-  })
+  async function loadSetting() {
+    const res = await apiCall(request<LogoffSetting>({ url: $api.user.logoffSetting, method: 'GET' }))
+    if (!res.ok) return
+    setHtml.value = typeof res.data?.content === 'string' ? res.data.content : ''
+    is_log_off_del.value = res.data?.is_log_off_del === true || Number(res.data?.is_log_off_del) === 1
+  }
+
+  onLoad(() => void loadSetting())
 
   function openPopup() {
     shopPopup.value = true
@@ -41,20 +40,16 @@ export function useLogoff() {
     if (!code) return toast('请输入验证码')
     submitting.value = true
     try {
-      const res = await request({
-        url: $api.user.logoff,
-        method: 'POST',
-        data: { captcha: code },
-        showLoading: true,
-      })
-      if (res.code !== 0) return toast(res.msg || '注销失败')
+      const res = await apiCall(
+        request({ url: $api.user.logoff, method: 'POST', data: { captcha: code }, showLoading: true }),
+        { failText: '注销失败' },
+      )
+      if (!res.ok) return
       shopPopup.value = false
       captcha.value = ''
       store.signOut()
       toast('账号已注销')
       await reLaunch(store.indexPageUrl)
-    } catch {
-      toast('网络异常，请稍后再试')
     } finally {
       submitting.value = false
     }

@@ -9,10 +9,6 @@ import { usePaidCheck } from './usePaidCheck'
 const RECHARGE = '/plugins/pages/center/recharge/recharge'
 const reply = (data: unknown, code = 0, msg = 'ok') => HttpResponse.json({ code, msg, data })
 
-async function wait(app: { settle: () => Promise<void> }, ms = 250) {
-  await new Promise((r) => setTimeout(r, ms))
-  await app.settle()
-}
 const tiles = () => [...document.querySelectorAll('.recharge__tile')].map((t) => t.textContent?.trim())
 
 afterEach(() => {
@@ -59,10 +55,9 @@ describe('recharge screen', () => {
     )
     const app = await mountRoute({ route: '/plugins/pages/settings/about' })
     await navigateTo(RECHARGE)
-    await wait(app)
-    expect(app.has('充值不可用')).toBe(true)
+    await app.findText('充值不可用')
     await app.tap('返回首页')
-    await wait(app)
+    await app.waitForRoute('/pages/index/index')
     expect(app.stack()).toEqual(['/plugins/pages/settings/about', '/pages/index/index'])
   })
 
@@ -84,12 +79,14 @@ describe('recharge screen', () => {
     const app = await mountRoute({ route: RECHARGE })
     await app.tap('100元')
     await app.tap('立即充值')
-    await wait(app)
+    await app.findText('支付方式')
     expect(app.requestsTo('v1/recharge/create')[0].data).toEqual({ pay_price: 100 })
     expect(app.has('支付方式')).toBe(true)
     expect(app.has('余额支付')).toBe(false)
     expect(app.has('积分钱包')).toBe(false)
     await app.tap('线下扫码支付')
+    // The screen's paid-status check runs on a clock the test moves on.
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] })
     const confirm = document.querySelector<HTMLButtonElement>('.recharge__confirm')!
     confirm.click()
     confirm.click()
@@ -98,10 +95,12 @@ describe('recharge screen', () => {
     expect(pay).toHaveLength(1)
     expect(pay[0].data).toMatchObject({ source: 1, pay_type: 100 })
     expect(pay[0].data.trade_no).toMatch(/^T\d+/)
-    // The offline transfer waits for the user's word while the screen keeps asking.
+    // The offline transfer waits for the user's word while the screen keeps asking every two seconds.
     await app.tap('已完成支付')
     expect(app.requestsTo('v1/payment/status')[0].data).toMatchObject({ trade_no: pay[0].data.trade_no })
-    await wait(app, 2300)
+    vi.advanceTimersByTime(2000)
+    await app.waitForRequest('v1/recharge/status')
+    await app.waitForRoute('/plugins/recharge_balance/success')
     expect(app.requestsTo('v1/recharge/status')).toHaveLength(1)
     const { db } = await import('@demo/db')
     // 100 paid plus the tier's 10 given.

@@ -1,5 +1,5 @@
 import { computed, reactive, ref, watch } from 'vue'
-import { $api, balanceName, request, useMallStore } from '@/framework'
+import { $api, apiCall, balanceName, request, useMallStore } from '@/framework'
 import { onLoad, onReachBottom, redirectTo, toast } from '@/shell'
 import type { PaymentMethod } from '@/modules/checkout'
 import { usePaidCheck } from './usePaidCheck'
@@ -73,9 +73,35 @@ const amount = (v: unknown) => {
 const pad = (n: number) => String(n).padStart(2, '0')
 const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 
+/** Whole URLs of the endpoints a recharge screen talks to. */
+export interface RechargeUrls {
+  setting: string
+  create: string
+  status: string
+  record: string
+}
+
+/**
+ * What makes the screen recharge another account than the balance: that account's endpoints
+ * (with the balance recharge's reply shapes), the bar's title and the account's name.
+ */
+export interface RechargeOptions {
+  urls?: Partial<RechargeUrls>
+  /** "充值" unless given. */
+  title?: string
+  /** The name over the account's balance; the operator's balance name unless given. */
+  accountName?: string
+}
+
 /** Page logic of the recharge screen: tiles, own amount, gifts, records, and paying. */
-export function useRecharge() {
+export function useRecharge(options: RechargeOptions = {}) {
   const store = useMallStore()
+  const urls: RechargeUrls = {
+    setting: options.urls?.setting ?? $api.recharge.setting,
+    create: options.urls?.create ?? $api.recharge.create,
+    status: options.urls?.status ?? $api.recharge.status,
+    record: options.urls?.record ?? $api.recharge.record,
+  }
   const loaded = ref(false)
   const recharge_config = reactive({ is_open_recharge: false, min_recharge_num: 0 })
   const balance = ref<number | string>('0.00')
@@ -109,7 +135,7 @@ export function useRecharge() {
   /** The payment view, set by the screen (reference "payment"). */
   const payment = ref<RechargePayment | null>(null)
 
-  const balance_name = computed(() => balanceName())
+  const balance_name = computed(() => options.accountName || balanceName())
   const indexPageUrl = computed(() => store.indexPageUrl)
   const giveIcon = {
     balance: { icon: 'balance-o', before: '赠送余额' },
@@ -143,12 +169,10 @@ export function useRecharge() {
 
   async function loadSetting() {
     try {
-      const res = await request<RechargeSetting>({
-        url: $api.recharge.setting,
-        method: 'GET',
-        showLoading: true,
-      })
-      if (res.code !== 0) return toast(res.msg)
+      const res = await apiCall(
+        request<RechargeSetting>({ url: urls.setting, method: 'GET', showLoading: true }),
+      )
+      if (!res.ok) return
       const d = res.data ?? {}
       const config = d.recharge_config ?? {}
       recharge_config.is_open_recharge = Number(config.is_open_recharge) === 1
@@ -161,8 +185,6 @@ export function useRecharge() {
       showInput.value = nums.value[0] === OWN_AMOUNT
       balanceType.value = list<BalanceTypeOption>(d.balance_type)
       paymentList.value = list<PaymentMethod>(d.payment_list)
-    } catch {
-      toast('网络异常，请稍后再试')
     } finally {
       loaded.value = true
     }
@@ -171,9 +193,9 @@ export function useRecharge() {
   async function loadRecords() {
     if (isLoading.value) return
     isLoading.value = true
-    try {
-      const res = await request<{ list?: BalanceRecord[]; page_count?: number }>({
-        url: $api.recharge.record,
+    const res = await apiCall(
+      request<{ list?: BalanceRecord[]; page_count?: number }>({
+        url: urls.record,
         method: 'GET',
         data: {
           page: page.value,
@@ -182,16 +204,13 @@ export function useRecharge() {
           start_date: start_date.value,
           end_date: end_date.value,
         },
-      })
-      if (res.code !== 0) return toast(res.msg)
-      balanceList.value = [...balanceList.value, ...list<BalanceRecord>(res.data?.list)]
-      maxPage.value = amount(res.data?.page_count)
-      page.value += 1
-    } catch {
-      toast('网络异常，请稍后再试')
-    } finally {
-      isLoading.value = false
-    }
+      }),
+    )
+    isLoading.value = false
+    if (!res.ok) return
+    balanceList.value = [...balanceList.value, ...list<BalanceRecord>(res.data?.list)]
+    maxPage.value = amount(res.data?.page_count)
+    page.value += 1
   }
 
   function reloadRecords() {
@@ -259,22 +278,19 @@ export function useRecharge() {
     if (typeof price === 'string') return toast(price)
     if (!(price > 0)) return toast('请选择充值金额')
     creating.value = true
-    try {
-      const res = await request<RechargeTrade>({
-        url: $api.recharge.create,
+    const res = await apiCall(
+      request<RechargeTrade>({
+        url: urls.create,
         method: 'POST',
         data: { pay_price: price },
         showLoading: true,
-      })
-      if (res.code !== 0) return toast(res.msg)
-      if (!res.data?.trade_no && !res.data?.trade_id) return toast('充值订单创建失败，请稍后再试')
-      trade.value = res.data
-      showPaymentPopup.value = true
-    } catch {
-      toast('网络异常，请稍后再试')
-    } finally {
-      creating.value = false
-    }
+      }),
+    )
+    creating.value = false
+    if (!res.ok) return
+    if (!res.data?.trade_no && !res.data?.trade_id) return toast('充值订单创建失败，请稍后再试')
+    trade.value = res.data
+    showPaymentPopup.value = true
   }
 
   const paidCheck = usePaidCheck({
@@ -282,7 +298,7 @@ export function useRecharge() {
       const no = trade.value?.trade_no
       if (!no) return false
       const res = await request<{ is_pay?: unknown }>({
-        url: $api.recharge.status,
+        url: urls.status,
         method: 'GET',
         data: { trade_no: no },
       })

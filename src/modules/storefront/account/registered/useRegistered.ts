@@ -1,5 +1,5 @@
 import { reactive, ref } from 'vue'
-import { $api, completeLogin, request, type UserInfo } from '@/framework'
+import { $api, apiCall, completeLogin, request, type UserInfo } from '@/framework'
 import { onLoad, toast } from '@/shell'
 
 interface RegisterSetting {
@@ -42,19 +42,15 @@ export function useRegistered() {
   const requestData = { type: 'register' }
 
   async function loadSetting() {
-    try {
-      const res = await request<RegisterSetting>({ url: $api.user.registerSetting, method: 'GET' })
-      if (res.code !== 0) return toast(res.msg)
-      const d = res.data ?? {}
-      // The name row follows a true setting, not the value 1.
-      is_write_name.value = d.is_write_name === true
-      check_sms_code.value = Number(d.check_sms_code) === 1 ? 1 : 0
-      is_invite_register.value = Number(d.is_invite_register) === 1 ? 1 : 0
-      agreement.value = text(d.agreement)
-      policy.value = text(d.policy)
-    } catch {
-      toast('网络异常，请稍后再试')
-    }
+    const res = await apiCall(request<RegisterSetting>({ url: $api.user.registerSetting, method: 'GET' }))
+    if (!res.ok) return
+    const d = res.data ?? {}
+    // The name row follows a true setting, not the value 1.
+    is_write_name.value = d.is_write_name === true
+    check_sms_code.value = Number(d.check_sms_code) === 1 ? 1 : 0
+    is_invite_register.value = Number(d.is_invite_register) === 1 ? 1 : 0
+    agreement.value = text(d.agreement)
+    policy.value = text(d.policy)
   }
 
   onLoad(() => void loadSetting())
@@ -88,20 +84,16 @@ export function useRegistered() {
       if (check_sms_code.value === 1) data.captcha = dataForm.captcha.trim()
       if (is_invite_register.value === 1 && dataForm.invite_mobile.trim())
         data.invite_mobile = dataForm.invite_mobile.trim()
-      const res = await request<RegisterReply>({
-        url: $api.user.register,
-        method: 'POST',
-        data,
-        showLoading: true,
-      })
-      if (res.code !== 0) return toast(res.msg || '注册失败')
+      const res = await apiCall(
+        request<RegisterReply>({ url: $api.user.register, method: 'POST', data, showLoading: true }),
+        { failText: '注册失败' },
+      )
+      if (!res.ok) return
       toast(res.msg || '注册成功')
       const token = typeof res.data?.token === 'string' ? res.data.token : ''
       if (!token) return
       const user = res.data?.user_info && typeof res.data.user_info === 'object' ? res.data.user_info : {}
       await completeLogin(token, { ...user, is_login: true })
-    } catch {
-      toast('网络异常，请稍后再试')
     } finally {
       submitting.value = false
     }

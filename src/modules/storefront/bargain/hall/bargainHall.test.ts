@@ -69,8 +69,8 @@ describe('bargain hall', () => {
     const app = await mountRoute({ route: HALL })
     await app.tap('未开始')
     await app.findText('砍价商品10')
-    await new Promise((r) => setTimeout(r, 200))
-    await app.settle()
+    // The late reply has come (and was dropped).
+    await app.waitForReplies()
     expect(cards()).toEqual(['砍价商品10'])
   })
 

@@ -172,8 +172,8 @@ describe('my bargains', () => {
     const app = await mountRoute({ route: MINE })
     await app.tap('已结束')
     await app.findText('砍价成功')
-    await new Promise((r) => setTimeout(r, 200))
-    await app.settle()
+    // The late reply has come (and was dropped).
+    await app.waitForReplies()
     expect(names()).toEqual(['砍价单2'])
     expect(app.requestsTo(LIST).map((r) => r.data.order_status)).toEqual([0, 2])
   })

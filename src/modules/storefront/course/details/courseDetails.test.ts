@@ -123,8 +123,8 @@ describe('course details', () => {
     await app.tap('课程导读')
     await app.tap('绿茶的冲泡')
     await app.waitFor(() => lockText())
-    await new Promise((r) => setTimeout(r, 200))
-    await app.settle()
+    // The late reply has come (and was dropped).
+    await app.waitForReplies()
     expect(lockText()).toBe('购买课程继续观看')
     expect(document.body.innerHTML).not.toContain('late.webm')
   })

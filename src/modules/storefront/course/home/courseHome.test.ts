@@ -74,8 +74,8 @@ describe('course home', () => {
     await app.tap('全部')
     await app.tap('健康养生')
     await app.findText('分类课程2')
-    await new Promise((r) => setTimeout(r, 200))
-    await app.settle()
+    // The late reply has come (and was dropped).
+    await app.waitForReplies()
     expect(cards()).toEqual(['分类课程2'])
   })
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { currentPages, stack } from '@/shell'
-import { mountRoute } from '@/testing/harness'
+import { mountRoute, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
 
 const USER_CENTRE = '/pages/user/index'
@@ -10,9 +10,15 @@ const reply = (data: unknown, code = 0, msg = 'ok') => HttpResponse.json({ code,
 
 afterEach(() => void stack.splice(0))
 
-async function wait(app: { settle: () => Promise<void> }, ms = 250) {
-  await new Promise((r) => setTimeout(r, ms))
+/** The template is in and its blocks are drawn: the screen shows the text. */
+async function drawn(app: Mounted, text: string) {
+  await app.findText(text)
   await app.settle()
+}
+/** The template request has been answered (for tests of what does not happen). */
+async function templateAnswered(app: Mounted) {
+  await app.waitForRequest('v1/diy/page')
+  await app.waitForReplies()
 }
 
 type Item = Record<string, unknown>
@@ -82,7 +88,7 @@ describe('user centre', () => {
     async (style, img, pad, url) => {
       template([item('nav', { styleChoose: style, mainPage: { imgUrl: img, defColor: '#abcdef' } }), member])
       const app = await mountRoute({ route: USER_CENTRE })
-      await wait(app)
+      await app.waitFor(() => document.querySelector<HTMLElement>('.user-center__column')?.style.paddingTop)
       const column = document.querySelector<HTMLElement>('.user-center__column')!
       expect(column.style.paddingTop).toBe(pad)
       expect(column.style.backgroundImage).toContain(url)
@@ -93,7 +99,7 @@ describe('user centre', () => {
   it('keeps the skeleton without a message when the template is refused', async () => {
     template([], 1)
     const app = await mountRoute({ route: USER_CENTRE })
-    await wait(app)
+    await templateAnswered(app)
     expect(document.querySelector('.skeleton-screen')).not.toBeNull()
     expect(app.toasts).toEqual([])
     expect(app.requestsTo('v1/user/info')).toHaveLength(0)
@@ -102,13 +108,13 @@ describe('user centre', () => {
   it('never loads the user without a member card with assets', async () => {
     template([item('member-info', { type: 1 }), item('title-block', { title: '标题' })])
     const app = await mountRoute({ route: USER_CENTRE })
-    await wait(app)
+    await drawn(app, '标题')
     expect(app.requestsTo('v1/user/info')).toHaveLength(0)
   })
 
   it('signs the user out on the phone when the back end says the sign-in is gone', async () => {
     const app = await mountRoute({ route: USER_CENTRE, signedIn: { token: 'expired-token' } })
-    await wait(app)
+    await app.waitFor(() => !app.platform.storage.get('token'), 'the token to be forgotten')
     expect(app.platform.storage.get('token')).toBeFalsy()
     expect(app.platform.storage.get('userInfo')).toBeFalsy()
     expect(app.store().token).toBe('')
@@ -128,7 +134,8 @@ describe('user centre', () => {
       ),
     )
     const app = await mountRoute({ route: USER_CENTRE })
-    await wait(app)
+    await app.waitForRequest('v1/user/info')
+    await drawn(app, shown ? '服务订单' : '预约单')
     expect(app.has('服务订单')).toBe(shown)
     expect(app.requestsTo('v1/order/service-order/statistics')).toHaveLength(shown ? 1 : 0)
   })
@@ -147,7 +154,7 @@ describe('user centre order icon group', () => {
     expect(app.has('我的订单')).toBe(true)
     currentPages().at(-1)!.run('show')
     await app.waitForRequest(STATISTICS, 2)
-    await wait(app, 50)
+    await app.waitForReplies()
     expect(app.requestsTo(STATISTICS)).toHaveLength(2)
   })
 
@@ -164,7 +171,7 @@ describe('user centre order icon group', () => {
     const app = await mountRoute({ route: USER_CENTRE })
     await app.findText('第二组')
     await app.waitForRequest(STATISTICS)
-    await wait(app, 100)
+    await app.waitForReplies()
     expect(app.requestsTo(STATISTICS)).toHaveLength(1)
     const groups = document.querySelectorAll('.order-icon-group')
     expect(groups[0].querySelector('.van-badge')?.textContent?.trim()).toBe('2')
@@ -183,7 +190,7 @@ describe('user centre share', () => {
 
   it("shares the nav item's settings with the sharer as pid, never the sign-in", async () => {
     const app = await mountRoute({ route: USER_CENTRE })
-    await wait(app)
+    await app.waitFor(() => (shareOf() as { title?: string } | undefined)?.title, 'the share settings')
     expect(shareOf()).toEqual({
       title: '来本地生活商城逛逛',
       desc: '好物好店，就在身边',
@@ -196,7 +203,7 @@ describe('user centre share', () => {
   it('shares the screen alone without share settings or a signed-in user', async () => {
     template([item('nav', {}), member])
     const app = await mountRoute({ route: USER_CENTRE, signedIn: false })
-    await wait(app)
+    await templateAnswered(app)
     expect(shareOf()).toMatchObject({ title: '', imageUrl: '', path: '/pages/user/index' })
   })
 })
@@ -208,7 +215,8 @@ describe('business-activity sign-in', () => {
   async function show(storage: Record<string, string>, signedIn = true) {
     addons('BusinessActivity')
     const app = await mountRoute({ route: USER_CENTRE, storage, signedIn })
-    await wait(app)
+    // The sign-in is decided when the screen shows; a sent one is answered before the test reads it.
+    await app.waitForReplies()
     return app
   }
 

@@ -7,10 +7,6 @@ import { safeWebAddress } from './safeAddress'
 
 afterEach(() => void stack.splice(0))
 
-async function wait(app: { settle: () => Promise<void> }) {
-  await new Promise((r) => setTimeout(r, 200))
-  await app.settle()
-}
 const frame = () => document.querySelector<HTMLIFrameElement>('iframe.web-frame')
 
 describe('addresses a web view may show', () => {
@@ -77,7 +73,8 @@ describe('web screens', () => {
       ),
     )
     const app = await mountRoute({ route: '/plugins3/AiCustomerService/chat?channel=2' })
-    await wait(app)
+    await app.waitForRequest('v1/user/ai-service-url')
+    await app.waitForReplies()
     expect(app.requestsTo('v1/user/ai-service-url')[0].data).toEqual({ channel: 2 })
     expect(!!frame()).toBe(shown)
   })
@@ -94,7 +91,7 @@ describe('account settings', () => {
     expect(app.has('138****0001')).toBe(true)
     await app.tap('退出登录')
     await app.answerModal()
-    await wait(app)
+    await app.waitForRoute('/pages/user/index')
     expect(app.requestsTo('v1/user/logout')).toHaveLength(1)
     expect(app.platform.storage.get('token')).toBeFalsy()
     expect(app.platform.storage.get('userInfo')).toBeFalsy()

@@ -1,4 +1,4 @@
-import type { ResponseEnvelope } from '@/framework'
+import type { ResponseEnvelope } from './types'
 import { toast } from '@/shell'
 
 /** The one wording for a request that got no reply at all. */
@@ -18,8 +18,8 @@ export interface Outcome<T> {
 export interface CallOptions {
   /** Codes that count as success (default 0 alone). */
   accept?: number[]
-  /** Codes the caller handles itself: no toast for them. */
-  quiet?: number[]
+  /** Codes the caller handles itself: no toast for them (`true`: every refusal; only a missing reply shows). */
+  quiet?: number[] | true
   /** Toast a failure (default true). */
   toast?: boolean
   /** The screen's own text for a failure without a message of the back end. */
@@ -69,6 +69,7 @@ export async function apiCall<T>(
     return { ok: true, code: reply.code, msg: reply.msg, data: reply.data }
   }
   const msg = reply.msg || options.failText || '请求失败，请稍后再试'
-  if (show && !(options.quiet ?? []).includes(reply.code)) toast(msg)
+  const quiet = options.quiet === true || (options.quiet ?? []).includes(reply.code)
+  if (show && !quiet) toast(msg)
   return { ok: false, code: reply.code, msg, data: reply.data }
 }

@@ -1,8 +1,8 @@
 import { defineComponent, h, ref } from 'vue'
-import { vi } from 'vitest'
+import { eventually } from './harness'
 import type { RouteRecord } from '@/shell'
 import { routes as appRoutes } from '@/app/routes'
-import KzPayment from '../KzPayment.vue'
+import { KzPayment } from '@/modules/checkout'
 
 const blank = defineComponent({ render: () => h('div', 'blank') })
 
@@ -13,7 +13,7 @@ export const embedded: { view: PaymentView | null } = { view: null }
 
 /** Waits until the embedded view has its methods (the demo answers at its own pace). */
 export async function loaded(app: { settle: () => Promise<void> }) {
-  await vi.waitFor(() => {
+  await eventually(() => {
     if (!embedded.view || embedded.view.loading) throw new Error('the payment methods are still loading')
   })
   await app.settle()

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { uiEvents } from '@/shell'
-import { RequestError, type ResponseEnvelope } from '@/framework'
-import { apiCall, NETWORK_FAILURE_TEXT } from './apiCall'
+import { RequestError } from './request'
+import type { ResponseEnvelope } from './types'
+import { apiCall, NETWORK_FAILURE_TEXT, type CallOptions } from './apiCall'
 
 function collectToasts() {
   const toasts: string[] = []
@@ -15,11 +16,19 @@ const reply =
     Promise.resolve({ code, msg, data })
 
 describe('apiCall', () => {
-  it.each([
+  it.each<[string, () => Promise<ResponseEnvelope<unknown>>, CallOptions, boolean, string[]]>([
     ['a success', reply(0, { id: 1 }, 'ok'), {}, true, []],
     ['a refusal', reply(1, null, '库存不足'), {}, false, ['库存不足']],
     ['a refusal without a message', reply(1, null), { failText: '加载失败' }, false, ['加载失败']],
     ['a quiet code', reply(-4, null, '未开启'), { quiet: [-4] }, false, []],
+    ['any refusal when every refusal is quiet', reply(7, null, '库存不足'), { quiet: true }, false, []],
+    [
+      'no reply when every refusal is quiet',
+      () => Promise.reject(new Error('x')),
+      { quiet: true },
+      false,
+      [NETWORK_FAILURE_TEXT],
+    ],
     ['an accepted code', reply(-201, { pay: 1 }, 'x'), { accept: [0, -201] }, true, []],
     ['no reply', () => Promise.reject(new RequestError('网络请求失败')), {}, false, [NETWORK_FAILURE_TEXT]],
     ['a main record that is null', reply(0, null, 'ok'), { record: true }, false, []],
@@ -41,7 +50,7 @@ describe('apiCall', () => {
     ],
   ])('%s', async (_name, sent, options, ok, toasted) => {
     const { toasts, off } = collectToasts()
-    const outcome = await apiCall((sent as () => Promise<ResponseEnvelope<unknown>>)(), options)
+    const outcome = await apiCall(sent(), options)
     off()
     expect(outcome.ok).toBe(ok)
     expect(toasts).toEqual(toasted)

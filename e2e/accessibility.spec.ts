@@ -80,6 +80,16 @@ const screens: Screen[] = [
     ready: (s) => s.getByText('湖畔双人下午茶套餐'),
   },
   {
+    name: 'store goods by category',
+    route: 'plugins2/Store/store/index?store_id=2',
+    ready: (s) => s.getByText('湖滨精选咖啡豆 200g'),
+  },
+  {
+    name: 'store package detail',
+    route: 'plugins2/Store/mall/shopDetail?store_id=2&goods_id=5201',
+    ready: (s) => s.locator('.shop-detail__name'),
+  },
+  {
     name: 'store back office',
     route: 'plugins2/Store/admin/store',
     ready: (s) => s.getByText('本地生活·西湖店'),
@@ -100,6 +110,16 @@ const screens: Screen[] = [
     name: 'consumer card',
     route: 'customAddons/ScoreGame/consumerCard',
     ready: (s) => s.locator('.card-face__balance'),
+  },
+  {
+    name: 'gold points wallet',
+    route: 'plugins7/ScoreGame/goldScore',
+    ready: (s) => s.locator('.wallet-head__amount'),
+  },
+  {
+    name: 'points asset home',
+    route: 'customAddons/NewScoreGame/goldenBeanPoints/index?home_type=bottle_coupon',
+    ready: (s) => s.locator('.statement-row'),
   },
   {
     name: 'secondary cards',
@@ -133,7 +153,7 @@ const allowedContrast: { colours: string[]; within?: string; reason: string }[] 
   },
   {
     colours: ['#1fbc29', '#eb3534', '#22c117', '#ff2121'],
-    within: '.log-row__amount, .area-index__amount, .income-row__num',
+    within: '.log-row__amount, .area-index__amount, .income-row__num, .statement-row__num',
     reason: 'ledger gains and deductions are in the green and red the design gives',
   },
   {

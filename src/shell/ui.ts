@@ -1,3 +1,4 @@
+import type { ToastOptions } from 'vant'
 import { Emitter } from './events'
 
 let kit: Promise<typeof import('./uiKit')> | null = null
@@ -6,6 +7,12 @@ const uiKit = () => (kit ??= import('./uiKit'))
 
 /** Every toast and modal the shell shows is also told here, so tests can read them. */
 export const uiEvents = new Emitter()
+
+/**
+ * A toast is a message, not a dialog: the kit draws it as a nameless dialog, so it is announced as a
+ * live status instead (attributes the kit does not know land on its popup).
+ */
+const statusRole = { role: 'status', 'aria-live': 'polite' } as unknown as ToastOptions
 
 /** Shows a short message. Empty texts are not shown. */
 export function toast(
@@ -18,7 +25,7 @@ export function toast(
   loadingCount = 0
   const icon = options.icon === 'success' ? 'success' : options.icon === 'fail' ? 'fail' : undefined
   void uiKit().then((k) =>
-    k.showToast({ message, icon, duration: options.duration ?? 2000, forbidClick: false }),
+    k.showToast({ ...statusRole, message, icon, duration: options.duration ?? 2000, forbidClick: false }),
   )
 }
 
@@ -60,7 +67,9 @@ let loadingCount = 0
 /** The loading indicator; nested shows need as many hides. */
 export function showLoading(title = '加载中') {
   loadingCount += 1
-  void uiKit().then((k) => k.showLoadingToast({ message: title, forbidClick: true, duration: 0 }))
+  void uiKit().then((k) =>
+    k.showLoadingToast({ ...statusRole, message: title, forbidClick: true, duration: 0 }),
+  )
 }
 
 export function hideLoading() {

@@ -6,7 +6,8 @@ import RichText from './RichText.vue'
 describe('RichText', () => {
   it.each([
     ['<p>好茶</p><script>alert(1)</script>', '<p>好茶</p>'],
-    ['<img src="x" onerror="alert(1)">', '<img src="x">'],
+    ['<img src="x" onerror="alert(1)">', '<img src="x" alt="">'],
+    ['<img src="tea.png" alt="茶园">', '<img src="tea.png" alt="茶园">'],
     ['<a href="javascript:alert(1)">链接</a>', '<a>链接</a>'],
     ['<a href="https://example.com/a">链接</a>', '<a href="https://example.com/a">链接</a>'],
   ])('sanitises %s', (input, expected) => {

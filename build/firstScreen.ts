@@ -48,7 +48,7 @@ function firstScreenScript(files: { js: string[]; css: string[] }, apiRoot: stri
   if (hash && hash !== 'pages/index/index') return;
   var head = document.head;
   ${JSON.stringify(files.js)}.forEach(function (f) {
-    var l = document.createElement('link'); l.rel = 'modulepreload'; l.crossOrigin = ''; l.href = './' + f; head.appendChild(l);
+    var l = document.createElement('link'); l.rel = 'modulepreload'; l.crossOrigin = ''; l.fetchPriority = 'low'; l.href = './' + f; head.appendChild(l);
   });
   ${JSON.stringify(files.css)}.forEach(function (f) {
     var l = document.createElement('link'); l.rel = 'stylesheet'; l.crossOrigin = ''; l.href = './' + f; head.appendChild(l);

@@ -9,7 +9,7 @@ const INLINE_FONT =
 /**
  * The kit's icon font comes inlined in its style sheet as 34 kB of base64, which every screen's
  * first style download would carry. The build writes it out as a font file of its own instead
- * (hashed and cached like any asset), which the page preloads beside the entry.
+ * (hashed and cached like any asset), fetched once a style uses it.
  */
 export function iconFontPlugin(cacheDir = 'node_modules/.cache/icon-font'): Plugin {
   const fontPath = join(process.cwd(), cacheDir, 'vant-icon.woff2')
@@ -24,15 +24,6 @@ export function iconFontPlugin(cacheDir = 'node_modules/.cache/icon-font'): Plug
       mkdirSync(join(process.cwd(), cacheDir), { recursive: true })
       writeFileSync(fontPath, Buffer.from(found[1], 'base64'))
       return code.replace(INLINE_FONT, `src:url("${fontPath}") format("woff2")`)
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        const font = Object.keys(ctx.bundle ?? {}).find((name) => /vant-icon-[^/]*\.woff2$/.test(name))
-        if (!font) return []
-        const attrs = { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: `./${font}` }
-        return [{ tag: 'link', attrs, injectTo: 'head' }]
-      },
     },
   }
 }

@@ -1,5 +1,5 @@
 // The blocks an operator's home page mostly shows (and the page's own frame: skeleton, bars,
-// pop-up, copyright), gathered so that they arrive as one chunk and one style sheet rather than
+// copyright), gathered so that they arrive as one chunk and one style sheet rather than
 // a file each. Rarer blocks keep a chunk of their own.
 export { default as DecorateButtonGroup } from './DecorateButtonGroup.vue'
 export { default as DecoratePlacard } from './DecoratePlacard.vue'
@@ -12,7 +12,6 @@ export { default as DecorateOrderBroadcast } from './DecorateOrderBroadcast.vue'
 export { default as DiyPosition } from './DiyPosition.vue'
 export { default as DiyNav } from './DiyNav.vue'
 export { default as DiyLocationNav } from './DiyLocationNav.vue'
-export { default as DiyAlert } from './DiyAlert.vue'
 export { default as SkeletonScreen } from './SkeletonScreen.vue'
 export { default as KzCopyright } from './KzCopyright.vue'
 export { default as AiCustomerService } from './AiCustomerService.vue'

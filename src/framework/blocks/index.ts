@@ -35,7 +35,7 @@ export const frameworkBlocks = {
   'diy-scroll-nav': load(() => import('./DiyScrollNav.vue')),
   'diy-nav': common('DiyNav'),
   'diy-location-nav': common('DiyLocationNav'),
-  'diy-alert': common('DiyAlert'),
+  'diy-alert': load(() => import('./DiyAlert.vue')),
   'member-info-style': load(() => import('./MemberInfoStyle.vue')),
   'skeleton-screen': common('SkeletonScreen'),
   'kz-copyright': common('KzCopyright'),

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest'
+import { firstScreenFiles } from './firstScreen'
+
+const chunk = (
+  fileName: string,
+  facade: string | null,
+  imports: string[],
+  css: string[] = [],
+  isEntry = false,
+) => ({
+  type: 'chunk' as const,
+  fileName,
+  isEntry,
+  facadeModuleId: facade,
+  imports,
+  viteMetadata: { importedCss: new Set(css) },
+})
+
+describe('the first screen’s files', () => {
+  it('are the home chunk and the common block chunks with what they import, without the entry’s', () => {
+    const bundle = {
+      'index.js': chunk('index.js', '/p/src/app/main.ts', ['vendor.js'], ['index.css'], true),
+      'vendor.js': chunk('vendor.js', null, []),
+      'home.js': chunk(
+        'home.js',
+        '/p/src/modules/storefront/home/HomeIndex.vue',
+        ['kit.js', 'vendor.js'],
+        ['home.css'],
+      ),
+      'kit.js': chunk('kit.js', null, ['index.js'], ['kit.css']),
+      'blocks.js': chunk('blocks.js', '/p/src/framework/blocks/common.ts', ['kit.js'], ['blocks.css']),
+      'cart.js': chunk('cart.js', '/p/src/modules/cart/CartIndex.vue', ['kit.js'], ['cart.css']),
+      'style.css': { type: 'asset', fileName: 'style.css' },
+    }
+    expect(firstScreenFiles(bundle)).toEqual({
+      js: ['home.js', 'kit.js', 'blocks.js'],
+      css: ['home.css', 'kit.css', 'blocks.css'],
+    })
+  })
+})

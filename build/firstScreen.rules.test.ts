@@ -12,6 +12,7 @@ const chunk = (
   fileName,
   isEntry,
   facadeModuleId: facade,
+  moduleIds: facade ? [facade] : [],
   imports,
   viteMetadata: { importedCss: new Set(css) },
 })
@@ -29,12 +30,20 @@ describe('the first screen’s files', () => {
       ),
       'kit.js': chunk('kit.js', null, ['index.js'], ['kit.css']),
       'blocks.js': chunk('blocks.js', '/p/src/framework/blocks/common.ts', ['kit.js'], ['blocks.css']),
+      // imported statically elsewhere too, so a shared chunk without a facade
+      'shop.js': {
+        ...chunk('shop.js', null, ['kit.js'], ['shop.css']),
+        moduleIds: [
+          '/p/src/modules/storefront/blocks/Swiper.vue',
+          '/p/src/modules/storefront/blocks/common.ts',
+        ],
+      },
       'cart.js': chunk('cart.js', '/p/src/modules/cart/CartIndex.vue', ['kit.js'], ['cart.css']),
       'style.css': { type: 'asset', fileName: 'style.css' },
     }
     expect(firstScreenFiles(bundle)).toEqual({
-      js: ['home.js', 'kit.js', 'blocks.js'],
-      css: ['home.css', 'kit.css', 'blocks.css'],
+      js: ['home.js', 'kit.js', 'blocks.js', 'shop.js'],
+      css: ['home.css', 'kit.css', 'blocks.css', 'shop.css'],
     })
   })
 })

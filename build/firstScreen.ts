@@ -12,6 +12,7 @@ interface ChunkLike {
   fileName: string
   isEntry: boolean
   facadeModuleId: string | null
+  moduleIds: string[]
   imports: string[]
   viteMetadata?: { importedCss: Set<string> }
 }
@@ -29,30 +30,25 @@ export function firstScreenFiles(bundle: Record<string, unknown>): { js: string[
     for (const file of chunk.viteMetadata?.importedCss ?? []) if (!css.includes(file)) css.push(file)
     chunk.imports.forEach((name) => visit(byName.get(name)))
   }
-  for (const id of FIRST_SCREEN_MODULES) {
-    visit(chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(id)))
-  }
+  // A module imported both statically and lazily lands in a shared chunk without a facade, so
+  // the chunk is found by the modules it holds.
+  const holds = (c: ChunkLike, id: string) => c.moduleIds.some((m) => m.replace(/\\/g, '/').endsWith(id))
+  for (const id of FIRST_SCREEN_MODULES) visit(chunks.find((c) => holds(c, id)))
   return { js, css }
 }
 
 /**
  * What the document does before the entry has run, when the address opens the home page: it
- * starts the downloads of the home page's chunks and style sheets beside the entry's, and asks the
- * back end for the mall configuration and the home page's builder data, so that neither waits for
- * the code that will read it. The web platform hands the app these replies instead of asking again
+ * asks the back end for the mall configuration and the home page's builder data, then starts the
+ * downloads of the home page's chunks and style sheets beside the entry's, so that none of them
+ * waits for the code that will read it (the requests go first: they take the first free
+ * connections). The web platform hands the app these replies instead of asking again
  * (one request each). The headers are those the request core sends.
  */
 function firstScreenScript(files: { js: string[]; css: string[] }, apiRoot: string, sign: string): string {
   return `(function () {
   var hash = location.hash.replace(/^#\\/?/, '').split('?')[0];
   if (hash && hash !== 'pages/index/index') return;
-  var head = document.head;
-  ${JSON.stringify(files.js)}.forEach(function (f) {
-    var l = document.createElement('link'); l.rel = 'modulepreload'; l.crossOrigin = ''; l.fetchPriority = 'low'; l.href = './' + f; head.appendChild(l);
-  });
-  ${JSON.stringify(files.css)}.forEach(function (f) {
-    var l = document.createElement('link'); l.rel = 'stylesheet'; l.crossOrigin = ''; l.href = './' + f; head.appendChild(l);
-  });
   var root = ${JSON.stringify(apiRoot)} || location.origin + '/api/';
   if (root.slice(-1) !== '/') root += '/';
   var headers = { 'x-platform': 'h5' };
@@ -65,6 +61,13 @@ function firstScreenScript(files: { js: string[]; css: string[] }, apiRoot: stri
   ['v1/mall/config', 'v1/diy/page'].forEach(function (path) {
     var url = root + path;
     replies[url + '|' + token] = fetch(url, { headers: headers, credentials: 'same-origin' });
+  });
+  var head = document.head;
+  ${JSON.stringify(files.js)}.forEach(function (f) {
+    var l = document.createElement('link'); l.rel = 'modulepreload'; l.crossOrigin = ''; l.fetchPriority = 'low'; l.href = './' + f; head.appendChild(l);
+  });
+  ${JSON.stringify(files.css)}.forEach(function (f) {
+    var l = document.createElement('link'); l.rel = 'stylesheet'; l.crossOrigin = ''; l.href = './' + f; head.appendChild(l);
   });
 })();`
 }

@@ -6,6 +6,7 @@ import { AsyncLocalStorage } from 'node:async_hooks'
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
+import { gzipSync } from 'node:zlib'
 import { getResponse } from 'msw'
 import { handlers } from './handlers'
 import { resetDb, selectDbBy } from './db'
@@ -32,6 +33,36 @@ const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
 }
 
+/** Text bodies go gzipped to a browser that takes it, as any web server in front of the app would. */
+const COMPRESSIBLE = /^(text\/|application\/json|image\/svg)/
+const gzipped = new Map<string, Buffer>()
+
+function send(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  headers: Record<string, string>,
+  body: Buffer,
+  cacheKey?: string,
+) {
+  const type = headers['content-type'] ?? ''
+  const accepts = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
+  const out: Record<string, string> = { ...headers }
+  delete out['content-length']
+  if (accepts && body.length > 1024 && COMPRESSIBLE.test(type)) {
+    let zipped = cacheKey ? gzipped.get(cacheKey) : undefined
+    if (!zipped) {
+      zipped = gzipSync(body)
+      if (cacheKey) gzipped.set(cacheKey, zipped)
+    }
+    body = zipped
+    out['content-encoding'] = 'gzip'
+    out.vary = 'accept-encoding'
+  }
+  out['content-length'] = String(body.length)
+  res.writeHead(status, out).end(body)
+}
+
 async function readRequestBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = []
   for await (const chunk of req) chunks.push(chunk as Buffer)
@@ -49,27 +80,29 @@ async function answerApi(req: IncomingMessage, res: ServerResponse) {
     body: body ? new Uint8Array(body) : undefined,
   })
   const response = (await getResponse(handlers, request)) ?? fail('接口不存在', 404)
-  res.writeHead(response.status, Object.fromEntries(response.headers.entries()))
-  res.end(Buffer.from(await response.arrayBuffer()))
+  const reply = Buffer.from(await response.arrayBuffer())
+  send(req, res, response.status, Object.fromEntries(response.headers.entries()), reply)
 }
 
-async function answerFile(pathname: string, res: ServerResponse) {
+async function answerFile(pathname: string, req: IncomingMessage, res: ServerResponse) {
   const file = normalize(join(distDir, decodeURIComponent(pathname)))
   if (file !== distDir && !file.startsWith(distDir + sep)) {
     res.writeHead(403).end()
     return
   }
   let target = file
+  let mtime = 0
   try {
     if ((await stat(target)).isDirectory()) target = join(target, 'index.html')
+    mtime = (await stat(target)).mtimeMs
   } catch {
     res.writeHead(404, { 'content-type': 'text/plain' }).end('not found')
     return
   }
   try {
     const data = await readFile(target)
-    res.writeHead(200, { 'content-type': TYPES[extname(target)] ?? 'application/octet-stream' })
-    res.end(data)
+    const type = TYPES[extname(target)] ?? 'application/octet-stream'
+    send(req, res, 200, { 'content-type': type }, data, `${target}|${mtime}`)
   } catch {
     res.writeHead(404, { 'content-type': 'text/plain' }).end('not found')
   }
@@ -103,7 +136,7 @@ const server = createServer((req, res) => {
       res.writeHead(204).end()
       return
     }
-    const work = pathname.startsWith(API_PREFIX) ? answerApi(req, res) : answerFile(pathname, res)
+    const work = pathname.startsWith(API_PREFIX) ? answerApi(req, res) : answerFile(pathname, req, res)
     work.catch(() => {
       if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' })
       res.end(JSON.stringify({ code: 500, msg: '服务器错误', data: null }))

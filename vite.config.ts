@@ -21,6 +21,13 @@ export default defineConfig({
       '@demo': fileURLToPath(new URL('./demo', import.meta.url)),
     },
   },
+  // Every component is written with `setup`; without the options API and the devtools hooks the
+  // framework's own code in the first download is smaller.
+  define: {
+    __VUE_OPTIONS_API__: 'false',
+    __VUE_PROD_DEVTOOLS__: 'false',
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+  },
   css: { postcss: { plugins: [rpxPlugin()] } },
   build: { outDir: process.env.BUILD_OUT_DIR || 'dist', chunkSizeWarningLimit: 600 },
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { firstScreenFiles } from './firstScreen'
+import { firstScreenFiles, routeTableFiles } from './firstScreen'
 
 const chunk = (
   fileName: string,
@@ -45,5 +45,17 @@ describe('the first screen’s files', () => {
       js: ['home.js', 'kit.js', 'blocks.js', 'shop.js'],
       css: ['home.css', 'kit.css', 'blocks.css', 'shop.css'],
     })
+  })
+
+  it('of another screen are the modules’ lazy route tables with what they import', () => {
+    const bundle = {
+      'index.js': chunk('index.js', '/p/src/app/main.ts', ['vendor.js'], [], true),
+      'vendor.js': chunk('vendor.js', null, []),
+      'shop.js': chunk('shop.js', '/p/src/modules/shop/routes.ts', ['index.js', 'helpers.js']),
+      'helpers.js': chunk('helpers.js', null, []),
+      'deep.js': chunk('deep.js', '/p/src/modules/shop/goods/routes.ts', ['index.js']),
+      'page.js': chunk('page.js', '/p/src/modules/shop/ShopPage.vue', ['helpers.js']),
+    }
+    expect(routeTableFiles(bundle)).toEqual(['shop.js', 'helpers.js'])
   })
 })

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { normalizePath } from '@/shell'
-import { routes } from './routes'
+import { routes } from './allRoutes'
 import { unbuilt } from './unbuilt'
 
 const root = process.cwd()

@@ -4,7 +4,7 @@ import { defineModule, installModules, submitStrategy, createSubmitRow } from '@
 import { areaNames } from '@demo/handlers'
 import { testPlatform } from '@/testing/setup'
 import { manifests } from './modules'
-import { routes } from './routes'
+import { routes } from './allRoutes'
 
 describe('module manifests', () => {
   it('gathers every module folder and each of its screens once', () => {

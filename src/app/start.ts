@@ -1,8 +1,16 @@
 import type { App } from 'vue'
 import { configureFramework, loadMallConfig } from '@/framework'
 import { appConfig, applyApiOverrides, startRealTimeLocation, stopRealTimeLocation } from '@/core'
-import { appVisibilityChanged, NotFound, registerRoutes, startShell, type ShellOptions } from '@/shell'
-import { routes, tabPaths } from './routes'
+import {
+  appVisibilityChanged,
+  loadLazyRoutes,
+  loadNotFound,
+  registerLazyRoutes,
+  registerRoutes,
+  startShell,
+  type ShellOptions,
+} from '@/shell'
+import { lazyRouteTables, startRoutes, tabPaths } from './routes'
 import { installAll } from './modules'
 
 let routesRegistered = false
@@ -19,9 +27,26 @@ export function prepareFramework(): void {
   applyApiOverrides()
   installAll()
   if (!routesRegistered) {
-    registerRoutes(routes)
+    registerRoutes(startRoutes)
+    registerLazyRoutes(lazyRouteTables)
     routesRegistered = true
   }
+}
+
+/**
+ * The first screen needs only the start tables; the others load with the first touch or key,
+ * a moment before the tap that may open a screen from them.
+ */
+function loadRoutesOnFirstInput() {
+  const load = () => {
+    window.removeEventListener('pointerdown', load, true)
+    window.removeEventListener('keydown', load, true)
+    loadLazyRoutes().catch(() => {
+      // Tried again by the navigation that needs them.
+    })
+  }
+  window.addEventListener('pointerdown', load, true)
+  window.addEventListener('keydown', load, true)
 }
 
 function onVisibilityChange() {
@@ -45,7 +70,7 @@ export async function startApp(_app: App, shell: ShellOptions = {}): Promise<voi
       tabPaths,
       notFound: {
         path: '__not_found__',
-        component: async () => ({ default: NotFound }),
+        component: loadNotFound,
         title: '页面不存在',
       },
       ...shell,
@@ -54,6 +79,7 @@ export async function startApp(_app: App, shell: ShellOptions = {}): Promise<voi
     // The document's first frame stays until the first screen is in place.
     document.getElementById('boot')?.remove()
   }
+  loadRoutesOnFirstInput()
   startRealTimeLocation()
   document.removeEventListener('visibilitychange', onVisibilityChange)
   document.addEventListener('visibilitychange', onVisibilityChange)

@@ -6,7 +6,7 @@ import {
   type PathTree,
   type SignInVariant,
 } from '@/framework'
-import type { RouteRecord } from '@/shell'
+import type { RouteRecord, RouteTableLoader } from '@/shell'
 import { registerSubmits, type SubmitRow } from './submit/registry'
 
 /**
@@ -16,8 +16,10 @@ import { registerSubmits, type SubmitRow } from './submit/registry'
  */
 export interface ModuleManifest {
   name: string
-  /** Its screens; components load lazily. */
+  /** Screens known from the start (tab-bar screens must be here); components load lazily. */
   routes?: RouteRecord[]
+  /** Its other screens: a table loaded on the first path the start's tables do not know. */
+  lazyRoutes?: RouteTableLoader
   /** The `$api` groups it adds (an existing group gains the new entries). */
   api?: PathTree
   /** Loaders of the builder-block tags it draws. */

@@ -1,5 +1,15 @@
 /** The app shell: routes, the page stack, screen lifecycle, events and the shell's UI. */
-export { registerRoutes, findRoute, allRoutes, clearRoutes, type RouteRecord } from './routes'
+export {
+  registerRoutes,
+  registerLazyRoutes,
+  loadLazyRoutes,
+  findRoute,
+  resolveRoute,
+  allRoutes,
+  clearRoutes,
+  type RouteRecord,
+  type RouteTableLoader,
+} from './routes'
 export {
   currentPages,
   homeRoute,
@@ -31,6 +41,8 @@ export { uiEvents, type ModalOptions, type ModalResult } from './ui'
 export { parseUrl, parseQuery, stringifyQuery, normalizePath, resolvePath, type Query } from './url'
 export { default as ShellRoot } from './ShellRoot.vue'
 export { default as NotFound } from './NotFound.vue'
+/** The screen of an unknown path, loaded when one is first opened. */
+export const loadNotFound = () => import('./NotFound.vue')
 // What screens call goes through the replaceable record `shellApi`.
 export {
   shellApi,

@@ -1,7 +1,7 @@
 import { markRaw, nextTick, shallowReactive, type Component } from 'vue'
 import { EventChannel } from './events'
 import { PageContext } from './page'
-import { findRoute, type RouteRecord } from './routes'
+import { resolveRoute, type RouteRecord } from './routes'
 import { hashToUrl, locationToHash, parseUrl, type Location } from './url'
 
 export interface StackEntry {
@@ -36,7 +36,7 @@ function top(): PageContext | undefined {
 }
 
 async function makeEntry(loc: Location, opener: EventChannel | null): Promise<StackEntry> {
-  const route = findRoute(loc.path)
+  const route = await resolveRoute(loc.path)
   if (!route && !notFound) throw new Error(`页面不存在: ${loc.path}`)
   // An unknown route keeps its own path, so the address bar and the back button stay right.
   const record = route ?? { ...notFound!, path: loc.path }

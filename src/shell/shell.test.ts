@@ -13,6 +13,7 @@ import {
   onUnload,
   reLaunch,
   redirectTo,
+  registerLazyRoutes,
   useOpenerEventChannel,
   type RouteRecord,
 } from '@/shell'
@@ -111,6 +112,45 @@ describe('page stack', () => {
     const app = await mountRoute({ route: '/pages/index/index', routes, loadConfig: false, signedIn: false })
     await expect(navigateTo('/nowhere/at/all')).rejects.toThrow('页面不存在')
     expect(app.stack()).toEqual(['/pages/index/index'])
+  })
+})
+
+describe('lazy route tables', () => {
+  const table = (path: string, name: string) => async () => ({
+    default: [{ path, component: async () => ({ default: screen(name) }) }],
+  })
+
+  it('load once, together, on the first path the start tables do not know', async () => {
+    const app = await mountRoute({ route: '/pages/index/index', routes, loadConfig: false, signedIn: false })
+    const calls: string[] = []
+    const counted = (name: string, load: ReturnType<typeof table>) => () => {
+      calls.push(name)
+      return load()
+    }
+    registerLazyRoutes([
+      counted('shop', table('plugins/shop/index', 'shop')),
+      counted('points', table('plugins/points/index', 'points')),
+    ])
+    await navigateTo('/plugins/a/list')
+    expect(calls).toEqual([])
+    await Promise.all([navigateTo('/plugins/shop/index'), navigateTo('/plugins/points/index')])
+    await app.findText('points')
+    expect(calls).toEqual(['shop', 'points'])
+    await expect(navigateTo('/plugins/none/index')).rejects.toThrow('页面不存在')
+    expect(calls).toEqual(['shop', 'points'])
+  })
+
+  it('are asked again after a failed load', async () => {
+    const app = await mountRoute({ route: '/pages/index/index', routes, loadConfig: false, signedIn: false })
+    let fail = true
+    registerLazyRoutes([
+      () => (fail ? Promise.reject(new Error('offline')) : table('plugins/shop/index', 'shop')()),
+    ])
+    await expect(navigateTo('/plugins/shop/index')).rejects.toThrow('offline')
+    expect(app.stack()).toEqual(['/pages/index/index'])
+    fail = false
+    await navigateTo('/plugins/shop/index')
+    await app.findText('shop')
   })
 })
 

@@ -22,7 +22,7 @@ import {
 } from '@/shell'
 import { loadMallConfig, StorageKeys, useMallStore, type UserInfo } from '@/framework'
 import { applyApiOverrides, installCore } from '@/core'
-import { routes as appRoutes } from '@/app/routes'
+import { routes as appRoutes } from '@/app/allRoutes'
 import { installAll } from '@/app/modules'
 import { testPlatform } from './setup'
 

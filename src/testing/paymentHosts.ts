@@ -1,7 +1,7 @@
 import { defineComponent, h, ref } from 'vue'
 import { eventually } from './harness'
 import type { RouteRecord } from '@/shell'
-import { routes as appRoutes } from '@/app/routes'
+import { routes as appRoutes } from '@/app/allRoutes'
 import { KzPayment } from '@/modules/checkout'
 
 const blank = defineComponent({ render: () => h('div', 'blank') })

@@ -1,6 +1,6 @@
 // Test support: screens of other parts of the app that a test only needs to reach.
 import { NotFound, type RouteRecord } from '@/shell'
-import { routes as appRoutes } from '@/app/routes'
+import { routes as appRoutes } from '@/app/allRoutes'
 
 /** The app's routes plus a stand-in screen at each of the paths that no module builds yet. */
 export function routesWith(...paths: string[]): RouteRecord[] {

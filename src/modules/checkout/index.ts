@@ -3,11 +3,10 @@
  * Other modules import from here only.
  */
 import { defineModule } from '@/core'
-import routes from './routes'
 
 export const manifest = defineModule({
   name: 'checkout',
-  routes,
+  lazyRoutes: () => import('./routes'),
   demoAreas: ['payment', 'address', 'submit', 'orders'],
 })
 

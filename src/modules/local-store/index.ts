@@ -9,7 +9,6 @@
  */
 import type { BlockLoader } from '@/framework'
 import { defineModule } from '@/core'
-import routes from './routes'
 import { storePaths } from './api'
 import { cardCouponPaths } from './card-coupons/api'
 import { communityPaths } from './community-user/api'
@@ -24,7 +23,7 @@ const blocks: Record<string, BlockLoader> = {
 
 export const manifest = defineModule({
   name: 'local-store',
-  routes,
+  lazyRoutes: () => import('./routes'),
   api: {
     ...storePaths,
     ...cardCouponPaths,

@@ -7,7 +7,6 @@
  */
 import { defineModule } from '@/core'
 import type { BlockLoader } from '@/framework'
-import routes from './routes'
 import { scoreGamePaths } from './records/api'
 import { luckDrawPaths } from './luck-draw/api'
 import { farmPaths } from './farm/api'
@@ -29,7 +28,7 @@ const blocks: Record<string, BlockLoader> = {
 
 export const manifest = defineModule({
   name: 'points-game',
-  routes,
+  lazyRoutes: () => import('./routes'),
   api: {
     ...scoreGamePaths,
     ...luckDrawPaths,

@@ -5,7 +5,6 @@
  * other modules share. Other modules import from here only.
  */
 import { defineModule } from '@/core'
-import routes from './routes'
 import { promotionPaths } from './api'
 import { areaPaths } from './area/api'
 import { channelStorePaths } from './channel-store/api'
@@ -13,7 +12,7 @@ import { assessmentPaths } from './regional-assessment/api'
 
 export const manifest = defineModule({
   name: 'promotion',
-  routes,
+  lazyRoutes: () => import('./routes'),
   api: { ...promotionPaths, ...areaPaths, ...assessmentPaths, ...channelStorePaths },
   demoAreas: ['promotion', 'withdraw', 'area', 'channel-store'],
 })

@@ -3,7 +3,8 @@
  * blocks and the account screens. Other modules import from here only.
  */
 import { defineModule } from '@/core'
-import routes from './routes'
+import homeRoutes from './home/routes'
+import userRoutes from './user/routes'
 import { ownBlocks, standInBlocks } from './home/blockLoaders'
 import { storefrontPaths } from './api'
 import { campaignPaths } from './campaignPaths'
@@ -12,7 +13,9 @@ import { presaleSubmits } from './groupBuy/presale'
 
 export const manifest = defineModule({
   name: 'storefront',
-  routes,
+  // The tab-bar screens; the rest of the storefront's table loads when first needed.
+  routes: [...homeRoutes, ...userRoutes],
+  lazyRoutes: () => import('./routes'),
   api: { ...campaignPaths, ...browsingPaths, ...storefrontPaths },
   blocks: ownBlocks,
   standInBlocks,

@@ -1,7 +1,5 @@
 import type { RouteRecord } from '@/shell'
-import home from './home/routes'
 import goods from './goods/routes'
-import user from './user/routes'
 import account from './account/routes'
 import blocks from './blocks/routes'
 import bargain from './bargain/routes'
@@ -16,10 +14,9 @@ import mch from './mch/routes'
 import groupBuy from './groupBuy/routes'
 import material from './material/routes'
 
+// The tab-bar screens (home, user centre) are in the manifest's start table.
 const routes: RouteRecord[] = [
-  ...home,
   ...goods,
-  ...user,
   ...account,
   ...blocks,
   ...bargain,

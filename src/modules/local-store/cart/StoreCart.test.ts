@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { normalizePath, type RouteRecord } from '@/shell'
-import { routes as appRoutes } from '@/app/routes'
+import { routes as appRoutes } from '@/app/allRoutes'
 import { storeCartRows, storeGoods } from '@demo/handlers/store'
 import { mountRoute as mountApp, type Mounted, type MountOptions } from '@/testing/harness'
 import StoreCart from './StoreCart.vue'

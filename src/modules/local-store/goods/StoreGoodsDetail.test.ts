@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { normalizePath, type RouteRecord } from '@/shell'
-import { routes as appRoutes } from '@/app/routes'
+import { routes as appRoutes } from '@/app/allRoutes'
 import { mountRoute as mountApp, type MountOptions } from '@/testing/harness'
 import { server } from '@/testing/setup'
 

@@ -71,7 +71,7 @@ describe('small add-on screens', () => {
     const app = await mountRoute({
       route: '/plugins2/Contribution/scoreEnter',
       routes: [
-        ...(await import('@/app/routes')).routes,
+        ...(await import('@/app/allRoutes')).routes,
         { path: 'plugins2/Contribution/scoreList', component: () => import('@/shell/NotFound.vue') },
       ],
     })

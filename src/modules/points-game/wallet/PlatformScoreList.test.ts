@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { currentPages } from '@/shell'
 import { requestPageUpdate } from '@/framework'
-import { routes as appRoutes } from '@/app/routes'
+import { routes as appRoutes } from '@/app/allRoutes'
 import { mountRoute } from '@/testing/harness'
 import { server } from '@/testing/setup'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { currentPages, type RouteRecord } from '@/shell'
-import { routes as appRoutes } from '@/app/routes'
+import { routes as appRoutes } from '@/app/allRoutes'
 import { findByText, mountRoute, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
 import { promotionTables } from '@demo/handlers/promotion'

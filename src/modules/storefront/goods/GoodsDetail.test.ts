@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@/testing/setup'
 import { findByText, mountRoute } from '@/testing/harness'
 import { bus, navigateBack, navigateTo, NotFound, type RouteRecord } from '@/shell'
-import { routes as appRoutes } from '@/app/routes'
+import { routes as appRoutes } from '@/app/allRoutes'
 import { findGoods } from '@demo/tables/goods'
 import { DAMAGE, damage, REFUSED_MSG } from '@/testing/damage'
 

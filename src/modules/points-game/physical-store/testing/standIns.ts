@@ -1,6 +1,6 @@
 import { defineComponent, h, ref } from 'vue'
 import { onHandBack, type RouteRecord } from '@/shell'
-import { routes as appRoutes } from '@/app/routes'
+import { routes as appRoutes } from '@/app/allRoutes'
 import { mountRoute, type MountOptions } from '@/testing/harness'
 
 /** Screens the consumer road opens that other work builds (or leaves open); here they stand empty. */

@@ -1,6 +1,6 @@
 import type { RouteRecord } from '@/shell'
 import { currentPages } from '@/shell'
-import { routes as appRoutes } from '@/app/routes'
+import { routes as appRoutes } from '@/app/allRoutes'
 import { mountRoute, type Mounted, type MountOptions } from '@/testing/harness'
 
 /**

@@ -5,6 +5,7 @@ import {
   appVisibilityChanged,
   loadLazyRoutes,
   loadNotFound,
+  preloadAddressScreen,
   registerLazyRoutes,
   registerRoutes,
   startShell,
@@ -57,12 +58,13 @@ function onVisibilityChange() {
 }
 
 /**
- * The start sequence: the framework fetches and stores the operator's configuration,
- * then the first screen opens and the real-time location refresh starts; it pauses while
- * the app is in the back and refreshes on coming back to the front.
+ * The start sequence: the framework fetches and stores the operator's configuration (the first
+ * screen's code downloads meanwhile), then the first screen opens and the real-time location
+ * refresh starts; it pauses while the app is in the back and refreshes on coming back to the front.
  */
 export async function startApp(_app: App, shell: ShellOptions = {}): Promise<void> {
   prepareFramework()
+  preloadAddressScreen()
   await loadMallConfig()
   try {
     await startShell({

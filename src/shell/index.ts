@@ -15,6 +15,7 @@ export {
   homeRoute,
   isTabPath,
   startShell,
+  preloadAddressScreen,
   appVisibilityChanged,
   stack,
   type NavigateOptions,

@@ -187,6 +187,19 @@ export async function startShell(options: ShellOptions = {}): Promise<void> {
   writeHistory('replace')
 }
 
+/**
+ * Starts the download of the screen the address opens (with the route tables its lookup may
+ * need), so that its code arrives while the start still waits for the configuration. A failure
+ * is left to the opening itself.
+ */
+export function preloadAddressScreen(home = homePath): void {
+  const fromAddress = hashToUrl(window.location.hash)
+  const url = fromAddress && fromAddress !== '/' ? fromAddress : home
+  resolveRoute(parseUrl(url).path)
+    .then((route) => route && loadComponent(route))
+    .catch(() => undefined)
+}
+
 /** The app went to the back or came to the front. */
 export function appVisibilityChanged(visible: boolean): void {
   top()?.run(visible ? 'show' : 'hide')

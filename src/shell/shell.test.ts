@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { mountRoute } from '@/testing/harness'
+import { eventually, mountRoute } from '@/testing/harness'
 import {
   bus,
   handBack,
@@ -13,6 +13,7 @@ import {
   onUnload,
   reLaunch,
   redirectTo,
+  preloadAddressScreen,
   registerLazyRoutes,
   useOpenerEventChannel,
   type RouteRecord,
@@ -138,6 +139,31 @@ describe('lazy route tables', () => {
     expect(calls).toEqual(['shop', 'points'])
     await expect(navigateTo('/plugins/none/index')).rejects.toThrow('页面不存在')
     expect(calls).toEqual(['shop', 'points'])
+  })
+
+  it('load with the screen of the address before the screen is opened', async () => {
+    await mountRoute({ route: '/pages/index/index', routes, loadConfig: false, signedIn: false })
+    const loaded: string[] = []
+    registerLazyRoutes([
+      async () => ({
+        default: [
+          {
+            path: 'plugins/shop/index',
+            component: async () => {
+              loaded.push('shop')
+              return { default: screen('shop') }
+            },
+          },
+        ],
+      }),
+    ])
+    window.location.hash = '#/plugins/shop/index?id=3'
+    try {
+      preloadAddressScreen()
+      await eventually(() => expect(loaded).toEqual(['shop']))
+    } finally {
+      window.location.hash = ''
+    }
   })
 
   it('are asked again after a failed load', async () => {

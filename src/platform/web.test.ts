@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { fetchTransport } from './web'
+import { createWebPlatform, fetchTransport } from './web'
 
 type Replies = Record<string, Promise<Response>>
 const win = window as unknown as { __firstReplies?: Replies }
@@ -37,5 +37,23 @@ describe('replies the document asked for first', () => {
     win.__firstReplies = { [`${url}|tok`]: early() }
     await fetchTransport().request({ url, method: 'GET', headers, data })
     expect(sent).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('the WeChat browser’s payment', () => {
+  const bridgeWin = window as unknown as { WeixinJSBridge?: unknown }
+  afterEach(() => delete bridgeWin.WeixinJSBridge)
+
+  it.each([
+    ['get_brand_wcpay_request:ok', 'ok'],
+    ['get_brand_wcpay_request:cancel', 'cancel'],
+    ['get_brand_wcpay_request:fail', 'fail'],
+  ])('reads the bridge’s answer %s as %s', async (answer, outcome) => {
+    const invoke = vi.fn((_name: string, _params: unknown, done: (res: { err_msg: string }) => void) =>
+      done({ err_msg: answer }),
+    )
+    bridgeWin.WeixinJSBridge = { invoke }
+    await expect(createWebPlatform().wechat.pay({ paySign: 'x' })).resolves.toBe(outcome)
+    expect(invoke).toHaveBeenCalledWith('getBrandWCPayRequest', { paySign: 'x' }, expect.any(Function))
   })
 })

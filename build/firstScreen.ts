@@ -1,6 +1,9 @@
 import type { Plugin } from 'vite'
 
-/** Modules whose chunks (with their imports and styles) make up the home page. */
+/**
+ * Modules whose chunks (with their imports and styles) make up the home page; a module that comes
+ * with the entry (the home screen does) adds nothing.
+ */
 const FIRST_SCREEN_MODULES = [
   'src/modules/storefront/home/HomeIndex.vue',
   'src/framework/blocks/common.ts',

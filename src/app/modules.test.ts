@@ -5,6 +5,7 @@ import { areaNames } from '@demo/handlers'
 import { testPlatform } from '@/testing/setup'
 import { manifests } from './modules'
 import { routes } from './allRoutes'
+import { startRoutes } from './routes'
 
 describe('module manifests', () => {
   it('gathers every module folder and each of its screens once', () => {
@@ -13,6 +14,12 @@ describe('module manifests', () => {
     )
     const paths = routes.map((r) => r.path.replace(/^\//, ''))
     expect(paths.filter((p, i) => paths.indexOf(p) !== i)).toEqual([])
+  })
+
+  it('keeps the tab-bar screens in the start tables, where the tab bar finds them', () => {
+    const late = routes.filter((r) => r.tabBar && !startRoutes.includes(r)).map((r) => r.path)
+    expect(late).toEqual([])
+    expect(startRoutes.filter((r) => r.tabBar).length).toBeGreaterThan(0)
   })
 
   it('names demo areas that exist, and every demo area belongs to a module', () => {

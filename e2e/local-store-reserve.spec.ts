@@ -60,7 +60,7 @@ test.describe('store goods and reservations', () => {
     await expect(cart.getByText('肩颈推拿理疗')).toHaveCount(0)
   })
 
-  test('the package detail shows a slide per specification with its package and the store tab', async ({
+  test('the package detail shows a slide per variant with its package and the store tab', async ({
     page,
   }) => {
     await storePosition(page)
@@ -74,7 +74,7 @@ test.describe('store goods and reservations', () => {
     await expect(detail.getByText('营业时间: 10:00 - 21:30')).toBeVisible()
   })
 
-  test('a reservation goods with a specification, a technician and a time from the popup opens the service submit with its order', async ({
+  test('a reservation goods with a variant, a technician and a time from the popup opens the service submit with its order', async ({
     page,
   }) => {
     await signInDemoUser(page)

@@ -2,7 +2,7 @@ import { fail, ok, paged } from '../envelope'
 import { api, input, num } from '../http'
 import { extendStoreGoods, findStore, limit, positionOf, storeView } from './store'
 
-/** One bookable specification of a reservation goods. */
+/** One bookable variant of a reservation goods. */
 interface DemoSku {
   id: number
   /** The value ids, one per group, joined by ":"; a number for goods of one group. */

@@ -8,12 +8,12 @@ import {
   storeGoods,
   storeView,
   type DemoStoreGoods,
-  type DemoStoreSpec,
+  type DemoStoreVariant,
 } from './store'
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== ''
 
-/** A package: what one specification of package goods holds. */
+/** A package: what one variant of package goods holds. */
 interface DemoPackage {
   package_name: string
   package_detail: { project_name: string; project_price: string }[]
@@ -22,11 +22,16 @@ interface DemoPackage {
 interface DemoGoodsDetail {
   pictures: string[]
   detail: string
-  /** By attribute id: the package of that specification. */
+  /** By attribute id: the package of that variant. */
   packages?: Record<number, DemoPackage>
 }
 
-const spec = (attr_id: number, attr_name: string, price: string, original_price: string): DemoStoreSpec => ({
+const variant = (
+  attr_id: number,
+  attr_name: string,
+  price: string,
+  original_price: string,
+): DemoStoreVariant => ({
   attr_id,
   attr_name,
   price,
@@ -34,7 +39,7 @@ const spec = (attr_id: number, attr_name: string, price: string, original_price:
   stock: 50,
 })
 
-/** Package goods and goods of several specifications of the lakeside store (the category layout). */
+/** Package goods and goods of several variants of the lakeside store (the category layout). */
 extendStoreGoods((): DemoStoreGoods[] => [
   {
     id: 5201,
@@ -52,10 +57,10 @@ extendStoreGoods((): DemoStoreGoods[] => [
     stock: 150,
     status: 1,
     member_buy_limit_setting: limit(),
-    specs: [
-      spec(52011, '双人套餐', '128.00', '168.00'),
-      spec(52012, '三人套餐', '188.00', '246.00'),
-      spec(52013, '四人套餐', '238.00', '318.00'),
+    variants: [
+      variant(52011, '双人套餐', '128.00', '168.00'),
+      variant(52012, '三人套餐', '188.00', '246.00'),
+      variant(52013, '四人套餐', '238.00', '318.00'),
     ],
   },
   {
@@ -74,10 +79,10 @@ extendStoreGoods((): DemoStoreGoods[] => [
     stock: 150,
     status: 1,
     member_buy_limit_setting: limit(),
-    specs: [
-      spec(52021, '标准份', '32.00', '40.00'),
-      spec(52022, '加量份', '38.00', '46.00'),
-      spec(52023, '轻食份', '28.00', '35.00'),
+    variants: [
+      variant(52021, '标准份', '32.00', '40.00'),
+      variant(52022, '加量份', '38.00', '46.00'),
+      variant(52023, '轻食份', '28.00', '35.00'),
     ],
   },
   {
@@ -140,12 +145,12 @@ const DETAILS: Record<number, DemoGoodsDetail> = {
   },
 }
 
-/** The goods as the detail screens read them: pictures, specifications and the rich detail. */
+/** The goods as the detail screens read them: pictures, variants and the rich detail. */
 function detailOf(g: DemoStoreGoods) {
   const extra = DETAILS[g.id]
-  const specs = g.specs?.length
-    ? g.specs
-    : [spec(g.attr_id, '默认', g.price, g.original_price)].map((s) => ({ ...s, stock: g.stock }))
+  const variants = g.variants?.length
+    ? g.variants
+    : [variant(g.attr_id, '默认', g.price, g.original_price)].map((s) => ({ ...s, stock: g.stock }))
   return {
     goods: {
       id: g.id,
@@ -158,11 +163,13 @@ function detailOf(g: DemoStoreGoods) {
       sales_num: g.sales_num,
       goods_type: g.goods_type,
       show_style: g.show_style,
-      stock: specs.reduce((sum, s) => sum + s.stock, 0),
+      stock: variants.reduce((sum, s) => sum + s.stock, 0),
       detail: extra?.detail ?? `<p>${g.goods_name}</p>`,
       is_bind_popups: 0,
-      attr_groups: [{ attr_group_name: '规格', attr_list: specs.map((s) => ({ attr_name: s.attr_name })) }],
-      attrs: specs.map((s) => ({
+      attr_groups: [
+        { attr_group_name: '规格', attr_list: variants.map((s) => ({ attr_name: s.attr_name })) },
+      ],
+      attrs: variants.map((s) => ({
         attr_id: s.attr_id,
         attr_list: [{ attr_group_name: '规格', attr_name: s.attr_name }],
         price: s.price,
@@ -171,11 +178,11 @@ function detailOf(g: DemoStoreGoods) {
         pic_url: g.cover_pic,
       })),
     },
-    package_data: extra?.packages ? specs.map((s) => extra.packages?.[s.attr_id] ?? null) : [],
+    package_data: extra?.packages ? variants.map((s) => extra.packages?.[s.attr_id] ?? null) : [],
   }
 }
 
-/** The detail of a store's goods, with its store and each specification's package. */
+/** The detail of a store's goods, with its store and each variant's package. */
 export const handlers = [
   api.get('store/v1/goods/detail', async ({ request }) => {
     const q = await input(request)

@@ -44,18 +44,18 @@ export interface DemoStoreGoods {
   goods_type: number
   show_style: number
   cate_ids: number[]
-  /** One specification each: its id. */
+  /** One variant each: its id. */
   attr_id: number
   stock: number
   /** 0: taken off sale. */
   status: number
   member_buy_limit_setting: { nums: number; every_num: number }
-  /** Goods sold in several specifications list them here; `attr_id` is then the first one's. */
-  specs?: DemoStoreSpec[]
+  /** Goods sold in several variants list them here; `attr_id` is then the first one's. */
+  variants?: DemoStoreVariant[]
 }
 
-/** One specification of goods sold in several. */
-export interface DemoStoreSpec {
+/** One variant of goods sold in several. */
+export interface DemoStoreVariant {
   attr_id: number
   attr_name: string
   price: string
@@ -482,18 +482,20 @@ function byDistance(list: DemoStore[], at: { lat: number; lng: number } | null) 
   return [...list].sort((a, b) => (distanceOf(a, at) ?? 0) - (distanceOf(b, at) ?? 0))
 }
 
-/** The goods and the specification an attribute id names (goods of one specification have none). */
-export function goodsOfAttr(attrId: number): { goods: DemoStoreGoods; spec?: DemoStoreSpec } | undefined {
+/** The goods and the variant an attribute id names (goods of one variant have none). */
+export function goodsOfAttr(
+  attrId: number,
+): { goods: DemoStoreGoods; variant?: DemoStoreVariant } | undefined {
   for (const goods of storeGoods()) {
-    const spec = goods.specs?.find((s) => s.attr_id === attrId)
-    if (spec) return { goods, spec }
-    if (!goods.specs?.length && goods.attr_id === attrId) return { goods }
+    const variant = goods.variants?.find((s) => s.attr_id === attrId)
+    if (variant) return { goods, variant }
+    if (!goods.variants?.length && goods.attr_id === attrId) return { goods }
   }
   return undefined
 }
 
 function goodsView(g: DemoStoreGoods, userId?: number) {
-  const { cate_ids: _c, specs: _s, ...shown } = g
+  const { cate_ids: _c, variants: _v, ...shown } = g
   const inCart = storeCartRows()
     .filter((r) => r.user_id === userId && r.goods_id === g.id)
     .reduce((sum, r) => sum + r.num, 0)
@@ -503,7 +505,7 @@ function goodsView(g: DemoStoreGoods, userId?: number) {
 function cartView(row: DemoStoreCartRow) {
   const found = goodsOfAttr(row.attr_id)
   const goods = found?.goods ?? storeGoods().find((g) => g.id === row.goods_id)
-  const spec = found?.spec
+  const variant = found?.variant
   return {
     id: row.id,
     goods_id: row.goods_id,
@@ -511,10 +513,10 @@ function cartView(row: DemoStoreCartRow) {
     num: row.num,
     goods_name: goods?.goods_name ?? '',
     cover_pic: goods?.cover_pic ?? '',
-    price: spec?.price ?? goods?.price ?? '0.00',
-    member_price: spec ? '' : (goods?.member_price ?? ''),
-    attr_str: `规格:${spec?.attr_name ?? '默认'}`,
-    stock: spec?.stock ?? goods?.stock ?? 0,
+    price: variant?.price ?? goods?.price ?? '0.00',
+    member_price: variant ? '' : (goods?.member_price ?? ''),
+    attr_str: `规格:${variant?.attr_name ?? '默认'}`,
+    stock: variant?.stock ?? goods?.stock ?? 0,
     status: goods?.status ?? 0,
     goods_type: goods?.goods_type ?? 0,
     member_buy_limit_setting: goods?.member_buy_limit_setting ?? limit(),
@@ -560,7 +562,7 @@ function idList(value: unknown): number[] {
 
 interface Line {
   goods: DemoStoreGoods
-  spec?: DemoStoreSpec
+  variant?: DemoStoreVariant
   store: DemoStore
   num: number
 }
@@ -579,20 +581,20 @@ function linesOf(user: DemoUser, body: Record<string, unknown>): Line[] | string
   if (!wanted.length) return '请选择商品'
   const lines: Line[] = []
   for (const w of wanted) {
-    const { goods, spec } = goodsOfAttr(w.attrId) ?? {}
+    const { goods, variant } = goodsOfAttr(w.attrId) ?? {}
     const store = goods ? findStore(goods.store_id) : undefined
     if (!goods || !store || goods.status !== 1) return '商品不存在或已下架'
     if (goods.goods_type === 3) return '预约商品请到预约页下单'
     if (!Number.isInteger(w.num) || w.num < 1) return '购买数量有误'
-    lines.push({ goods, spec, store, num: w.num })
+    lines.push({ goods, variant, store, num: w.num })
   }
   return lines
 }
 
-const linePrice = (l: Line) => l.spec?.price ?? l.goods.price
-const lineOriginal = (l: Line) => l.spec?.original_price ?? l.goods.original_price
-const lineAttrId = (l: Line) => l.spec?.attr_id ?? l.goods.attr_id
-const lineAttrs = (l: Line) => [{ attr_group_name: '规格', attr_name: l.spec?.attr_name ?? '默认' }]
+const linePrice = (l: Line) => l.variant?.price ?? l.goods.price
+const lineOriginal = (l: Line) => l.variant?.original_price ?? l.goods.original_price
+const lineAttrId = (l: Line) => l.variant?.attr_id ?? l.goods.attr_id
+const lineAttrs = (l: Line) => [{ attr_group_name: '规格', attr_name: l.variant?.attr_name ?? '默认' }]
 
 function priced(user: DemoUser, body: Record<string, unknown>) {
   const lines = linesOf(user, body)
@@ -903,10 +905,10 @@ export const handlers = [
     if (goods.goods_type === 3) return fail('预约商品无法加入购物车')
     const count = Math.floor(num(body.num, 1))
     if (count < 1) return fail('购买数量不能少于1件')
-    // Goods of several specifications go in by the one chosen; without a choice, the first.
-    const spec = goods.specs?.find((s) => s.attr_id === num(body.attr_id, NaN)) ?? goods.specs?.[0]
-    const attrId = spec?.attr_id ?? goods.attr_id
-    const stock = spec?.stock ?? goods.stock
+    // Goods of several variants go in by the one chosen; without a choice, the first.
+    const variant = goods.variants?.find((s) => s.attr_id === num(body.attr_id, NaN)) ?? goods.variants?.[0]
+    const attrId = variant?.attr_id ?? goods.attr_id
+    const stock = variant?.stock ?? goods.stock
     const row = storeCartRows().find((r) => r.user_id === user.user_id && r.attr_id === attrId)
     if ((row?.num ?? 0) + count > stock) return fail(`库存不足，最多可购买${stock}件`)
     if (row) row.num += count
@@ -930,16 +932,16 @@ export const handlers = [
       (r) => r.user_id === user.user_id && r.attr_id === num(body.attr_id, NaN),
     )
     if (!row) return fail('购物车商品不存在')
-    const { goods, spec } = goodsOfAttr(row.attr_id) ?? {}
+    const { goods, variant } = goodsOfAttr(row.attr_id) ?? {}
     const count = Math.floor(num(body.num, NaN))
     if (!goods || !Number.isInteger(count) || count < 1) return fail('购买数量有误')
     const { nums, every_num } = goods.member_buy_limit_setting
-    const stock = spec?.stock ?? goods.stock
+    const stock = variant?.stock ?? goods.stock
     if (nums > 0 && count < nums) return fail(`该商品${nums}件起购`)
     if (every_num > 0 && count > every_num) return fail(`该商品每人限购${every_num}件`)
     if (count > stock) return fail(`库存不足，最多可购买${stock}件`)
     row.num = count
-    return ok({ num: count, price: spec?.price ?? goods.price })
+    return ok({ num: count, price: variant?.price ?? goods.price })
   }),
 
   api.post('store/v1/cart/delete', async ({ request }) => {

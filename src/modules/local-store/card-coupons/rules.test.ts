@@ -27,7 +27,7 @@ describe('counting a gift exchange', () => {
     ['a single goods at count 3', [single], [pick(single, 3)], 3],
     ['a single goods at count 2', [single], [pick(single, 2)], 2],
     ['three entries of one group, whatever the count', [pack], [pick(pack, 5)], 1],
-    ['a pick without specifications', [bare], [pick(bare, 3)], 0],
+    ['a pick without variants', [bare], [pick(bare, 3)], 0],
   ])('%s counts %i', (_what, rows, picks, total) => {
     expect(countedTotal(specEntries(rows, picks))).toBe(total)
   })
@@ -37,7 +37,7 @@ describe('counting a gift exchange', () => {
     ['a single goods at count 2', [single], [pick(single, 2)], '需选择3个商品'],
     ['a single goods at count 4', [single], [pick(single, 4)], '商品数量超出限制'],
     ['a combination pack', [pack], [pick(pack, 3)], '需选择3个商品'],
-    ['a pick without specifications', [bare], [pick(bare, 3)], '需选择3个商品'],
+    ['a pick without variants', [bare], [pick(bare, 3)], '需选择3个商品'],
     ['nothing picked', [single], [], '请选择商品'],
     ['a gift without goods', [], [], '暂无商品可兑换'],
   ])('%s: %s', (_what, rows, picks, message) => {
@@ -54,7 +54,7 @@ describe('counting a gift exchange', () => {
     expect(checkExchange(closed, [single], [])).toEqual({ ok: false, message: '暂不可兑换' })
   })
 
-  it('hands the specifications over with whole-number groups', () => {
+  it('hands the variants over with whole-number groups', () => {
     expect(specEntries([pack, single], [pick(pack, 2)])).toEqual([
       { goods_id: 201, attr_id: 21, num: 2, goods_group_id: 7 },
       { goods_id: 202, attr_id: 22, num: 2, goods_group_id: 7 },

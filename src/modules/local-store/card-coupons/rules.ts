@@ -47,7 +47,7 @@ export function isExchangeable(head: GiftHead): boolean {
   return v === true || v === 1 || v === '1' || v === 'true'
 }
 
-/** The specification entries of the picked rows, in list order. */
+/** The variant entries of the picked rows, in list order. */
 export function specEntries(rows: GiftGoods[], picks: GiftPick[]): SpecEntry[] {
   const entries: SpecEntry[] = []
   for (const row of rows) {

@@ -9,7 +9,7 @@ export interface GiftHead {
   [key: string]: unknown
 }
 
-/** One specification of a gift goods: a combination pack or card book has several. */
+/** One variant of a gift goods: a combination pack or card book has several. */
 export interface GiftAttr {
   id: number | string
   goods_id: number | string
@@ -44,7 +44,7 @@ export interface GiftPick {
   give_type: number
 }
 
-/** A specification entry of the order submit hand-over. */
+/** A variant entry of the order submit hand-over. */
 export interface SpecEntry {
   goods_id: number | string
   attr_id: number | string

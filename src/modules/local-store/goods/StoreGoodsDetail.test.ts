@@ -23,7 +23,7 @@ const slides = () => [...document.querySelectorAll<HTMLElement>('[data-testid="s
 const shopOf = (goodsId: number) => `${SHOP}?store_id=2&goods_id=${goodsId}`
 
 describe('the package detail', () => {
-  it('sends the store, the goods and the position, and draws one slide per specification', async () => {
+  it('sends the store, the goods and the position, and draws one slide per variant', async () => {
     const app = await mountRoute({ route: shopOf(5202), storage: { lat: '30.26', lng: '120.17' } })
     await app.findText('精选单人简餐')
     expect(app.requestsTo(DETAIL)[0].data).toEqual({
@@ -32,7 +32,7 @@ describe('the package detail', () => {
       latitude: '30.26',
       longitude: '120.17',
     })
-    // Three specifications without packages: three slides, no package block, no grey gap.
+    // Three variants without packages: three slides, no package block, no grey gap.
     expect(slides()).toHaveLength(3)
     expect(slides().map((s) => s.querySelector('.shop-detail__price')?.textContent?.trim())).toEqual([
       '￥32.00元',
@@ -46,7 +46,7 @@ describe('the package detail', () => {
     expect(slides()[0].textContent).toMatch(/距离您\d+\.\d+km/)
   })
 
-  it("shows on each slide its specification's package and prices, and the grey gap", async () => {
+  it("shows on each slide its variant's package and prices, and the grey gap", async () => {
     const app = await mountRoute({ route: shopOf(5201) })
     await app.findText('湖景双人午市套餐')
     expect(slides()).toHaveLength(3)
@@ -95,7 +95,7 @@ describe('the package detail', () => {
     expect(lines).toContain('营业时间:  - ')
   })
 
-  it('buys the chosen specification through the store order', async () => {
+  it('buys the chosen variant through the store order', async () => {
     const app = await mountRoute({ route: shopOf(5201) })
     await app.findText('湖景双人午市套餐')
     await app.tap('立即购买')
@@ -109,7 +109,7 @@ describe('the package detail', () => {
     expect(JSON.parse(q.goods_ids)).toEqual([5201])
   })
 
-  it("the store order's preview prices the chosen specification", async () => {
+  it("the store order's preview prices the chosen variant", async () => {
     const app = await mountApp({ route: shopOf(5201) })
     await app.findText('湖景双人午市套餐')
     await app.tap('立即购买')
@@ -121,7 +121,7 @@ describe('the package detail', () => {
     expect(app.has('238.00')).toBe(true)
   })
 
-  it('puts the chosen specification into the store cart', async () => {
+  it('puts the chosen variant into the store cart', async () => {
     const app = await mountRoute({ route: shopOf(5201) })
     await app.findText('湖景双人午市套餐')
     await app.tap('加入购物车')

@@ -1,12 +1,12 @@
 import type { AttrGoods, AttrRow } from '@/framework'
 import type { StoreRecord } from '../types'
 
-/** One specification of store goods: the attribute row with its list price. */
+/** One variant of store goods: the attribute row with its list price. */
 export interface StoreGoodsAttr extends AttrRow {
   original_price?: string | number
 }
 
-/** What one specification of package goods holds. */
+/** What one variant of package goods holds. */
 export interface StorePackage {
   package_name?: string
   package_detail?: { project_name?: string; project_price?: string | number }[]
@@ -35,6 +35,6 @@ export interface StoreGoodsDetailReply {
   goods?: StoreGoodsDetail
   /** The goods' store, with its distance from the position sent and its licence picture. */
   store?: StoreRecord & { license_pic?: string }
-  /** Entry i is the package of specification i; empty for goods without packages. */
+  /** Entry i is the package of variant i; empty for goods without packages. */
   package_data?: (StorePackage | null)[]
 }

@@ -42,7 +42,7 @@ function picturesOf(goods: StoreGoodsDetail): string[] {
 
 /**
  * Page logic of a store's goods, shared by the package detail and the store goods detail: the
- * goods with its store, one price slide per specification with its package, the store tab,
+ * goods with its store, one price slide per variant with its package, the store tab,
  * the poster, the invitation code and buying through the attribute popup into the "Store" order.
  */
 export function useStoreGoodsDetail() {

@@ -165,7 +165,7 @@ describe('a store reservation goods', () => {
     await app.findText('立即预约')
   })
 
-  it('another specification value clears the time and asks the chosen technician again', async () => {
+  it('another variant value clears the time and asks the chosen technician again', async () => {
     const app = await openStoreGoods()
     await chooseWangFang(app)
     await app.tap('60分钟')

@@ -104,7 +104,7 @@ describe('the chosen SKU', () => {
     expect(selectedSku({})).toBeNull()
   })
 
-  it('of goods without specifications is their first SKU', () => {
+  it('of goods without variants is their first SKU', () => {
     expect(
       selectedSku({ id: 3, is_attr: 0, attr_groups: '', reserve: { skus: [{ id: 7 }, { id: 8 }] } })?.id,
     ).toBe(7)

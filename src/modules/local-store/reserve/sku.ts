@@ -5,7 +5,7 @@ const text = (v: unknown) =>
 const records = <T>(v: unknown): T[] =>
   Array.isArray(v) ? (v.filter((x) => x && typeof x === 'object') as T[]) : []
 
-/** The goods' specification groups (JSON text as sent, or a list), each value unmarked. */
+/** The goods' variant groups (JSON text as sent, or a list), each value unmarked. */
 export function parseAttrGroups(raw: unknown): AttrGroup[] {
   let list: unknown = raw
   if (typeof raw === 'string') {
@@ -52,16 +52,16 @@ export function markSku(groups: AttrGroup[], sku: ReserveSku | undefined) {
   })
 }
 
-/** The goods has specifications to choose among. */
-export function hasSpecifications(goods: ReserveGoods): boolean {
+/** The goods has variants to choose among. */
+export function hasVariants(goods: ReserveGoods): boolean {
   return Boolean(Number(goods.is_attr)) && Array.isArray(goods.attr_groups) && goods.attr_groups.length > 0
 }
 
-/** The SKU the chosen values name; the first SKU of goods without specifications; none otherwise. */
+/** The SKU the chosen values name; the first SKU of goods without variants; none otherwise. */
 export function selectedSku(goods: ReserveGoods): ReserveSku | null {
   if (!goods.id) return null
   const skus = records<ReserveSku>(goods.reserve?.skus)
-  if (!hasSpecifications(goods)) return skus[0] ?? null
+  if (!hasVariants(goods)) return skus[0] ?? null
   const groups = goods.attr_groups as AttrGroup[]
   const ids: string[] = []
   for (const g of groups) {

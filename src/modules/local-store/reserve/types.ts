@@ -41,7 +41,7 @@ export interface TechnicianEntry {
   [key: string]: unknown
 }
 
-/** One bookable specification of a reservation goods. */
+/** One bookable variant of a reservation goods. */
 export interface ReserveSku {
   id?: number | string
   /** The value ids of the SKU, one per group in group order, joined by ":"; a number for one group. */
@@ -67,7 +67,7 @@ export interface ReserveSettings {
   skus?: ReserveSku[]
 }
 
-/** A value of a specification group, with the screen's choice mark. */
+/** A value of a variant group, with the screen's choice mark. */
 export interface AttrValue {
   attr_id: number | string
   attr_name: string

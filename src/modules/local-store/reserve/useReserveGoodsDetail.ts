@@ -13,7 +13,7 @@ import { bus, navigateTo, onLoad, onShareAppMessage, onShow, stringifyQuery, swi
 import { STORE_SUBMIT_KEY } from '../cart/useStoreCart'
 import { text } from '../shared'
 import { ReserveRoutes, reservePaths } from './api'
-import { hasSpecifications, markSku, parseAttrGroups, selectedSku, serviceTypeOf, sortSkus } from './sku'
+import { hasVariants, markSku, parseAttrGroups, selectedSku, serviceTypeOf, sortSkus } from './sku'
 import { useReservePage } from './useReservePage'
 import { useReserveTime, type ReserveTimeOptions } from './useReserveTime'
 import { useTechnicianSelection } from './useTechnicianSelection'
@@ -71,7 +71,7 @@ function commentRow(c: ReserveComment) {
 export type CommentRow = ReturnType<typeof commentRow>
 
 /**
- * Page logic of the reservation goods detail: the goods with its SKUs, the specification
+ * Page logic of the reservation goods detail: the goods with its SKUs, the variant
  * choice, the technician and the time, the full check, the latest comment and the order that
  * opens the service order submit.
  */
@@ -244,8 +244,8 @@ export function useReserveGoodsDetail(options: ReserveTimeOptions = {}) {
   function takeTimeSelect(payload: TimeSelectData) {
     const data = payload && typeof payload === 'object' ? payload : {}
     selectTimeData.value = data
-    const spec = text(data.selectObj?.spec_time)
-    time.selectedTime.value = data.selectObj ? `${text(data.week_day)} ${spec}` : text(data.week_day)
+    const slotTime = text(data.selectObj?.spec_time)
+    time.selectedTime.value = data.selectObj ? `${text(data.week_day)} ${slotTime}` : text(data.week_day)
     time.isEarliestTime.value = time.selectedTime.value === time.earliestTime.value
   }
 
@@ -273,7 +273,7 @@ export function useReserveGoodsDetail(options: ReserveTimeOptions = {}) {
     })
   }
 
-  /** A value of a specification group; the chosen time goes, and the schedule is asked again. */
+  /** A value of a variant group; the chosen time goes, and the schedule is asked again. */
   function selectAttr(groupIndex: number, valueIndex: number) {
     const group = groups.value[groupIndex]
     const value = group?.attr_list[valueIndex]
@@ -513,7 +513,7 @@ export function useReserveGoodsDetail(options: ReserveTimeOptions = {}) {
     pictures,
     timeLabel,
     canChooseMore,
-    hasSpecifications: computed(() => hasSpecifications(goodsData.value)),
+    hasVariants: computed(() => hasVariants(goodsData.value)),
     getDetail,
     getSelectedSku,
     checkCanReserve,

@@ -388,7 +388,7 @@ describe('reloading the schedule', () => {
     expect(time.isTimeLoading.value).toBe(false)
   })
 
-  it('a specification change drops a schedule still on its way', async () => {
+  it('a variant change drops a schedule still on its way', async () => {
     server.use(
       http.get(PATH, async () => {
         await delay(20)

@@ -70,7 +70,7 @@ export function useReserveTime(host: ReserveTimeHost, options: ReserveTimeOption
     awaiting = 0
     isTimeLoading.value = false
   }
-  /** Replies of loads already on their way are dropped (the specification changed under them). */
+  /** Replies of loads already on their way are dropped (the variant changed under them). */
   function cancelLoads() {
     loadSeq += 1
     awaiting = 0
@@ -254,7 +254,7 @@ export function useReserveTime(host: ReserveTimeHost, options: ReserveTimeOption
     for (const s of day.time_list) s.isSelected = s === slot
   }
 
-  /** Another specification: nothing chosen, nothing listed, and loads on their way dropped. */
+  /** Another variant: nothing chosen, nothing listed, and loads on their way dropped. */
   function clearReservation() {
     cancelLoads()
     selectedTime.value = ''

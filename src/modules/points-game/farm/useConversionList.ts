@@ -43,7 +43,7 @@ export function useConversionList() {
 
   const list = usePagedRows(fetchPage)
 
-  /** A claim needs the fruit's specification and tree: without them it waits for the fruit info. */
+  /** A claim needs the fruit's variant and tree: without them it waits for the fruit info. */
   async function conversionTo(row: FarmFruitEntry) {
     if (Number(row.is_send) !== 0) {
       void navigateTo(`${ORDER_DETAIL_ROUTE}?id=${encodeURIComponent(String(row.order_id ?? ''))}`)

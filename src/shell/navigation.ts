@@ -165,6 +165,12 @@ export interface ShellOptions {
   initialUrl?: string
 }
 
+/** The screen the address bar names, else the home screen. */
+function addressUrl(): string {
+  const fromAddress = hashToUrl(window.location.hash)
+  return fromAddress && fromAddress !== '/' ? fromAddress : homePath
+}
+
 /** Opens the first screen. */
 export async function startShell(options: ShellOptions = {}): Promise<void> {
   homePath = options.homePath ?? homePath
@@ -173,8 +179,7 @@ export async function startShell(options: ShellOptions = {}): Promise<void> {
   historySync = options.history ?? false
   while (stack.length) unload(stack.pop()!)
   ignoredPops = 0
-  const fromAddress = historySync ? hashToUrl(window.location.hash) : ''
-  const url = options.initialUrl ?? (fromAddress && fromAddress !== '/' ? fromAddress : homePath)
+  const url = options.initialUrl ?? (historySync ? addressUrl() : homePath)
   if (historySync) {
     window.removeEventListener('popstate', popListener)
     window.addEventListener('popstate', popListener)
@@ -192,10 +197,8 @@ export async function startShell(options: ShellOptions = {}): Promise<void> {
  * need), so that its code arrives while the start still waits for the configuration. A failure
  * is left to the opening itself.
  */
-export function preloadAddressScreen(home = homePath): void {
-  const fromAddress = hashToUrl(window.location.hash)
-  const url = fromAddress && fromAddress !== '/' ? fromAddress : home
-  resolveRoute(parseUrl(url).path)
+export function preloadAddressScreen(): void {
+  resolveRoute(parseUrl(addressUrl()).path)
     .then((route) => route && loadComponent(route))
     .catch(() => undefined)
 }

@@ -38,7 +38,6 @@ export { commissionLogView, hasOrderDetail, type CommissionLogView } from './com
 export { default as CommissionLogRow } from './components/CommissionLogRow.vue'
 export { default as PrizeItem } from './components/PrizeItem.vue'
 export { handler, handlerKey, prizeLines } from './components/prizeItem'
-export { default as LoadMore } from './components/LoadMore.vue'
 export {
   useMerchantTransfer,
   awaitsTransferConfirm,

@@ -248,6 +248,8 @@ for (const s of screens) {
     const screen = page.locator('.shell-page:visible').last()
     await expect(s.ready(screen).first()).toBeVisible()
     // The loading toast fades out after the content lands; its half-faded text is not what people read.
+    // A screen may still be asking for more (with its own loading toast) once its first part shows.
+    await page.waitForLoadState('networkidle')
     await expect(page.locator('.van-toast:visible')).toHaveCount(0)
     const violations = await scan(page)
     const count = (impact: string) =>

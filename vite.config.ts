@@ -29,5 +29,10 @@ export default defineConfig({
     __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
   },
   css: { postcss: { plugins: [rpxPlugin()] } },
-  build: { outDir: process.env.BUILD_OUT_DIR || 'dist', chunkSizeWarningLimit: 600 },
+  build: {
+    outDir: process.env.BUILD_OUT_DIR || 'dist',
+    chunkSizeWarningLimit: 600,
+    // Every browser the app runs in knows module preloads; without one a preload is only a hint lost.
+    modulePreload: { polyfill: false },
+  },
 })

@@ -17,6 +17,7 @@ export {
 } from './http'
 export type { ResponseEnvelope, PagedList } from './http'
 export * from './util'
+export * from './helpers'
 export { useBankModel, type BankCard } from './stores/bankModel'
 export { default as ComGlobal } from './components/ComGlobal.vue'
 export { installCore } from './install'

@@ -2,7 +2,7 @@ import { isWebAddress } from '@/framework'
 import { platform, type PaymentProvider } from '@/platform'
 import { redirectTo, toast } from '@/shell'
 import { $http } from './http'
-import { isWeChat } from './util'
+import { isWeChat } from './helpers'
 
 /** What a platform payment reports to its caller. */
 export interface PaymentResult {

@@ -5,21 +5,17 @@ import { currentPages, registerRoutes, clearRoutes, startShell, uiEvents } from 
 import { server, testPlatform } from '@/testing/setup'
 import { settle } from '@/testing/harness'
 import {
-  appendUrlParams,
-  backOrHome,
   dollarsSymbol,
-  getWeek,
   isRealTimeLocationRunning,
   LoginSkip,
   LOCATION_REFRESH_MS,
-  navBarHeight,
   pageJump,
   resetRealTimeLocation,
   startRealTimeLocation,
   stopRealTimeLocation,
-  transArr,
   type PageLink,
 } from './util'
+import { appendUrlParams, backOrHome, getWeek, navBarHeight, transArr } from './helpers'
 
 const toasts: string[] = []
 let offToast: () => void = () => undefined

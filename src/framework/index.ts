@@ -10,13 +10,8 @@ export { requestPageUpdate, onPageUpdateRequest } from './pageUpdate'
 export { loadMallConfig, isInstallAddons, scoreName, balanceName } from './mallConfig'
 export { readLink, contractUrl, normalizeRoute, isWebAddress, WEB_VIEW_ROUTE, type LinkParams } from './links'
 export { getScene } from './scene'
-export {
-  getLocation,
-  LocationUtil,
-  ChooseLocationError,
-  type ChosenLocation,
-  type ChooseFailure,
-} from './location'
+export { getLocation } from './location'
+export { LocationUtil, ChooseLocationError, type ChosenLocation, type ChooseFailure } from './placeChooser'
 export { textColors, static_img_url, default_avatar, rpx } from './theme'
 export { platformOverrides } from './overrides'
 export { default as frameworkRoutes } from './routes'

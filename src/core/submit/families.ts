@@ -8,6 +8,7 @@ import type {
   OrderPreviewReply,
   PreviewEnvelope,
 } from './types'
+import { merchantRemarks, singleRemark } from './remarks'
 
 /** An endpoint: a whole URL, read when the call is made (the API root may change at start). */
 export type Endpoint = () => string
@@ -73,22 +74,6 @@ export const scratchPreview =
     post<OrderPreviewReply>(endpoint(), { scratch_log_id: body.data?.scratch_log_id }, HAND_OVER)
 
 // ---- Creations ----------------------------------------------------------------------------
-
-/** Remarks keyed by each group's merchant id. */
-export function merchantRemarks(groups: MerchantGroup[]): Record<string, string> {
-  const remark: Record<string, string> = {}
-  for (const group of groups ?? []) {
-    const id = group.mch_order_info?.mch_id
-    if (id === undefined || id === null) continue
-    remark[String(id)] = group.remark ?? ''
-  }
-  return remark
-}
-
-/** The last group's remark, or the empty text. */
-export function singleRemark(groups: MerchantGroup[]): string {
-  return groups?.at(-1)?.remark ?? ''
-}
 
 /** Sends a creation; an accepted code delivers the reply, another shows `msg` and delivers nothing. */
 export function create(

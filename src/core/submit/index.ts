@@ -3,5 +3,5 @@ export { submits, submitStrategy, reportOrderSource, ORDER_LIST_UNPAID } from '.
 export { registerSubmits, type SubmitRow } from './registry'
 export { logistics } from './logistics'
 export { orderRequest, createSubmitRow, OrderRequestError } from './orderRequest'
-export { merchantRemarks, singleRemark } from './families'
+export { merchantRemarks, singleRemark } from './remarks'
 export type * from './types'

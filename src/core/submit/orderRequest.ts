@@ -1,7 +1,7 @@
 import { toast } from '@/shell'
 import { $http } from '../http'
 import type { ResponseEnvelope } from '@/framework'
-import { merchantRemarks } from './families'
+import { merchantRemarks } from './remarks'
 import type { OrderCreateReply, OrderPreviewReply, SubmitStrategy } from './types'
 
 /** A refused order request: carries the back end's message (already shown to the user). */

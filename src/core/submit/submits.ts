@@ -6,7 +6,6 @@ import {
   create,
   marketingPreview,
   merchantCreate,
-  merchantRemarks,
   plainPreview,
   scratchPreview,
   singleRemarkCreate,
@@ -14,6 +13,7 @@ import {
   type Endpoint,
   type PreviewCall,
 } from './families'
+import { merchantRemarks } from './remarks'
 import { createSubmitRow } from './orderRequest'
 import { moduleRows } from './registry'
 import type {

@@ -9,13 +9,6 @@
  */
 import type { BlockLoader } from '@/framework'
 import { defineModule } from '@/core'
-import { storePaths } from './api'
-import { cardCouponPaths } from './card-coupons/api'
-import { communityPaths } from './community-user/api'
-import { membersCardPaths } from './members-card/api'
-import { businessCardPaths } from './business-card/api'
-import { recruitPaths } from './recruit/api'
-import { storeAdminPaths } from './admin/api'
 
 const blocks: Record<string, BlockLoader> = {
   'decorate-store-cate-recommend': () => import('./blocks/DecorateStoreCateGroup.vue').then((m) => m.default),
@@ -24,14 +17,6 @@ const blocks: Record<string, BlockLoader> = {
 export const manifest = defineModule({
   name: 'local-store',
   lazyRoutes: () => import('./routes'),
-  api: {
-    ...storePaths,
-    ...cardCouponPaths,
-    ...communityPaths,
-    ...membersCardPaths,
-    ...businessCardPaths,
-    Store: { ...storePaths.Store, ...recruitPaths.Store, ...storeAdminPaths.Store },
-  },
   blocks,
   demoAreas: [
     'store',

@@ -7,18 +7,6 @@
  */
 import { defineModule } from '@/core'
 import type { BlockLoader } from '@/framework'
-import { scoreGamePaths } from './records/api'
-import { luckDrawPaths } from './luck-draw/api'
-import { farmPaths } from './farm/api'
-import { pubMethodPaths } from './pub/api'
-import { numberRewardsPaths } from './number-rewards/api'
-import { rankRewardPaths } from './rank-reward/api'
-import { goldBeanPaths } from './gold-bean/api'
-import { walletPaths } from './wallet/api'
-import { newScoreGamePaths } from './new-score-game/api'
-import { secondaryCardPaths } from './secondary-card/api'
-import { frontDeskPaths } from './shop-reception/api'
-import { therapistPaths } from './therapist/api'
 
 const blocks: Record<string, BlockLoader> = {
   'decorate-luck-draw': () => import('./luck-draw/DecorateLuckDraw.vue').then((m) => m.default),
@@ -29,22 +17,6 @@ const blocks: Record<string, BlockLoader> = {
 export const manifest = defineModule({
   name: 'points-game',
   lazyRoutes: () => import('./routes'),
-  api: {
-    ...scoreGamePaths,
-    ...luckDrawPaths,
-    ...farmPaths,
-    ...pubMethodPaths,
-    ...numberRewardsPaths,
-    ...rankRewardPaths,
-    ...goldBeanPaths,
-    ...walletPaths,
-    ...newScoreGamePaths,
-    ...secondaryCardPaths,
-    ...frontDeskPaths,
-    ...therapistPaths,
-    // Both add entries to the framework's assets group.
-    assets: { ...walletPaths.assets, ...newScoreGamePaths.assets },
-  },
   blocks,
   demoAreas: [
     'points-game',

@@ -5,15 +5,10 @@
  * other modules share. Other modules import from here only.
  */
 import { defineModule } from '@/core'
-import { promotionPaths } from './api'
-import { areaPaths } from './area/api'
-import { channelStorePaths } from './channel-store/api'
-import { assessmentPaths } from './regional-assessment/api'
 
 export const manifest = defineModule({
   name: 'promotion',
   lazyRoutes: () => import('./routes'),
-  api: { ...promotionPaths, ...areaPaths, ...assessmentPaths, ...channelStorePaths },
   demoAreas: ['promotion', 'withdraw', 'area', 'channel-store'],
 })
 

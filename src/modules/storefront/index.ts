@@ -6,9 +6,6 @@ import { defineModule } from '@/core'
 import homeRoutes from './home/routes'
 import userRoutes from './user/routes'
 import { ownBlocks, standInBlocks } from './home/blockLoaders'
-import { storefrontPaths } from './api'
-import { campaignPaths } from './campaignPaths'
-import { browsingPaths } from './browsingPaths'
 import { presaleSubmits } from './groupBuy/presale'
 
 export const manifest = defineModule({
@@ -16,7 +13,6 @@ export const manifest = defineModule({
   // The tab-bar screens; the rest of the storefront's table loads when first needed.
   routes: [...homeRoutes, ...userRoutes],
   lazyRoutes: () => import('./routes'),
-  api: { ...campaignPaths, ...browsingPaths, ...storefrontPaths },
   blocks: ownBlocks,
   standInBlocks,
   submits: presaleSubmits,

@@ -1,4 +1,6 @@
 import type { RouteRecord } from '@/shell'
+import builderPages from './home/pageRoutes'
+import userPages from './user/pageRoutes'
 import goods from './goods/routes'
 import account from './account/routes'
 import blocks from './blocks/routes'
@@ -16,6 +18,8 @@ import material from './material/routes'
 
 // The tab-bar screens (home, user centre) are in the manifest's start table.
 const routes: RouteRecord[] = [
+  ...builderPages,
+  ...userPages,
   ...goods,
   ...account,
   ...blocks,

@@ -5,7 +5,7 @@ import { mountRoute } from '@/testing/harness'
 import { routesWith } from '@/testing/standIns'
 import { isEmpty } from '@/modules/checkout'
 import { placeCount } from './useGroupDetail'
-import { presaleSubmitUrl } from './presale'
+import { presaleSubmitUrl } from './presaleRoute'
 
 const DETAIL = 'group-buy/v1/group/detail'
 

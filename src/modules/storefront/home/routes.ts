@@ -12,13 +12,6 @@ const routes: RouteRecord[] = [
     pullDownRefresh: true,
     tabBar: true,
   },
-  {
-    path: 'plugins/pages/diy_page/detail',
-    component: () => import('./DiyPageDetail.vue'),
-    title: '',
-    navigationStyle: 'custom',
-    pullDownRefresh: true,
-  },
 ]
 
 export default routes

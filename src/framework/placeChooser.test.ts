@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { UnsupportedServiceError } from '@/platform'
 import { server, testPlatform } from '@/testing/setup'
-import { ChooseLocationError, LocationUtil } from './location'
+import { ChooseLocationError, LocationUtil } from './placeChooser'
 import { useMallStore } from './stores/main'
 
 describe('the place chooser', () => {

@@ -1,0 +1,110 @@
+import { platform, UnsupportedServiceError, type ChosenPlace, type Position } from '@/platform'
+import { request } from './request'
+import { joinApi } from './settings'
+import { setText, StorageKeys } from './storage'
+import { useMallStore } from './stores/main'
+
+/** A place the user chose on the map, with the parts of its address the back end told. */
+export interface ChosenLocation extends Position {
+  name: string
+  address: string
+  province: string
+  city: string
+  district: string
+  street: string
+}
+
+/** Why no place came back: the user closed the chooser, the host has none, or the place was unusable. */
+export type ChooseFailure = 'cancel' | 'unsupported' | 'failed'
+
+export class ChooseLocationError extends Error {
+  constructor(
+    readonly reason: ChooseFailure,
+    message: string,
+  ) {
+    super(message)
+    this.name = 'ChooseLocationError'
+  }
+}
+
+interface GeocoderReply {
+  address_component?: {
+    province?: unknown
+    city?: unknown
+    district?: unknown
+    street?: unknown
+    street_number?: unknown
+  }
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/** The address parts of a position; a geocoder that does not answer leaves them empty. */
+async function addressParts(place: Position) {
+  try {
+    const res = await request<GeocoderReply>({
+      url: joinApi('v1/mall/reverse-geocoder'),
+      method: 'POST',
+      data: { longitude: place.longitude, latitude: place.latitude },
+    })
+    const c = res.code === 0 ? (res.data?.address_component ?? {}) : {}
+    return {
+      province: text(c.province),
+      city: text(c.city),
+      district: text(c.district),
+      street: text(c.street),
+      streetNumber: text(c.street_number),
+    }
+  } catch {
+    return { province: '', city: '', district: '', street: '', streetNumber: '' }
+  }
+}
+
+/**
+ * Opens the host's place chooser. The chosen position is left in the stored `lat` and `lng` at
+ * once (screens read them right after the choice); with `isLock` it also becomes the user's
+ * hand-picked location, which the real-time refresh leaves alone. Rejects with a
+ * `ChooseLocationError`: "cancel" when the user closed the chooser, "unsupported" where the host
+ * has no chooser (the web build), "failed" for a place without a usable position.
+ */
+async function chooseLocation(options: { isLock?: boolean } = {}): Promise<ChosenLocation> {
+  let place: ChosenPlace
+  try {
+    place = await platform().location.choosePlace()
+  } catch (err) {
+    if (err instanceof UnsupportedServiceError)
+      throw new ChooseLocationError('unsupported', '当前环境不支持选择位置')
+    throw new ChooseLocationError('cancel', '已取消选择位置')
+  }
+  const latitude = Number(place?.latitude)
+  const longitude = Number(place?.longitude)
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude))
+    throw new ChooseLocationError('failed', '未能获取所选位置')
+  const parts = await addressParts({ latitude, longitude })
+  setText(StorageKeys.lat, String(latitude))
+  setText(StorageKeys.lng, String(longitude))
+  const chosen: ChosenLocation = {
+    latitude,
+    longitude,
+    name: text(place.name),
+    address: text(place.address) || parts.streetNumber || parts.street,
+    province: parts.province,
+    city: parts.city,
+    district: parts.district,
+    street: parts.street,
+  }
+  if (options.isLock) {
+    useMallStore().chooseLocation({
+      latitude,
+      longitude,
+      address: chosen.address,
+      province: chosen.province,
+      city: chosen.city,
+      district: chosen.district,
+    })
+  }
+  return chosen
+}
+
+/** The framework's place chooser. */
+export const LocationUtil = { chooseLocation }

@@ -3,11 +3,10 @@ import { defineComponent } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { cartRows } from '@demo/handlers/cart'
 import { navigateTo, normalizePath, type RouteRecord } from '@/shell'
-import { completeLogin } from '@/framework'
+import { completeLogin, ORDER_SUBMIT_ROUTE } from '@/framework'
 import { routes as appRoutes } from '@/app/allRoutes'
 import { eventually, mountRoute as mountApp, type Mounted, type MountOptions } from '@/testing/harness'
 import { server } from '@/testing/setup'
-import { ORDER_SUBMIT_ROUTE } from './useCart'
 
 // The cart only opens the order submit and the home screen: blank screens stand in for them, so
 // these cases test what the cart hands over and nothing of those screens.

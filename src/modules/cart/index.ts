@@ -4,7 +4,7 @@ import routes from './routes'
 
 export const manifest = defineModule({ name: 'cart', routes, demoAreas: ['cart'] })
 
-export { useCart, ORDER_SUBMIT_ROUTE, type Cart, type CartOptions, type CartState } from './useCart'
+export { useCart, type Cart, type CartOptions, type CartState } from './useCart'
 export {
   canBuy,
   clampQuantity,

@@ -1,5 +1,5 @@
 import { computed, getCurrentInstance, onBeforeUnmount, ref } from 'vue'
-import { $api, isLogin, loginModel, request, NOT_SIGNED_IN } from '@/framework'
+import { $api, isLogin, loginModel, request, NOT_SIGNED_IN, ORDER_SUBMIT_ROUTE } from '@/framework'
 import { apiCall, appendUrlParams } from '@/core'
 import { navigateTo, onHide, onShow, onUnload, showModal, toast } from '@/shell'
 import { clampQuantity, getTotalPrice, settlementQuery, splitCart } from './rules'
@@ -22,8 +22,6 @@ export interface CartOptions {
   /** Reload on show and send pending quantities on hide and unload (default true). */
   lifecycle?: boolean
 }
-
-export const ORDER_SUBMIT_ROUTE = '/plugins/pages/order/submit'
 
 interface QuantityReply {
   num?: unknown

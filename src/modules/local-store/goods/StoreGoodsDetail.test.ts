@@ -67,6 +67,8 @@ describe('the package detail', () => {
     const detailTab = document.querySelector<HTMLElement>('[data-testid="tab-detail"]')!
     const storeTab = document.querySelector<HTMLElement>('[data-testid="tab-store"]')!
     expect(detailTab.style.display).toBe('')
+    // The rich detail is drawn by a component that loads on first use.
+    await app.findText('湖景窗边座位')
     expect(detailTab.textContent).toContain('湖景窗边座位')
     expect(storeTab.style.display).toBe('none')
     await app.tap('门店信息')

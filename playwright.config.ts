@@ -21,6 +21,7 @@ const workers = Number(process.env.E2E_WORKERS) || 4
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '*.e2e.ts',
   /** Screenshots and traces: each case writes under its own folder here. */
   outputDir: process.env.E2E_OUTPUT ?? 'test-results',
   timeout: 30000,

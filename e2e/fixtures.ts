@@ -37,7 +37,7 @@ export const test = base.extend<{ demoReset: void }, { demoDb: string }>({
 
 export { expect }
 
-/** Where a spec keeps a screenshot: under the test's own folder of `test-results/`. */
+/** Where a browser test keeps a screenshot: under the test's own folder of `test-results/`. */
 export function shotPath(name: string): string {
   return test.info().outputPath(name)
 }

@@ -14,8 +14,8 @@ if (unitFile && existsSync(unitFile)) {
 }
 
 function walk(suite) {
-  for (const spec of suite.specs ?? []) {
-    for (const test of spec.tests ?? []) {
+  for (const entry of suite.specs ?? []) {
+    for (const test of entry.tests ?? []) {
       const last = test.results?.at(-1)?.status
       if (test.status === 'skipped') continue
       if (last === 'passed' || test.status === 'expected' || test.status === 'flaky') passed += 1

@@ -30,7 +30,7 @@ const day = (date: string, week_day: string, times: [string, number][], is_reser
   date,
   week_day,
   is_reserve,
-  time_list: times.map(([time, r]) => ({ time, is_reserve: r, spec: `s-${time}` })),
+  time_list: times.map(([time, r]) => ({ time, is_reserve: r, note: `s-${time}` })),
 })
 
 const selectedOf = (d: ReservationDay | undefined) =>
@@ -177,7 +177,7 @@ describe('taking a schedule in', () => {
     expect(time.dateList.value[0].time_list[0]).toEqual({
       time: '15:00',
       is_reserve: 1,
-      spec: 's-15:00',
+      note: 's-15:00',
       isSelected: true,
       isStore: true,
     })

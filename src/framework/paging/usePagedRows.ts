@@ -1,0 +1,208 @@
+import { ref, type Ref } from 'vue'
+import { onReachBottom } from '@/shell'
+import { apiCall, type CallOptions } from '../apiCall'
+import { NOT_SIGNED_IN } from '../request'
+import { PAGE_LOADING, PAGE_READY, type PageState } from '../pageState'
+import type { ResponseEnvelope } from '../types'
+
+/** State of the load-more bar. */
+export type LoadStatus = 'loadmore' | 'loading' | 'nomore'
+
+/** One page as the list's call read it. */
+export interface PageAnswer<T> {
+  rows: T[]
+  /** The reply's `page_count`: the list ends at that page (0: no page at all). */
+  pageCount: number
+  /**
+   * Puts the reply's other fields in place (status texts, tab names, a total). Called only when the
+   * page lands, so a page dropped by a restart changes nothing on the screen.
+   */
+  apply?: () => void
+}
+
+/** A page that did not come, and how a first page of the kind shows in the list's empty state. */
+export interface PageMissed {
+  missed: PageState
+}
+
+/** What a list's `fetchPage` answers: a page, or a miss (null: refused or no reply, nothing to tell). */
+export type PageResult<T> = PageAnswer<T> | PageMissed | null
+
+export type FetchPage<T> = (page: number, limit: number) => Promise<PageResult<T>>
+
+export interface PagedRowsOptions {
+  /** Rows per page (10 unless the screen fixes another size). */
+  limit?: number
+  /**
+   * Follow the screen's bottom (default true). A block inside a screen that pages on another
+   * signal turns it off and calls `reachBottom` itself.
+   */
+  followBottom?: boolean
+}
+
+/** A page refused without a message of the back end. */
+export const PAGE_FAIL_TEXT = '加载失败，请稍后再试'
+
+const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object'
+
+function count(v: unknown): number {
+  const n = Number(v)
+  return Number.isFinite(n) && n > 0 ? n : 0
+}
+
+/** The rows of a list reply (`list`) that are records, and its `page_count`. */
+export function listRows<T>(data: unknown): PageAnswer<T> {
+  const list = isObject(data) && Array.isArray(data.list) ? data.list : []
+  return { rows: list.filter(isObject) as T[], pageCount: count(isObject(data) ? data.page_count : 0) }
+}
+
+export interface AskPageOptions<R, T> extends CallOptions {
+  /** Reads the rows, the page count and the other fields of an accepted reply (default `listRows`). */
+  read?: (data: R) => PageAnswer<T>
+}
+
+/**
+ * Sends one page's request through `apiCall` (its toasts and codes as the options say; a refusal
+ * without a message reads `PAGE_FAIL_TEXT`) and reads the reply. A refused or unanswered page, or
+ * a reply that cannot be read, is a miss: the list asks that page again at the next reach.
+ */
+export async function askPage<T, R = unknown>(
+  sent: Promise<ResponseEnvelope<R>>,
+  options: AskPageOptions<R, T> = {},
+): Promise<PageAnswer<T> | PageMissed> {
+  const { read, ...call } = options
+  const failText = call.failText || PAGE_FAIL_TEXT
+  const out = await apiCall(sent, { ...call, failText })
+  if (!out.ok) {
+    // A signed-out reply without a message of its own says so rather than "failed".
+    if (out.code === NOT_SIGNED_IN)
+      return { missed: { status: 'signedOut', msg: out.msg === failText ? '请先登录' : out.msg } }
+    return { missed: { status: 'failed', msg: out.msg || failText } }
+  }
+  try {
+    return read ? read(out.data as R) : listRows<T>(out.data)
+  } catch {
+    return { missed: { status: 'failed', msg: PAGE_FAIL_TEXT } }
+  }
+}
+
+/**
+ * A list that loads page by page and owns its rows. Page 1 replaces the rows and a later page
+ * appends, so a reload never doubles them. A page asked before a `restart` (a tab, a filter, a
+ * search, a new showing) is dropped when it lands. A refused or unanswered page leaves `vq_page`
+ * where it is: the next reach of the bottom asks that page again, and `pageFailed` lets the
+ * load-more bar say so. `page_count` 0 ends the list. One request at a time.
+ */
+export function usePagedRows<T>(fetchPage: FetchPage<T>, options: PagedRowsOptions = {}) {
+  const rows = ref([]) as Ref<T[]>
+  /** True once a page has come back (or failed), for the empty state. */
+  const loaded = ref(false)
+  /** Goes up on every restart; rows drawn as components can key on it to start them afresh. */
+  const round = ref(0)
+  /** The page asked last; it moves on only once that page has landed. */
+  const vq_page = ref(1)
+  const vq_limit = ref(options.limit ?? 10)
+  const vq_page_count = ref(0)
+  const vq_loadStatus = ref<LoadStatus>('loadmore')
+  /** True once the last page has landed. */
+  const vq_total_status = ref(false)
+  /**
+   * How the first page went, for the list's empty state (`KzEmpty` with `state`): a failed or
+   * signed-out first page shows there with its message instead of an empty list.
+   */
+  const vq_state = ref<PageState>(PAGE_LOADING)
+  /** The page `vq_page` names was refused or got no reply: the next reach asks it again. */
+  const pageFailed = ref(false)
+
+  let generation = 0
+  let running: Promise<void> | null = null
+
+  async function ask(mine: number, page: number): Promise<void> {
+    let result: PageResult<T>
+    try {
+      result = await fetchPage(page, vq_limit.value)
+    } catch {
+      result = null
+    }
+    if (mine !== generation) return
+    loaded.value = true
+    if (!result || 'missed' in result) {
+      pageFailed.value = true
+      if (page === 1) vq_state.value = result?.missed ?? { status: 'failed', msg: PAGE_FAIL_TEXT }
+      vq_loadStatus.value = 'loadmore'
+      return
+    }
+    pageFailed.value = false
+    result.apply?.()
+    rows.value = page === 1 ? result.rows : [...rows.value, ...result.rows]
+    if (page === 1) vq_state.value = PAGE_READY
+    vq_page_count.value = result.pageCount
+    vq_total_status.value = page >= result.pageCount
+    vq_loadStatus.value = vq_total_status.value ? 'nomore' : 'loadmore'
+  }
+
+  /** Asks the page `vq_page` names; a call while a page is on its way joins it. */
+  function load(): Promise<void> {
+    if (running) return running
+    const mine = generation
+    vq_loadStatus.value = 'loading'
+    const sent = ask(mine, vq_page.value).finally(() => {
+      if (running === sent) running = null
+    })
+    running = sent
+    return sent
+  }
+
+  /** Page 1 and an empty list, without asking; a page still on its way is dropped when it lands. */
+  function vqReset() {
+    generation += 1
+    round.value = generation
+    running = null
+    rows.value = []
+    loaded.value = false
+    pageFailed.value = false
+    vq_page.value = 1
+    vq_page_count.value = 0
+    vq_total_status.value = false
+    vq_loadStatus.value = 'loadmore'
+    vq_state.value = PAGE_LOADING
+  }
+
+  /** Page 1 again with an empty list (a tab, a filter, a search, a new showing). */
+  function restart(): Promise<void> {
+    vqReset()
+    return load()
+  }
+
+  /** The bottom was reached: the failed page again, else the next page while pages remain. */
+  function reachBottom() {
+    if (running) return
+    if (pageFailed.value) return void load()
+    if (!loaded.value || vq_page.value >= vq_page_count.value) return
+    vq_page.value += 1
+    void load()
+  }
+
+  if (options.followBottom ?? true) onReachBottom(reachBottom)
+
+  return {
+    rows,
+    loaded,
+    round,
+    vq_page,
+    vq_limit,
+    vq_page_count,
+    vq_loadStatus,
+    vq_total_status,
+    vq_state,
+    pageFailed,
+    load,
+    /** The mall framework's name of `load`. */
+    vqGetList: load,
+    vqReset,
+    restart,
+    reachBottom,
+  }
+}
+
+export type PagedRows<T> = ReturnType<typeof usePagedRows<T>>

@@ -23,6 +23,7 @@ export { useCountdown, useTicker, splitSpan, type CountdownOptions, type TickerO
 export {
   usePagedRows,
   askPage,
+  getPage,
   listRows,
   PAGE_FAIL_TEXT,
   usePaging,

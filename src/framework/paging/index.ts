@@ -1,6 +1,7 @@
 export {
   usePagedRows,
   askPage,
+  getPage,
   listRows,
   PAGE_FAIL_TEXT,
   type LoadStatus,

@@ -1,7 +1,7 @@
-import { ref, type Ref } from 'vue'
-import { onReachBottom } from '@/shell'
-import { apiCall, type CallOptions } from '../apiCall'
-import { NOT_SIGNED_IN } from '../request'
+import { computed, ref, type Ref } from 'vue'
+import { onReachBottom, toast } from '@/shell'
+import { apiCall, NETWORK_FAILURE_TEXT } from '../apiCall'
+import { NOT_SIGNED_IN, request } from '../request'
 import { PAGE_LOADING, PAGE_READY, type PageState } from '../pageState'
 import type { ResponseEnvelope } from '../types'
 
@@ -56,31 +56,57 @@ export function listRows<T>(data: unknown): PageAnswer<T> {
   return { rows: list.filter(isObject) as T[], pageCount: count(isObject(data) ? data.page_count : 0) }
 }
 
-export interface AskPageOptions<R, T> extends CallOptions {
+/** GET one page of a list endpoint (a whole URL); `data` holds the query with `page` and `limit`. */
+export function getPage<R = unknown>(
+  url: string,
+  data: Record<string, unknown>,
+  showLoading = true,
+): Promise<ResponseEnvelope<R>> {
+  return request<R>({ url, method: 'GET', showLoading, data })
+}
+
+export interface AskPageOptions<R, T> {
   /** Reads the rows, the page count and the other fields of an accepted reply (default `listRows`). */
   read?: (data: R) => PageAnswer<T>
+  /** Codes that count as success (default 0 alone). */
+  accept?: number[]
+  /** Codes the screen handles itself, no toast for them (`true`: every refusal; a missing reply still shows). */
+  quiet?: number[] | true
+  /** Toast a miss (default true); a list that draws its first page's miss in its empty state passes `page > 1`. */
+  toast?: boolean
+  /** The toast of a refusal without a message of the back end (default `PAGE_FAIL_TEXT`). */
+  failText?: string
 }
 
 /**
- * Sends one page's request through `apiCall` (its toasts and codes as the options say; a refusal
- * without a message reads `PAGE_FAIL_TEXT`) and reads the reply. A refused or unanswered page, or
- * a reply that cannot be read, is a miss: the list asks that page again at the next reach.
+ * Sends one page's request through `apiCall` and reads the reply. A refused or unanswered page, or
+ * a reply that cannot be read, is a miss: the list asks that page again at the next reach. A miss
+ * is toasted once here (the back end's message, else the screen's `failText`; a missing reply as
+ * `NETWORK_FAILURE_TEXT`); its state, for the empty state of a first page, keeps the back end's
+ * message or says `PAGE_FAIL_TEXT`.
  */
 export async function askPage<T, R = unknown>(
   sent: Promise<ResponseEnvelope<R>>,
   options: AskPageOptions<R, T> = {},
 ): Promise<PageAnswer<T> | PageMissed> {
-  const { read, ...call } = options
-  const failText = call.failText || PAGE_FAIL_TEXT
-  const out = await apiCall(sent, { ...call, failText })
+  const out = await apiCall(sent, {
+    accept: options.accept,
+    quiet: true,
+    toast: false,
+    failText: PAGE_FAIL_TEXT,
+  })
   if (!out.ok) {
-    // A signed-out reply without a message of its own says so rather than "failed".
-    if (out.code === NOT_SIGNED_IN)
-      return { missed: { status: 'signedOut', msg: out.msg === failText ? '请先登录' : out.msg } }
-    return { missed: { status: 'failed', msg: out.msg || failText } }
+    const answered = out.code !== null
+    // apiCall puts PAGE_FAIL_TEXT in place of a missing message: the back end's own is anything else.
+    const own = answered && out.msg !== PAGE_FAIL_TEXT ? out.msg : ''
+    const quiet = options.quiet === true || (answered && (options.quiet ?? []).includes(out.code!))
+    if ((options.toast ?? true) && !(answered && quiet))
+      toast(answered ? own || options.failText || PAGE_FAIL_TEXT : NETWORK_FAILURE_TEXT)
+    if (out.code === NOT_SIGNED_IN) return { missed: { status: 'signedOut', msg: own || '请先登录' } }
+    return { missed: { status: 'failed', msg: answered ? own || PAGE_FAIL_TEXT : NETWORK_FAILURE_TEXT } }
   }
   try {
-    return read ? read(out.data as R) : listRows<T>(out.data)
+    return options.read ? options.read(out.data as R) : listRows<T>(out.data)
   } catch {
     return { missed: { status: 'failed', msg: PAGE_FAIL_TEXT } }
   }
@@ -111,6 +137,8 @@ export function usePagedRows<T>(fetchPage: FetchPage<T>, options: PagedRowsOptio
    * signed-out first page shows there with its message instead of an empty list.
    */
   const vq_state = ref<PageState>(PAGE_LOADING)
+  /** True once page 1 has landed: the list is known (maybe empty); a failed first page leaves it false. */
+  const ready = computed(() => vq_state.value.status === 'ready')
   /** The page `vq_page` names was refused or got no reply: the next reach asks it again. */
   const pageFailed = ref(false)
 
@@ -188,6 +216,7 @@ export function usePagedRows<T>(fetchPage: FetchPage<T>, options: PagedRowsOptio
   return {
     rows,
     loaded,
+    ready,
     round,
     vq_page,
     vq_limit,

@@ -50,10 +50,12 @@ function count(v: unknown): number {
   return Number.isFinite(n) && n > 0 ? n : 0
 }
 
-/** The rows of a list reply (`list`) that are records, and its `page_count`. */
-export function listRows<T>(data: unknown): PageAnswer<T> {
-  const list = isObject(data) && Array.isArray(data.list) ? data.list : []
-  return { rows: list.filter(isObject) as T[], pageCount: count(isObject(data) ? data.page_count : 0) }
+const records = <T>(list: unknown): T[] => (Array.isArray(list) ? (list.filter(isObject) as T[]) : [])
+
+/** The rows of a list reply's `list` (its records, or as `rowsOf` reads them) and its `page_count`. */
+export function listRows<T>(data: unknown, rowsOf: (list: unknown) => T[] = records): PageAnswer<T> {
+  const reply = isObject(data) ? data : {}
+  return { rows: rowsOf(reply.list), pageCount: count(reply.page_count) }
 }
 
 /** GET one page of a list endpoint (a whole URL); `data` holds the query with `page` and `limit`. */

@@ -15,10 +15,12 @@ export function useAddressList() {
     askPage(getPage($api.user.address, { page, limit }, page === 1), {
       toast: page > 1,
       failText: '获取地址列表失败',
-      read: (data) => {
-        const { rows, pageCount } = listRows<unknown>(data)
-        return { rows: rows.map(toAddressRecord).filter((r): r is AddressRecord => r !== null), pageCount }
-      },
+      read: (data) =>
+        listRows(data, (list) =>
+          (Array.isArray(list) ? list : [])
+            .map(toAddressRecord)
+            .filter((r): r is AddressRecord => r !== null),
+        ),
     }),
   )
 

@@ -82,8 +82,7 @@ export function useOrderList() {
       {
         toast: page > 1,
         read: (data) => ({
-          rows: Array.isArray(data?.list) ? data.list : [],
-          pageCount: listRows(data).pageCount,
+          ...listRows(data),
           apply: () => {
             if (data?.order_status_text) order_status_text.value = data.order_status_text
             if (data?.shipping_type_text) shipping_type_text.value = data.shipping_type_text

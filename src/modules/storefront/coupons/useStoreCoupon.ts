@@ -1,12 +1,6 @@
 import { ref } from 'vue'
-import {
-  receiveCoupon as receive,
-  textColors,
-  usePaging,
-  type PagedList,
-  type ResponseEnvelope,
-} from '@/framework'
-import { navigateTo, onLoad, toast } from '@/shell'
+import { askPage, getPage, receiveCoupon as receive, textColors, usePagedRows } from '@/framework'
+import { navigateTo, onLoad } from '@/shell'
 import { couponApi } from './api'
 import type { CouponStore, StoreCoupon } from './types'
 
@@ -33,39 +27,28 @@ const STORE_CENTRE = 2
 export function useStoreCoupon() {
   const tabArr = ref<CouponTab[]>(COUPON_TABS)
   const current = ref(0)
-  const couponList = ref<StoreCoupon[]>([])
   const collapseIndex = ref(-1)
   const is_coupon_show = ref(false)
   const storeList = ref<CouponStore[]>([])
   const store_id = ref('')
   const from_type = ref<number | string>(STORE_CENTRE)
   const textColor = textColors()
-  const loaded = ref(false)
   const receiving = ref(false)
   /** The coupon waiting for the user to choose its store. */
   let pending: { coupon: StoreCoupon; index: number } | null = null
 
-  const paging = usePaging({ limit: 10, refresh: () => void getList() })
-
-  function onPage(res: ResponseEnvelope<PagedList<StoreCoupon> | null>) {
-    loaded.value = true
-    if (res.code !== 0) return toast(res.msg)
-    const rows = Array.isArray(res.data?.list) ? res.data.list : []
-    couponList.value = [...couponList.value, ...rows]
-  }
-
-  async function getList() {
+  const paging = usePagedRows<StoreCoupon>((page, limit) => {
     const tab = tabArr.value[current.value] ?? tabArr.value[0]
     const data: Record<string, unknown> = { type: tab.type }
     if (store_id.value) data.store_id = store_id.value
-    await paging.vqGetList<PagedList<StoreCoupon> | null>(couponApi.Store.couponList, true, onPage, data)
-  }
+    return askPage(getPage(couponApi.Store.couponList, { ...data, page, limit }))
+  })
+  const couponList = paging.rows
+  const loaded = paging.loaded
 
   function restart() {
-    paging.vqReset()
-    couponList.value = []
     collapseIndex.value = -1
-    return getList()
+    return paging.restart()
   }
 
   function tabChange(index: number) {
@@ -133,7 +116,7 @@ export function useStoreCoupon() {
   onLoad((query) => {
     store_id.value = query.store_id ?? ''
     if (query.from_type) from_type.value = query.from_type
-    void getList()
+    void paging.load()
   })
 
   return {
@@ -145,6 +128,7 @@ export function useStoreCoupon() {
     storeList,
     textColor,
     vq_loadStatus: paging.vq_loadStatus,
+    pageFailed: paging.pageFailed,
     tabChange,
     loadMoreData,
     toggleRule,

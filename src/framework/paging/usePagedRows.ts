@@ -28,7 +28,8 @@ export interface PageMissed {
 /** What a list's `fetchPage` answers: a page, or a miss (null: refused or no reply, nothing to tell). */
 export type PageResult<T> = PageAnswer<T> | PageMissed | null
 
-export type FetchPage<T> = (page: number, limit: number) => Promise<PageResult<T>>
+/** Asks one page; `before` holds the rows of the pages ahead of it (for a list that ends by its rows). */
+export type FetchPage<T> = (page: number, limit: number, before: readonly T[]) => Promise<PageResult<T>>
 
 export interface PagedRowsOptions {
   /** Rows per page (10 unless the screen fixes another size). */
@@ -78,6 +79,8 @@ export interface AskPageOptions<R, T> {
   toast?: boolean
   /** The toast of a refusal without a message of the back end (default `PAGE_FAIL_TEXT`). */
   failText?: string
+  /** Toast a page without reply (default true); false where the list draws that miss itself. */
+  networkToast?: boolean
 }
 
 /**
@@ -102,8 +105,8 @@ export async function askPage<T, R = unknown>(
     // apiCall puts PAGE_FAIL_TEXT in place of a missing message: the back end's own is anything else.
     const own = answered && out.msg !== PAGE_FAIL_TEXT ? out.msg : ''
     const quiet = options.quiet === true || (answered && (options.quiet ?? []).includes(out.code!))
-    if ((options.toast ?? true) && !(answered && quiet))
-      toast(answered ? own || options.failText || PAGE_FAIL_TEXT : NETWORK_FAILURE_TEXT)
+    const shown = (options.toast ?? true) && (answered ? !quiet : (options.networkToast ?? true))
+    if (shown) toast(answered ? own || options.failText || PAGE_FAIL_TEXT : NETWORK_FAILURE_TEXT)
     if (out.code === NOT_SIGNED_IN) return { missed: { status: 'signedOut', msg: own || '请先登录' } }
     return { missed: { status: 'failed', msg: answered ? own || PAGE_FAIL_TEXT : NETWORK_FAILURE_TEXT } }
   }
@@ -115,11 +118,12 @@ export async function askPage<T, R = unknown>(
 }
 
 /**
- * A list that loads page by page and owns its rows. Page 1 replaces the rows and a later page
- * appends, so a reload never doubles them. A page asked before a `restart` (a tab, a filter, a
- * search, a new showing) is dropped when it lands. A refused or unanswered page leaves `vq_page`
- * where it is: the next reach of the bottom asks that page again, and `pageFailed` lets the
- * load-more bar say so. `page_count` 0 ends the list. One request at a time.
+ * A list that loads page by page and owns its rows. Page 1 replaces the rows, a later page appends
+ * (a page asked again replaces its own rows and those after them), so no row is listed twice. A
+ * page asked before a `restart` (a tab, a filter, a search, a new showing) is dropped when it
+ * lands. A refused or unanswered page leaves `vq_page` where it is: the next reach of the bottom
+ * asks that page again, and `pageFailed` lets the load-more bar say so. `page_count` 0 ends the
+ * list. One request at a time.
  */
 export function usePagedRows<T>(fetchPage: FetchPage<T>, options: PagedRowsOptions = {}) {
   const rows = ref([]) as Ref<T[]>
@@ -146,11 +150,14 @@ export function usePagedRows<T>(fetchPage: FetchPage<T>, options: PagedRowsOptio
 
   let generation = 0
   let running: Promise<void> | null = null
+  // Where each landed page's rows begin: a page asked again replaces itself and what followed it.
+  let starts: number[] = []
 
   async function ask(mine: number, page: number): Promise<void> {
     let result: PageResult<T>
     try {
-      result = await fetchPage(page, vq_limit.value)
+      const before = page === 1 ? [] : rows.value.slice(0, starts[page] ?? rows.value.length)
+      result = await fetchPage(page, vq_limit.value, before)
     } catch {
       result = null
     }
@@ -164,7 +171,10 @@ export function usePagedRows<T>(fetchPage: FetchPage<T>, options: PagedRowsOptio
     }
     pageFailed.value = false
     result.apply?.()
-    rows.value = page === 1 ? result.rows : [...rows.value, ...result.rows]
+    const start = page === 1 ? 0 : (starts[page] ?? rows.value.length)
+    rows.value = [...rows.value.slice(0, start), ...result.rows]
+    starts = starts.slice(0, page)
+    starts[page] = start
     if (page === 1) vq_state.value = PAGE_READY
     vq_page_count.value = result.pageCount
     vq_total_status.value = page >= result.pageCount
@@ -188,6 +198,7 @@ export function usePagedRows<T>(fetchPage: FetchPage<T>, options: PagedRowsOptio
     generation += 1
     round.value = generation
     running = null
+    starts = []
     rows.value = []
     loaded.value = false
     pageFailed.value = false

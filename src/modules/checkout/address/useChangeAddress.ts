@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue'
-import { askPage, usePagedRows, type PageResult } from '@/framework'
+import { askPage, usePagedRows } from '@/framework'
 import { bus, navigateBack, navigateTo, onLoad, onShow, toast, useOpenerEventChannel } from '@/shell'
 import type { Query } from '@/shell'
 import { apiCall } from '@/core'
@@ -41,14 +41,14 @@ export function useChangeAddress() {
   onLoad((query) => void loadOrderAddress(query))
 
   // The addresses come ten to a page and end once `total` of them are listed.
-  const addresses = usePagedRows<AddressRecord>((page): Promise<PageResult<AddressRecord>> =>
+  const addresses = usePagedRows<AddressRecord>((page, _limit, before) =>
     askPage(addressApi.list(page, page === 1), {
       failText: '获取地址列表失败',
       read: (data) => {
         const rows = (Array.isArray(data?.list) ? data.list : [])
           .map(toAddressRecord)
           .filter((r): r is AddressRecord => r !== null)
-        const listed: number = (page === 1 ? 0 : addresses.rows.value.length) + rows.length
+        const listed = before.length + rows.length
         return { rows, pageCount: listed >= (Number(data?.total) || 0) ? page : page + 1 }
       },
     }),

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { stack } from '@/shell'
 import { mountRoute } from '@/testing/harness'
 import { server } from '@/testing/setup'
+import { OTHER_SIGN_INS, signInsLeft } from '@/testing/signIns'
 import { safeWebAddress } from './safeAddress'
 
 afterEach(() => void stack.splice(0))
@@ -86,8 +87,8 @@ describe('web screens', () => {
 })
 
 describe('account settings', () => {
-  it('signs out after asking: forgets the token and the user and opens the user centre', async () => {
-    const app = await mountRoute({ route: '/plugins/pages/settings/userInfo' })
+  it('signs out after asking: forgets every sign-in and the user and opens the user centre', async () => {
+    const app = await mountRoute({ route: '/plugins/pages/settings/userInfo', storage: OTHER_SIGN_INS })
     expect(app.has('138****0001')).toBe(true)
     await app.tap('退出登录')
     await app.answerModal()
@@ -95,6 +96,7 @@ describe('account settings', () => {
     expect(app.requestsTo('v1/user/logout')).toHaveLength(1)
     expect(app.platform.storage.get('token')).toBeFalsy()
     expect(app.platform.storage.get('userInfo')).toBeFalsy()
+    expect(signInsLeft(app.platform.storage)).toEqual([])
     expect(app.store().token).toBe('')
     expect(app.toasts).toContain('已退出登录')
     expect(app.stack()).toEqual(['/pages/user/index'])

@@ -14,6 +14,8 @@ export interface FrameworkSettings {
   addonsList: string[]
   /** Request timeout in milliseconds. */
   timeout: number
+  /** Hosts of the outside payment provider's web cashier (each with its sub-domains). */
+  cashierHosts: string[]
 }
 
 const settings: FrameworkSettings = {
@@ -23,6 +25,7 @@ const settings: FrameworkSettings = {
   weixinOriginalId: '',
   addonsList: [],
   timeout: 30000,
+  cashierHosts: ['alipay.com'],
 }
 
 export function configureFramework(values: Partial<FrameworkSettings>): void {

@@ -70,5 +70,6 @@ beforeEach(() => {
     staticRoot: appConfig.STATIC_DOMAIN,
     sign: appConfig.SIGN,
     addonsList: [...appConfig.addonsList],
+    cashierHosts: [...appConfig.cashierHosts],
   })
 })

@@ -20,7 +20,7 @@ function hostOf(url: string): string {
 }
 
 export interface AppConfig {
-  /** Tenant sign; a secret of the build, never shown or logged. */
+  /** Tenant sign: the operator's identifier, sent in every request's header (not a secret). */
   readonly SIGN: string
   /** Static-file root, ending in "/". */
   readonly STATIC_DOMAIN: string

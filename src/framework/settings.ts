@@ -7,7 +7,7 @@ export interface FrameworkSettings {
   apiRoot: string
   /** Static-file root, ending in "/". */
   staticRoot: string
-  /** Tenant sign sent with every request; never shown. */
+  /** Tenant sign sent with every request: the operator's identifier, not a secret. */
   sign: string
   weixinOriginalId: string
   /** Add-ons that are on until the mall configuration says otherwise. */

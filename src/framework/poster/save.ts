@@ -4,14 +4,14 @@ import { $api } from '../api'
 import { apiCall } from '../apiCall'
 import { request } from '../request'
 
-/** How long a saved poster's file stays readable: its download has long started by then. */
+/** How long a drawn picture's file stays readable: its download or preview has long started by then. */
 const FILE_KEPT_MS = 60_000
 
 /**
- * A drawn picture as a file of this page (a `blob:` address): the platform saves only files of
- * the web or of this site, never a `data:` address.
+ * A picture the page drew (a `data:` address) as a file of this page (a `blob:` address): the
+ * platform saves and previews only files of the web or of this site, never a `data:` address.
  */
-function pictureFile(dataUrl: string): string {
+export function pictureFile(dataUrl: string): string {
   const comma = dataUrl.indexOf(',')
   const head = dataUrl.slice(0, comma)
   const body = dataUrl.slice(comma + 1)

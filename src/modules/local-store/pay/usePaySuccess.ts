@@ -1,4 +1,4 @@
-import { computed, ref } from 'vue'
+import { computed, onBeforeUnmount, ref } from 'vue'
 import {
   askPage,
   ChooseLocationError,
@@ -13,7 +13,7 @@ import {
   type StoredConfig,
 } from '@/framework'
 import { $http, apiCall, pageJump } from '@/core'
-import { onLoad, onShareAppMessage, redirectTo, showModal, toast } from '@/shell'
+import { onLoad, redirectTo, showModal, toast, usePage } from '@/shell'
 import { storeApi, storePathsDirect } from '../api'
 import { isRecord, rowsOf, storedPosition, storePageRoute, storesOf, text } from '../shared'
 import type { StoreCate, StoreRecord } from '../types'
@@ -84,6 +84,8 @@ export function usePaySuccess() {
     })
   })
   const { rows: storeList, loaded: listLoaded } = paging
+  const page = usePage()
+  let stopSharing: (() => void) | null = null
 
   const score_name = computed(
     () => getJson<StoredConfig>(StorageKeys.config)?.global_text?.score_name || '积分',
@@ -115,6 +117,16 @@ export function usePaySuccess() {
     if (!out.ok || !isRecord(out.data)) return
     payOrderInfo.value = out.data
     order_type.value = text(out.data.order_type)
+    offerShare()
+  }
+
+  /** The share card opens the paid order's store, so it is offered once the order info is there. */
+  function offerShare() {
+    if (stopSharing || !page) return
+    stopSharing = page.add('shareAppMessage', () => {
+      const share = getShareData()
+      return { title: share.share_title, path: share.share_url, imageUrl: share.share_pic }
+    })
   }
 
   async function getStoreCates() {
@@ -214,10 +226,7 @@ export function usePaySuccess() {
     void getStoreCates()
   })
 
-  onShareAppMessage(() => {
-    const share = getShareData()
-    return { title: share.share_title, path: share.share_url, imageUrl: share.share_pic }
-  })
+  onBeforeUnmount(() => stopSharing?.())
 
   return {
     payCode,

@@ -13,7 +13,7 @@ import {
   usePagedRows,
   type BuilderItem,
 } from '@/framework'
-import { $http, apiCall } from '@/core'
+import { $http, useRecordLoad } from '@/core'
 import {
   currentPages,
   navigateBack,
@@ -45,8 +45,6 @@ interface StoreHomeReply {
   store_config?: { near_shop_title?: unknown; [key: string]: unknown }
 }
 
-export type StoreHomeState = 'idle' | 'loading' | 'done' | 'error'
-
 /** The sorts of the nearby stores (the back end sorts). */
 export const STORE_SORTS: StoreSort[] = [
   { name: '综合排序', value: '' },
@@ -63,7 +61,6 @@ export function useStoreHome() {
   const mall = useMallStore()
   const indexCont = shallowRef<BuilderItem[]>([])
   const storeConf = ref<{ near_shop_title?: string }>({})
-  const state = ref<StoreHomeState>('idle')
   const sortList = STORE_SORTS
   const sort = ref(STORE_SORTS[0]?.value ?? '')
   const search = ref('')
@@ -100,19 +97,18 @@ export function useStoreHome() {
       (isRecord(shared) ? text(shared.address) : '')
   }
 
+  /** The builder page is the screen's record: without it the screen shows its failed state. */
+  const page = useRecordLoad(
+    () => $http.request<StoreHomeReply>({ url: storeApi.homePage, method: 'GET' }),
+    (data) => {
+      indexCont.value = parseContent(data.content)
+      const conf = isRecord(data.store_config) ? data.store_config : {}
+      storeConf.value = { near_shop_title: text(conf.near_shop_title) }
+    },
+  )
+
   async function getHome(): Promise<void> {
-    if (state.value === 'loading') return
-    state.value = 'loading'
-    const out = await apiCall($http.request<StoreHomeReply>({ url: storeApi.homePage, method: 'GET' }))
-    if (!out.ok) {
-      state.value = 'error'
-      return
-    }
-    const data = isRecord(out.data) ? out.data : {}
-    indexCont.value = parseContent(data.content)
-    const conf = isRecord(data.store_config) ? data.store_config : {}
-    storeConf.value = { near_shop_title: text(conf.near_shop_title) }
-    state.value = 'done'
+    await page.load()
   }
 
   /** The nearby list from its first page again (a new place, search or sort). */
@@ -171,7 +167,7 @@ export function useStoreHome() {
   return {
     indexCont,
     blocks,
-    state,
+    state: page.state,
     containerStyle,
     storeConf,
     storeList,

@@ -11,6 +11,7 @@ export { loadMallConfig, isInstallAddons, scoreName, balanceName } from './mallC
 export { readLink, contractUrl, normalizeRoute, isWebAddress, WEB_VIEW_ROUTE, type LinkParams } from './links'
 export { getScene } from './scene'
 export { getLocation } from './location'
+export { premissionCheck } from './permission'
 export { LocationUtil, ChooseLocationError, type ChosenLocation, type ChooseFailure } from './placeChooser'
 export { textColors, static_img_url, default_avatar, rpx } from './theme'
 export { platformOverrides } from './overrides'

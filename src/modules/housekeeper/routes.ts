@@ -3,6 +3,16 @@ import type { RouteRecord } from '@/shell'
 /** The decoration housekeeper's screens under "customAddons2/DecorationHousekeeper/". */
 const routes: RouteRecord[] = [
   {
+    path: 'customAddons2/DecorationHousekeeper/service-center-detail',
+    title: '服务中心',
+    component: () => import('./directory/ServiceCenterDetail.vue'),
+  },
+  {
+    path: 'customAddons2/DecorationHousekeeper/master-detail',
+    title: '师傅',
+    component: () => import('./directory/MasterDetail.vue'),
+  },
+  {
     path: 'customAddons2/DecorationHousekeeper/join-apply',
     title: '申请加盟',
     component: () => import('./apply/JoinApply.vue'),

@@ -98,7 +98,7 @@ function centre(
     identity,
     name,
     mobile: `0571-8${String(id).padStart(7, '0')}`,
-    avatar_url: '',
+    avatar_url: COVERS[(id + 1) % COVERS.length],
     cover_image: COVERS[id % COVERS.length],
     self_introduce: `${name}提供设计、施工、主材与售后一站式装修服务，工地全程可查，验收合格再付尾款。`,
     area,
@@ -385,7 +385,7 @@ export const handlers = [
     return ok({
       id: a.id,
       name: a.name,
-      avatar_url: a.avatar_url || a.cover_image,
+      avatar_url: a.avatar_url,
       identity_text: IDENTITY_TEXT[a.identity],
       identity: a.identity,
     })

@@ -27,6 +27,27 @@ const routes: RouteRecord[] = [
     title: '申请加盟',
     component: () => import('./apply/AuditResult.vue'),
   },
+  {
+    path: 'customAddons2/DecorationHousekeeper/my',
+    title: '我的',
+    navigationStyle: 'custom',
+    component: () => import('./my/My.vue'),
+  },
+  {
+    path: 'customAddons2/DecorationHousekeeper/role-select',
+    title: '选择身份',
+    component: () => import('./my/RoleSelect.vue'),
+  },
+  {
+    path: 'customAddons2/DecorationHousekeeper/profile-edit',
+    title: '修改资料',
+    component: () => import('./my/ProfileEdit.vue'),
+  },
+  {
+    path: 'customAddons2/DecorationHousekeeper/case-edit',
+    title: '编辑案例',
+    component: () => import('./cases/CaseEdit.vue'),
+  },
 ]
 
 export default routes

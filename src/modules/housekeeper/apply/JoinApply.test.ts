@@ -226,13 +226,17 @@ describe('the audit result', () => {
     ['status=fail', 'wait.png', '管理员正在审核中，请耐心等待'],
     ['', 'wait.png', '管理员正在审核中，请耐心等待'],
   ])('with %s shows %s', async (query, picture, text) => {
-    const app = await mountRoute({ route: `/customAddons2/DecorationHousekeeper/audit-result?${query}` })
+    const app = await mountRoute({
+      route: `/customAddons2/DecorationHousekeeper/audit-result?${query}`,
+      storage: { role_id: '201' },
+    })
     await app.findText(text)
     expect(document.querySelector<HTMLImageElement>('.audit-result__picture')!.src).toContain(
       `status/${picture}`,
     )
     await app.tap('确认')
     await app.waitForRoute('/customAddons2/DecorationHousekeeper/my')
+    await app.waitForReplies()
     expect(app.stack()).toEqual(['/customAddons2/DecorationHousekeeper/my'])
   })
 })

@@ -38,3 +38,11 @@ export {
   type TickerOptions,
 } from '@/framework'
 export { useRecordLoad, pageStateOf, type RecordLoad, type RecordLoadOptions } from './recordLoad'
+export {
+  parseDecimal,
+  formatDecimal,
+  truncateDecimal,
+  multiplyDecimal,
+  divideRounded,
+  type Decimal,
+} from './decimal'

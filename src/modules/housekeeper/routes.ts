@@ -3,6 +3,16 @@ import type { RouteRecord } from '@/shell'
 /** The decoration housekeeper's screens under "customAddons2/DecorationHousekeeper/". */
 const routes: RouteRecord[] = [
   {
+    path: 'customAddons2/DecorationHousekeeper/housekeeper-list',
+    title: '装修管家',
+    component: () => import('./directory/HousekeeperList.vue'),
+  },
+  {
+    path: 'customAddons2/DecorationHousekeeper/master-list',
+    title: '师傅',
+    component: () => import('./directory/MasterList.vue'),
+  },
+  {
     path: 'customAddons2/DecorationHousekeeper/service-center-detail',
     title: '服务中心',
     component: () => import('./directory/ServiceCenterDetail.vue'),
@@ -42,6 +52,21 @@ const routes: RouteRecord[] = [
     path: 'customAddons2/DecorationHousekeeper/profile-edit',
     title: '修改资料',
     component: () => import('./my/ProfileEdit.vue'),
+  },
+  {
+    path: 'customAddons2/DecorationHousekeeper/select-list',
+    title: '相关成员',
+    component: () => import('./my/SelectList.vue'),
+  },
+  {
+    path: 'customAddons2/DecorationHousekeeper/application-record',
+    title: '申请记录',
+    component: () => import('./apply/ApplicationRecord.vue'),
+  },
+  {
+    path: 'customAddons2/DecorationHousekeeper/case-list',
+    title: '案例',
+    component: () => import('./cases/CaseList.vue'),
   },
   {
     path: 'customAddons2/DecorationHousekeeper/case-edit',

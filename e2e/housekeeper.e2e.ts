@@ -1,14 +1,12 @@
+import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { expect, imagesLoaded, pickEntries, shotPath, signInDemoUser, test, visibleRoute } from './fixtures'
 
 const ROOT = 'customAddons2/DecorationHousekeeper'
 const screen = (page: Page, name: string) => page.locator(`.shell-page[data-route="${ROOT}/${name}"]:visible`)
 
-/** A small PNG (one white pixel) for the pictures the journeys upload. */
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
-  'base64',
-)
+/** A picture for the journeys to upload: one of the add-on's own icons. */
+const PICTURE = readFileSync('public/static/mall/DecorationHousekeeper/Case.png')
 
 async function upload(page: Page, tap: () => Promise<void>, name: string) {
   const chooser = page.waitForEvent('filechooser')
@@ -89,5 +87,74 @@ test.describe('decoration housekeeper', () => {
     await page.screenshot({ path: shotPath('housekeeper-audit-result.png'), animations: 'disabled' })
     await screen(page, 'audit-result').getByText('确认').click()
     await expect.poll(() => visibleRoute(page)).toBe(`${ROOT}/my`)
+  })
+
+  test('filters the service centres by "市代" and a region, opens one and calls it', async ({ page }) => {
+    await page.goto(`/#/${ROOT}/housekeeper-list`)
+    const list = screen(page, 'housekeeper-list')
+    await expect(list.locator('.agent-row')).toHaveCount(10)
+    await imagesLoaded(page)
+    await page.screenshot({ path: shotPath('housekeeper-centres.png'), animations: 'disabled' })
+    await list.getByRole('button', { name: '代理身份' }).click()
+    await pickEntries(page, '代理身份', ['市代'])
+    await expect(list.locator('.agent-row')).toHaveCount(4)
+    await list.locator('.hk-directory__region button').click()
+    await pickEntries(page, '选择地区', ['浙江省', '杭州市'])
+    await expect(list.locator('.agent-row')).toHaveCount(1)
+    await expect(list.locator('.agent-row__name')).toHaveText('杭州市装修服务中心')
+    await list.locator('.agent-row').click()
+
+    const detail = screen(page, 'service-center-detail')
+    await expect(detail.getByRole('heading', { name: '杭州市装修服务中心' })).toBeVisible()
+    await expect(detail.locator('.case-blocks__item')).toHaveCount(2)
+    await imagesLoaded(page)
+    await page.screenshot({ path: shotPath('housekeeper-centre-detail.png'), animations: 'disabled' })
+    // The dialler is the phone's: the page asks the browser to open the number.
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Page.enable')
+    const dialled = new Promise<string>((resolve) =>
+      cdp.on('Page.frameRequestedNavigation', (e: { url: string }) => resolve(e.url)),
+    )
+    await detail.getByRole('button', { name: '联系' }).click()
+    expect(await dialled).toBe('tel:0571-80000101')
+  })
+
+  test('adds, edits and deletes a case', async ({ page }) => {
+    await openMyPage(page, '师傅')
+    await screen(page, 'my').getByRole('button', { name: '案例' }).click()
+    const list = screen(page, 'case-list')
+    await expect(list.locator('.case-item')).toHaveCount(10)
+    await list.getByText('添加案例').click()
+
+    const editor = screen(page, 'case-edit')
+    await editor.getByPlaceholder('请输入案例介绍...').fill('阳台改造成书房，加装定制书柜。')
+    await upload(page, () => editor.getByRole('button', { name: /上传案例图片/ }).click(), 'study.png')
+    await expect(editor.locator('.picture-grid__item img')).toHaveCount(1)
+    await page.screenshot({ path: shotPath('housekeeper-case-edit.png'), animations: 'disabled' })
+    await editor.getByText('保存', { exact: true }).click()
+    await expect(page.locator('.van-toast', { hasText: '修改成功' })).toBeVisible()
+
+    // After the wait the list takes the editor's place, the new case first.
+    await expect.poll(() => visibleRoute(page)).toBe(`${ROOT}/case-list`)
+    const first = screen(page, 'case-list').locator('.case-item').first()
+    await expect(first.locator('.case-item__intro')).toHaveText('阳台改造成书房，加装定制书柜。')
+    await imagesLoaded(page)
+    await page.screenshot({ path: shotPath('housekeeper-cases.png'), animations: 'disabled' })
+    await first.getByRole('button', { name: '编辑案例1' }).click()
+    const again = screen(page, 'case-edit')
+    await expect(again.getByPlaceholder('请输入案例介绍...')).toHaveValue('阳台改造成书房，加装定制书柜。')
+    await again.getByPlaceholder('请输入案例介绍...').fill('阳台改造成书房，书柜到顶。')
+    await again.getByText('保存', { exact: true }).click()
+    await expect.poll(() => visibleRoute(page)).toBe(`${ROOT}/case-list`)
+    const changed = screen(page, 'case-list').locator('.case-item').first()
+    await expect(changed.locator('.case-item__intro')).toHaveText('阳台改造成书房，书柜到顶。')
+
+    await changed.getByRole('button', { name: '删除案例1' }).click()
+    await page.locator('.van-dialog__confirm').click()
+    await expect(page.locator('.van-toast', { hasText: '删除成功' })).toBeVisible()
+    await expect(screen(page, 'case-list').locator('.case-item__intro').first()).not.toHaveText(
+      '阳台改造成书房，书柜到顶。',
+    )
+    await expect(screen(page, 'case-list').getByText('阳台改造成书房，书柜到顶。')).toHaveCount(0)
   })
 })

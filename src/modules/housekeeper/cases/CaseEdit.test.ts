@@ -22,13 +22,14 @@ const save = () => document.querySelector<HTMLElement>('.case-edit__save')!
 
 describe('the case editor', () => {
   it('asks the case by its id and the route’s agent, and saves it whole once', async () => {
+    // The wait after the save runs on the fake clock.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
     const app = await open('agent_id=201&type=edit&id=5001')
     expect(app.requestsTo(DETAIL)[0].data).toEqual({ id: '5001', agent_id: '201' })
     expect(document.querySelector<HTMLTextAreaElement>('.case-edit textarea')!.value).toContain('老房翻新')
     expect(pictures()).toHaveLength(3)
     expect(tile()!.textContent).toContain('3/9')
     await app.type('.case-edit textarea', '翻新后的客厅')
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
     save().click()
     save().click()
     await app.waitForReplies()
@@ -64,10 +65,10 @@ describe('the case editor', () => {
   })
 
   it('does not go on to the list once the editor is closed during the wait', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
     const app = await mountRoute({ route: `${ROOT}/audit-result` })
     await navigateTo(`${ROOT}/case-edit?agent_id=201&type=edit&id=5001`)
     await app.waitForReplies()
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
     await app.tap('保存')
     await app.waitFor(() => app.toasts.includes('修改成功'), 'the save')
     await navigateBack()

@@ -30,7 +30,15 @@ async function next(app: Mounted, count: number) {
 describe('the service-centre list', () => {
   it('pages through the centres and stops at the last page', async () => {
     const app = await open('housekeeper-list')
-    expect(bodies(app)[0]).toEqual({ page: 1, limit: 10, type: 1, area: [], name: '', category_id: '', identity: '' })
+    expect(bodies(app)[0]).toEqual({
+      page: 1,
+      limit: 10,
+      type: 1,
+      area: [],
+      name: '',
+      category_id: '',
+      identity: '',
+    })
     expect(rows()).toHaveLength(10)
     bottom()
     expect(await next(app, 2)).toMatchObject({ page: 2 })
@@ -46,7 +54,12 @@ describe('the service-centre list', () => {
     await app.tap('代理身份')
     await pick(app, '代理身份', ['市代'])
     expect(await next(app, 2)).toMatchObject({ page: 1, identity: 1, area: [] })
-    expect(names()).toEqual(['杭州市装修服务中心', '宁波市装修服务中心', '上海市装修服务中心', '北京市装修服务中心'])
+    expect(names()).toEqual([
+      '杭州市装修服务中心',
+      '宁波市装修服务中心',
+      '上海市装修服务中心',
+      '北京市装修服务中心',
+    ])
     await pickRegion(app, '.hk-directory__region button', ['浙江省', '杭州市', '西湖区'])
     expect(await next(app, 3)).toMatchObject({ identity: 1, area: [[330000, 330100]] })
     expect(names()).toEqual(['杭州市装修服务中心'])
@@ -86,7 +99,11 @@ describe('the service-centre list', () => {
         if (!first) return undefined
         first = false
         await held
-        return HttpResponse.json({ code: 0, msg: 'ok', data: { list: [{ id: 999, name: '旧的结果' }], page_count: 1 } })
+        return HttpResponse.json({
+          code: 0,
+          msg: 'ok',
+          data: { list: [{ id: 999, name: '旧的结果' }], page_count: 1 },
+        })
       }),
     )
     const app = await mountRoute({ route: `${ROOT}/housekeeper-list` })

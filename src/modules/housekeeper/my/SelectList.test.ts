@@ -15,7 +15,10 @@ async function open(query: string, path: string) {
 
 describe('the related members', () => {
   it('lists the superior with its region and phone, under its title', async () => {
-    const app = await open('id=113&type=superior&identity=2', 'decoration-housekeeper/v1/agent/get-parent-list')
+    const app = await open(
+      'id=113&type=superior&identity=2',
+      'decoration-housekeeper/v1/agent/get-parent-list',
+    )
     expect(app.requestsTo('decoration-housekeeper/v1/agent/get-parent-list')[0].data).toEqual({
       id: '113',
       page: 1,
@@ -27,7 +30,10 @@ describe('the related members', () => {
   })
 
   it('lists the masters of the region by their trade', async () => {
-    const app = await open('id=113&type=master&identity=2', 'decoration-housekeeper/v1/agent/get-decorator-list')
+    const app = await open(
+      'id=113&type=master&identity=2',
+      'decoration-housekeeper/v1/agent/get-decorator-list',
+    )
     expect(app.has('我的区域师傅')).toBe(true)
     expect(rows().map((r) => r.querySelector('.user-list__line')?.textContent)).toEqual([
       '类型：木工',

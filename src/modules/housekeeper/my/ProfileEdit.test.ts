@@ -52,7 +52,7 @@ describe('the housekeeper profile', () => {
     await app.tap('确认修改')
     expect(app.toasts.at(-1)).toBe('请上传封面展示图')
     expect(app.requestsTo(EDIT)).toEqual([])
-    await app.tapSelector('[aria-label="上传封面展示图"]')
+    await app.tapSelector('[aria-label="上传图片（封面展示图）"]')
     await app.waitFor(() => app.toasts.includes('封面上传成功'), 'the cover')
     await app.tap('确认修改')
     await app.waitForRequest(EDIT)

@@ -29,6 +29,7 @@ export { StorageKeys, getText, setText, removeKey, getJson, setJson } from './st
 export type * from './types'
 export { apiCall, NETWORK_FAILURE_TEXT, type Outcome, type CallOptions } from './apiCall'
 export { useCountdown, useTicker, splitSpan, type CountdownOptions, type TickerOptions } from './countdown'
+export { useDelays } from './delays'
 export {
   usePagedRows,
   askPage,

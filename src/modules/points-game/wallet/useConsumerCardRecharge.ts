@@ -1,6 +1,6 @@
 import { computed, nextTick, reactive, ref } from 'vue'
 import { apiCall, backOrHome } from '@/core'
-import { getText, isInstallAddons, isLogin, removeKey, setText, useMallStore } from '@/framework'
+import { getText, isInstallAddons, isLogin, removeKey, setText, useMallStore, useDelays } from '@/framework'
 import { navigateTo, onHandBack, onLoad, onShow, redirectTo, toast } from '@/shell'
 import { usePaidCheck } from '@/modules/storefront'
 import {
@@ -12,7 +12,6 @@ import {
   type ShopPick,
 } from '../records'
 import { PAYMENT_FAIL_ROUTE, SHOP_PICK_KEY, STORE_LIST_ROUTE } from '../physical-store/paths'
-import { useDelays } from '../shared/useDelays'
 import { walletApi } from './api'
 import { HOME_ROUTE, RECHARGE_SUCCESS_ROUTE, RECHARGE_TRADE_KEY } from './paths'
 import { amountOf, cleanAmount, customReward, giftsFor } from './rechargeRules'

@@ -1,0 +1,37 @@
+import type { ModuleChecks } from '@/core'
+
+/** What the link test and the accessibility scan read of the health module (see `ModuleChecks`). */
+export const checks: ModuleChecks = {
+  scan: [
+    {
+      name: 'body tester person',
+      route: 'customAddons/BodyFatScale/device/index?scene=VK-001',
+      ready: { button: '启动设备' },
+    },
+    {
+      name: 'body tester state',
+      route: 'customAddons/BodyFatScale/device/equipmentStatus?store_id=13',
+      ready: { text: '设备设备故障，请稍后重新扫码' },
+    },
+    {
+      name: 'body composition reports',
+      route: 'customAddons/BodyFatScale/melvost-scale/index',
+      ready: { css: '.scale-report' },
+    },
+    {
+      name: 'store points',
+      route: 'customAddons/BodyFatScale/store-score/index',
+      ready: { css: '.store-score__row' },
+    },
+    {
+      name: 'store manager reports',
+      route: 'customAddons/BodyFatScale/manager/index',
+      ready: { css: '.manager-report' },
+    },
+    {
+      name: 'points deduction',
+      route: 'customAddons/BodyFatScale/manager/deduct?storeId=11',
+      ready: { button: '确认划扣' },
+    },
+  ],
+}

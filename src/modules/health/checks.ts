@@ -33,5 +33,35 @@ export const checks: ModuleChecks = {
       route: 'customAddons/BodyFatScale/manager/deduct?storeId=11',
       ready: { button: '确认划扣' },
     },
+    {
+      name: 'device-operation staff home',
+      route: 'customDesigns/Teskar/Store/index',
+      ready: { text: '设备列表' },
+    },
+    {
+      name: 'device list',
+      route: 'customDesigns/Teskar/Store/deviceList',
+      ready: { css: '.teskar-device' },
+    },
+    {
+      name: 'device switch-on',
+      route: 'customDesigns/Teskar/Store/deviceInfo?role=0&code=TK1001',
+      ready: { text: '设备号：TK-1001' },
+    },
+    {
+      name: 'device start records',
+      route: 'customDesigns/Teskar/Store/startRecord?deviceId=501',
+      ready: { css: '.teskar-start' },
+    },
+    {
+      name: 'clerk list',
+      route: 'customDesigns/Teskar/Store/clerkList',
+      ready: { css: '.person-row' },
+    },
+    {
+      name: 'member picker',
+      route: 'customDesigns/Teskar/Store/vipList',
+      ready: { css: '.person-row' },
+    },
   ],
 }

@@ -1,8 +1,8 @@
 import { table } from '../db'
 import { fail, notSignedIn, ok } from '../envelope'
-import { api, input, num, userOf } from '../http'
+import { asText, api, input, num, userOf } from '../http'
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
+const text = (v: unknown) => asText(v).trim()
 
 const FIELDS = [
   'province',

@@ -1,6 +1,6 @@
 import { nextId, table, type DemoUser } from '../db'
 import { fail, notSignedIn, ok, paged } from '../envelope'
-import { api, input, num, userOf } from '../http'
+import { asText, api, input, num, userOf } from '../http'
 import { openTrade, type DemoTrade } from './payment'
 
 /**
@@ -120,7 +120,6 @@ const CONSUMER_CARD_RATE = 0.9
 const CITY_CENTRE = { latitude: 30.27415, longitude: 120.15515 }
 const SCENES: Record<string, number> = { 'shop-1-code': 1, 'shop-2-code': 2 }
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 const pic = (name: string) => `/static/demo/${name}.svg`
 const cents = (v: unknown) => Math.round(num(v) * 100)
 const money = (c: number) => (c / 100).toFixed(2)
@@ -537,8 +536,8 @@ function orderRow(o: DemoOrder) {
 export const handlers = [
   api.get('score-game/v1/shop/list', async ({ request }) => {
     const q = await input(request)
-    const keyword = text(q.keyword).trim()
-    const tid = text(q.tid)
+    const keyword = asText(q.keyword).trim()
+    const tid = asText(q.tid)
     const rows = shops()
       .filter((s) => !keyword || s.shop_name.includes(keyword))
       .filter((s) => !tid || String(s.tid) === tid)
@@ -561,7 +560,7 @@ export const handlers = [
   }),
 
   api.post('score-game/v1/user/get-content-by-code', async ({ request }) => {
-    const shopId = SCENES[text((await input(request)).code)]
+    const shopId = SCENES[asText((await input(request)).code)]
     if (!shopId) return fail('二维码已失效')
     return ok({ shop_id: shopId })
   }),
@@ -656,7 +655,7 @@ export const handlers = [
     const user = userOf(request)
     if (!user) return notSignedIn()
     const q = await input(request)
-    const keyword = text(q.keyword).trim()
+    const keyword = asText(q.keyword).trim()
     const rows = orders()
       .filter((o) => o.user_id === user.user_id && paid(o))
       .filter(
@@ -689,7 +688,7 @@ export const handlers = [
     if (order.order_status !== 1 || !order.is_show_return_button) return fail('当前订单不可退单')
     order.order_status = -1
     order.order_status_text = '退单'
-    order.refuse_desc = text(body.refuse_desc)
+    order.refuse_desc = asText(body.refuse_desc)
     order.is_show_return_button = 0
     return ok(null, '退单成功')
   }),

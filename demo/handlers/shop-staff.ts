@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw'
 import QRCode from 'qrcode'
 import { db, table } from '../db'
 import { fail, notSignedIn, ok, paged } from '../envelope'
-import { api, input, num, userOf } from '../http'
+import { asText, api, input, num, userOf } from '../http'
 import {
   demoPicture,
   demoStamp,
@@ -122,7 +122,6 @@ const DAILY_PRAISE: Record<number, number> = { 101: 3, 102: 2, 105: 1 }
 const SERVED_BEFORE: Record<number, number> = { 11: 36, 12: 18 }
 
 const MINUTE = 60_000
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 function minutesLeft(until: number | undefined): number {
   return until ? Math.max(0, Math.ceil((until - Date.now()) / MINUTE)) : 0
@@ -358,7 +357,7 @@ function overviewRows(shop: DemoShop, type: number): unknown[] {
 
 /** A leave time as the front desk's picker writes it ("2027-1-5 9:00" or zero-padded). */
 function leaveTime(value: unknown): number {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2})$/.exec(text(value).trim())
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2})$/.exec(asText(value).trim())
   if (!m) return NaN
   const [, y, mo, d, h, mi] = m.map(Number)
   return new Date(y, mo - 1, d, h, mi).getTime()
@@ -462,7 +461,7 @@ export const handlers = [
   api.get('score-game/v1/fd/get-transaction-data', async ({ request }) => {
     const desk = frontDeskOf(request)
     if ('refusal' in desk) return desk.refusal
-    const period = PERIODS[text((await input(request)).type)]
+    const period = PERIODS[asText((await input(request)).type)]
     if (!period) return fail('请选择统计时间')
     const { scale: _scale, ...figures } = period
     return ok(figures)
@@ -472,14 +471,14 @@ export const handlers = [
     const desk = frontDeskOf(request)
     if ('refusal' in desk) return desk.refusal
     const q = await input(request)
-    if (!PERIODS[text(q.type)]) return fail('请选择统计时间')
-    return ok(rankingOf(desk.shop, text(q.type), text(q.from)))
+    if (!PERIODS[asText(q.type)]) return fail('请选择统计时间')
+    return ok(rankingOf(desk.shop, asText(q.type), asText(q.from)))
   }),
 
   api.get('score-game/v1/fd/get-shop-code-url', async ({ request }) => {
     const desk = frontDeskOf(request)
     if ('refusal' in desk) return desk.refusal
-    const type = text((await input(request)).type)
+    const type = asText((await input(request)).type)
     if (!CODE_ROUTES[type]) return fail('二维码类型错误')
     const origin = new URL(request.url).origin
     return ok({
@@ -490,7 +489,7 @@ export const handlers = [
   /** The code picture itself, drawn here so the phone never puts the mall's sign into a picture. */
   api.get('score-game/v1/fd/shop-code-picture', async ({ request }) => {
     const q = await input(request)
-    const route = CODE_ROUTES[text(q.type)]
+    const route = CODE_ROUTES[asText(q.type)]
     const shop = findShop(q.shop_id)
     if (!route || !shop) return new HttpResponse('not found', { status: 404 })
     const origin = new URL(request.url).origin
@@ -507,7 +506,7 @@ export const handlers = [
     const desk = frontDeskOf(request)
     if ('refusal' in desk) return desk.refusal
     const q = await input(request)
-    if (text(q.shop_id) && num(q.shop_id, NaN) !== desk.shop.id) return fail('无权查看该门店')
+    if (asText(q.shop_id) && num(q.shop_id, NaN) !== desk.shop.id) return fail('无权查看该门店')
     return ok(paged(overviewRows(desk.shop, num(q.type)), q.page, q.limit))
   }),
 
@@ -542,8 +541,8 @@ export const handlers = [
     }
     therapist.service_status = status as DemoTherapist['service_status']
     extra.busy_until = busyUntil
-    extra.leave_start_time = status === 3 ? text(body.leave_start_time) : ''
-    extra.leave_end_time = status === 3 ? text(body.leave_end_time) : ''
+    extra.leave_start_time = status === 3 ? asText(body.leave_start_time) : ''
+    extra.leave_end_time = status === 3 ? asText(body.leave_end_time) : ''
     return ok(null, '设置成功')
   }),
 
@@ -588,7 +587,7 @@ export const handlers = [
     const me = therapistOf(request)
     if ('refusal' in me) return me.refusal
     // The route's therapist must be the one signed in; nobody reads another therapist's desk.
-    const tid = text((await input(request)).tid).trim()
+    const tid = asText((await input(request)).tid).trim()
     if (tid && tid !== String(me.therapist.id)) return fail('无权查看其他理疗师的工作台')
     return ok({
       id: me.therapist.id,
@@ -653,7 +652,7 @@ export const handlers = [
     const order = therapistOrders(me.therapist, me.shop).find((o) => o.id === num(body.order_id, NaN))
     if (!order) return fail('订单不存在')
     if (order.order_status !== 1) return fail('该订单已处理')
-    const reason = text(body.refuse_desc).trim()
+    const reason = asText(body.refuse_desc).trim()
     if (!reason) return fail('请填写退单原因')
     order.order_status = -1
     order.order_status_text = '退单'
@@ -666,7 +665,7 @@ export const handlers = [
     const me = therapistOf(request)
     if ('refusal' in me) return me.refusal
     const q = await input(request)
-    const name = text(q.name).trim()
+    const name = asText(q.name).trim()
     const served = therapistOrders(me.therapist, me.shop).filter((o) => [2, 9].includes(o.order_status))
     const rows = pgProjects()
       .filter((p) => p.shop_id === me.shop.id && p.type === 1)

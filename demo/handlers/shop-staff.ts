@@ -8,12 +8,16 @@ import {
   demoStamp,
   distanceKm,
   findShop,
+  lineHead,
+  orderHead,
+  orderLine,
   paid,
   pgOrders,
   pgProjects,
   pgSeats,
   pgTherapists,
   SEAT_TEXT,
+  storeOrder,
   THERAPIST_TEXT,
   type DemoLine,
   type DemoOrder,
@@ -137,36 +141,9 @@ function waitText(minutes: number): string {
 /** Store orders of the other customers, a walk-in without an account among them. */
 function staffOrders(): DemoOrder[] {
   const now = Date.now()
-  const shop = '悦康理疗馆（西湖店）'
-  const line = (
-    project_id: number,
-    name: string,
-    picture: string,
-    price: string,
-    min: number,
-    who: string,
-    whoPic: string,
-    seat = 0,
-    endIn?: number,
-  ): DemoLine => ({
-    project_id,
-    cover_pic: demoPicture(picture),
-    project_name: name,
-    num: 1,
-    original_price: price,
-    price,
-    service_min: min,
-    shop_name: shop,
-    project_source_cover_pic: demoPicture(whoPic),
-    project_source_name: who,
-    device_code: seat,
-    service_end_at: endIn === undefined ? undefined : now + endIn * 1000,
-    service_status_text: endIn === undefined ? '空闲' : '服务中',
-    order_num: endIn === undefined ? 0 : 1,
-  })
   const massage = (endIn?: number) =>
-    line(12, '全身经络推拿', 'pg-project-2', '198.00', 90, '李师傅', 'pg-avatar-1', 0, endIn)
-  const shoulder = () => line(11, '肩颈舒缓理疗', 'pg-project-1', '128.00', 60, '李师傅', 'pg-avatar-1')
+    orderLine(12, '全身经络推拿', 'pg-project-2', '198.00', 90, '李师傅', 'pg-avatar-1', 0, endIn)
+  const shoulder = () => orderLine(11, '肩颈舒缓理疗', 'pg-project-1', '128.00', 60, '李师傅', 'pg-avatar-1')
   const order = (
     id: number,
     user_id: number,
@@ -175,24 +152,19 @@ function staffOrders(): DemoOrder[] {
     minutesAgo: number,
     lines: DemoLine[],
     over: Partial<DemoOrder> = {},
-  ): DemoOrder => ({
-    id,
-    user_id,
-    shop_id: 1,
-    order_no: `SG2027020${id}`,
-    order_status: status,
-    order_status_text: statusText,
-    created_at: demoStamp(now - minutesAgo * MINUTE),
-    pay_money: lines[0].price,
-    original_goods_price: lines[0].price,
-    discount_price: '0.00',
-    pay_type_text: '微信支付',
-    refuse_desc: '',
-    can_evaluate: 0,
-    is_show_return_button: 0,
-    lines,
-    ...over,
-  })
+  ) =>
+    storeOrder(
+      {
+        id,
+        user_id,
+        order_no: `SG2027020${id}`,
+        order_status: status,
+        order_status_text: statusText,
+        created_at: demoStamp(now - minutesAgo * MINUTE),
+      },
+      lines,
+      { pay_type_text: '微信支付', ...over },
+    )
   return [
     order(9101, 3, 1, '待接单', 20, [massage()], { is_show_return_button: 1 }),
     order(9102, 4, 1, '待接单', 35, [shoulder()], {
@@ -208,7 +180,7 @@ function staffOrders(): DemoOrder[] {
       9,
       '已完成',
       180,
-      [line(14, '足疗机深度放松', 'pg-project-4', '59.00', 45, '足疗机', 'pg-seat', 3)],
+      [orderLine(14, '足疗机深度放松', 'pg-project-4', '59.00', 45, '足疗机', 'pg-seat', 3)],
       { pay_type_text: '余额支付' },
     ),
     order(9105, 3, 9, '已完成', 26 * 60, [shoulder()], { can_evaluate: 1 }),
@@ -377,43 +349,16 @@ function staffOrderRow(o: DemoOrder) {
   const now = Date.now()
   const buyer = buyerOf(o.user_id)
   const theirs = buyer ? pgOrders().filter((x) => x.user_id === o.user_id && paid(x)) : []
-  const detail = o.lines.map((l) => {
-    const left = l.service_end_at ? Math.max(0, Math.ceil((l.service_end_at - now) / 1000)) : 0
-    return {
-      cover_pic: l.cover_pic,
-      project_name: l.project_name,
-      num: l.num,
-      original_price: l.original_price,
-      price: l.price,
-      service_min: l.service_min,
-      remaining_second: left,
-      // The shop's own clock, like the order times.
-      service_end_time: l.service_end_at ? demoStamp(l.service_end_at) : '',
-      shop: { shop_name: l.shop_name },
-      project_source_cover_pic: l.project_source_cover_pic,
-      project_source_name: l.project_source_name,
-      ...(isTherapistLine(l) ? {} : { device_code: l.device_code }),
-      to_project_num: theirs.filter((x) => x.lines.some((y) => y.project_id === l.project_id)).length,
-      to_shop_num: theirs.filter((x) => x.shop_id === o.shop_id).length,
-    }
-  })
-  return {
-    id: o.id,
-    order_no: o.order_no,
-    order_status: o.order_status,
-    order_status_text: o.order_status_text,
-    ...(buyer ? { user: buyer } : {}),
-    created_at: o.created_at,
-    created_time: o.created_at,
-    goods_num: detail.length,
-    pay_money: o.pay_money,
-    original_goods_price: o.original_goods_price,
-    discount_price: o.discount_price,
-    pay_type_text: o.pay_type_text,
-    refuse_desc: o.refuse_desc,
-    can_evaluate: o.can_evaluate,
-    detail,
-  }
+  const detail = o.lines.map((l) => ({
+    ...lineHead(l, now),
+    // The shop's own clock, like the order times.
+    service_end_time: l.service_end_at ? demoStamp(l.service_end_at) : '',
+    shop: { shop_name: l.shop_name },
+    ...(isTherapistLine(l) ? {} : { device_code: l.device_code }),
+    to_project_num: theirs.filter((x) => x.lines.some((y) => y.project_id === l.project_id)).length,
+    to_shop_num: theirs.filter((x) => x.shop_id === o.shop_id).length,
+  }))
+  return { ...orderHead(o), ...(buyer ? { user: buyer } : {}), created_time: o.created_at, detail }
 }
 
 function shopOrders(shop: DemoShop): DemoOrder[] {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import OrderAddresso2o from './OrderAddresso2o.vue'
-import type { PickupInfo } from './OrderAddresso2o.vue'
+import type { PickupInfo } from './useOrderAddresso2o'
 
 const place = (info: PickupInfo, type = '') =>
   mount(OrderAddresso2o, { props: { info, type }, attachTo: document.body })

@@ -3,6 +3,7 @@ import QRCode from 'qrcode'
 import { asText, pictureFile, textColors } from '@/framework'
 import { platform } from '@/platform'
 import { toast } from '@/shell'
+import type { PelcoraStorePoint } from '../order/types'
 
 /** A delivery type the order may use: 1 express, 2 self pickup, 3 home delivery. */
 export interface ShippingTypeOption {
@@ -19,13 +20,7 @@ export interface PickupInfo {
   store_address?: string
   shop_mobile?: string
   pickup_info?: { head_info?: { name?: string; address?: string; contact_phone?: string } }
-  pelcora_store?: {
-    store_name?: string
-    address?: string
-    shop_mobile?: string
-    latitude?: number
-    longitude?: number
-  }
+  pelcora_store?: PelcoraStorePoint
   clerk_code?: string
   mobile?: string
   user_mobile?: string

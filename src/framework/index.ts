@@ -19,6 +19,7 @@ export {
 } from './links'
 export { getScene } from './scene'
 export { getLocation } from './location'
+export { premissionCheck } from './permission'
 export { LocationUtil, ChooseLocationError, type ChosenLocation, type ChooseFailure } from './placeChooser'
 export { textColors, static_img_url, default_avatar, rpx } from './theme'
 export { platformOverrides } from './overrides'
@@ -28,7 +29,24 @@ export { StorageKeys, getText, setText, removeKey, getJson, setJson } from './st
 export type * from './types'
 export { apiCall, NETWORK_FAILURE_TEXT, type Outcome, type CallOptions } from './apiCall'
 export { useCountdown, useTicker, splitSpan, type CountdownOptions, type TickerOptions } from './countdown'
-export { usePaging, type LoadStatus, type PagingOptions, type Paging } from './paging'
+export {
+  usePagedRows,
+  askPage,
+  getPage,
+  listRows,
+  PAGE_FAIL_TEXT,
+  usePaging,
+  type LoadStatus,
+  type PageAnswer,
+  type PageMissed,
+  type PageResult,
+  type FetchPage,
+  type PagedRowsOptions,
+  type PagedRows,
+  type AskPageOptions,
+  type PagingOptions,
+  type Paging,
+} from './paging'
 export { default as KzEmpty } from './components/KzEmpty.vue'
 export { PAGE_READY, PAGE_LOADING, isBlocked, type PageState, type PageStatus } from './pageState'
 export { $share, type ShareSettings, type ShareResult } from './share'

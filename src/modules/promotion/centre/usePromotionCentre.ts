@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { askPage, getPage, usePagedRows, type DateRange } from '@/framework'
+import { asText, askPage, getPage, usePagedRows, type DateRange } from '@/framework'
 import { apiCall, backOrHome, pageJump } from '@/core'
 import { navigateBack, navigateTo, onLoad, toast } from '@/shell'
 import { getFrom, promotionApi } from '../api'
@@ -73,8 +73,7 @@ export interface CentreTargets {
   detail: (entry: CapitalLogEntry) => string
 }
 
-const enc = (v: unknown) =>
-  encodeURIComponent(typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+const enc = (v: unknown) => encodeURIComponent(asText(v))
 
 export const COMMISSION_TARGETS: CentreTargets = {
   withdraw: '/plugins/pages/assets/withdraw/edit?type=commission',

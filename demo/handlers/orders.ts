@@ -41,6 +41,8 @@ function view(order: DemoOrder) {
     write_off_code: _code,
     invoice: _invoice,
     address_changed: _changed,
+    paid_status: _paid,
+    pay_success_page: _next,
     ...record
   } = order
   // A goods row follows its order until it has a state of its own (an after-sales request).
@@ -133,6 +135,13 @@ export const handlers = [
     return ok(null, '取消成功')
   }),
 
+  action('v1/order/order/pay-cancel', (order) => {
+    // A paid booking not used yet (a registration before check-in) can be called off.
+    if (order.order_status !== 6 || !order.pay_time) return fail('当前订单状态不可取消')
+    setOrderStatus(order, 5)
+    return ok(null, '取消成功，费用将原路退回')
+  }),
+
   action('v1/order/order/remind', (order) => {
     if (order.order_status !== 1) return fail('当前订单状态不可提醒发货')
     return ok(null, '已提醒商家尽快发货')
@@ -166,6 +175,7 @@ export const handlers = [
         order_ids: [order.id],
       },
       total_pay_money: order.pay_money ?? '0.00',
+      ...(order.pay_success_page ? { pay_success_page: order.pay_success_page } : {}),
     })
   }),
 

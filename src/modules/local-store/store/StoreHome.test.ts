@@ -30,8 +30,8 @@ describe('the store tabs', () => {
   ])('with the home route %s, "首页" opens %s', (home, wanted) => {
     const tabs = storeTabs(home)
     expect(tabs.map((t) => t.text)).toEqual(['首页', '购物车', '优惠券'])
-    expect(tabs[0].route).toBe(wanted)
-    expect(tabs.slice(1).map((t) => t.route)).toEqual([
+    expect(tabs[0].pagePath).toBe(wanted)
+    expect(tabs.slice(1).map((t) => t.pagePath)).toEqual([
       '/plugins2/Store/cart/index',
       '/plugins2/Store/coupon/couponList',
     ])

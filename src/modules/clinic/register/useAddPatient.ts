@@ -17,11 +17,17 @@ export const GENDER_OPTIONS = [
 /** The add-patient form: the age follows the ID number, the mobile keeps digits, the age stays 0 to 120. */
 export function useAddPatient(options: AddPatientOptions = {}) {
   const now = options.now ?? (() => new Date())
-  const form = reactive({
+  const form = reactive<{
+    name: string
+    mobile: string
+    id_no: string
+    age: number | string
+    gender: number
+  }>({
     name: '',
-    mobile: '' as string | number,
+    mobile: '',
     id_no: '',
-    age: '' as number | string,
+    age: '',
     gender: 0,
   })
   const delays = useDelays()

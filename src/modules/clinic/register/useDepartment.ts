@@ -19,7 +19,11 @@ export function useDepartment() {
   async function getList() {
     const mine = ++asked
     const res = await apiCall(
-      registerApi.departments({ keyword: keyword.value, patient_id: patient_id.value, store_id: store_id.value }),
+      registerApi.departments({
+        keyword: keyword.value,
+        patient_id: patient_id.value,
+        store_id: store_id.value,
+      }),
     )
     if (mine !== asked) return
     loaded.value = true

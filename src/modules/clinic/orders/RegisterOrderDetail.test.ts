@@ -8,7 +8,7 @@ const DETAIL = '/customDesigns/Varnel/clientSide/registerOrderDetail'
 const routes = routesWith('customDesigns/Varnel/clientSide/healthAssets/addOther')
 const barButtons = () =>
   Array.from(document.querySelectorAll<HTMLElement>('.clinic-order-detail__bar .order-btn')).map((b) =>
-    b.textContent!.trim(),
+    b.textContent.trim(),
   )
 
 describe('registration order detail', () => {

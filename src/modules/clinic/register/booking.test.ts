@@ -13,7 +13,7 @@ const cards = () => Array.from(document.querySelectorAll<HTMLElement>('.clinic-d
 const slotsOf = (card: HTMLElement) => Array.from(card.querySelectorAll<HTMLElement>('.clinic-slot'))
 const chosen = () =>
   Array.from(document.querySelectorAll<HTMLElement>('.clinic-slot[aria-pressed="true"]')).map((s) =>
-    s.closest('.clinic-doctor')!.querySelector('.clinic-doctor__name')!.textContent!.trim(),
+    s.closest('.clinic-doctor')!.querySelector('.clinic-doctor__name')!.textContent.trim(),
   )
 
 afterEach(() => vi.useRealTimers())

@@ -19,11 +19,6 @@ const routes = routesWith(
 
 afterEach(() => vi.useRealTimers())
 
-async function advanceUntil(check: () => boolean) {
-  for (let i = 0; i < 400 && !check(); i++) await vi.advanceTimersByTimeAsync(5)
-  expect(check()).toBe(true)
-}
-
 describe('staff sign-in', () => {
   async function signIn(app: Mounted, username: string, password: string, remember: boolean) {
     await app.type('input[name="username"]', username)

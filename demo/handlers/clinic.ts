@@ -1,6 +1,7 @@
 import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
 import { findOrder, orders, type DemoOrder } from '../tables/orders'
+import { openTrade } from './payment'
 import {
   ageOf,
   book,
@@ -214,8 +215,9 @@ export const handlers = [
     if (slot.quantity <= 0) return fail('该时间段挂号人数已满')
     if (doctor.real_name && user.real_name_verified !== 1) return fail('该医生需实名认证后挂号', -201)
     const order = book({ userId: user.user_id, patient, doctor, slot, illness: text(data.illness) })
+    const trade = openTrade(user.user_id, doctor.registration_fee, [order.id])
     return ok({
-      transaction: { trade_no: `T${order.id}`, trade_id: order.id, order_ids: [order.id] },
+      transaction: { trade_no: trade.trade_no, trade_id: trade.trade_id, order_ids: [order.id] },
       surplus_second: 15 * 60,
     })
   }),

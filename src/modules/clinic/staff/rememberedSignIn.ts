@@ -29,41 +29,43 @@ async function keptPassword(account: string): Promise<string> {
 }
 
 /**
- * The account and password to fill in: those of a remembered sign-in (the password from the
- * protected credential store). A password an earlier version left in storage is moved out at this
- * first read: into the credential store where it can be kept safely, and out of storage whatever
- * happens; it fills the field this once.
+ * The remembered sign-in: the account at once, the password once the protected credential store
+ * answers (a browser may ask the user first). A password an earlier version left in storage is
+ * moved out at this first read: into the credential store where it can be kept safely, and out of
+ * storage whatever happens; it fills the field this once.
  */
-export async function restoreSignIn(): Promise<{ username: string; password: string }> {
+export function restoreSignIn(): { username: string; password: Promise<string> } {
   const kept = getJson<RememberedSignIn>(REMEMBER_KEY)
-  if (!kept || typeof kept !== 'object') return { username: '', password: '' }
+  if (!kept || typeof kept !== 'object') return { username: '', password: Promise.resolve('') }
   const legacy = typeof kept.password === 'string' ? kept.password : ''
   if ('password' in kept) setJson(REMEMBER_KEY, withoutPassword(kept))
   const username = typeof kept.username === 'string' ? kept.username : ''
-  if (!username || kept.remember !== true) return { username: '', password: '' }
-  const stored = await keptPassword(username)
-  if (!stored && legacy) {
-    try {
-      await platform().credentials.store(username, legacy)
-    } catch {
-      // The password fills the field once more and is then forgotten.
+  if (!username || kept.remember !== true) return { username: '', password: Promise.resolve('') }
+  const password = keptPassword(username).then(async (stored) => {
+    if (!stored && legacy) {
+      try {
+        await platform().credentials.store(username, legacy)
+      } catch {
+        // The password fills the field once more and is then forgotten.
+      }
     }
-  }
-  return { username, password: stored || legacy }
+    return stored || legacy
+  })
+  return { username, password }
 }
 
 /**
  * Keeps a successful sign-in for the next visit: the form without its password in storage, the
- * password in the credential store while "记住密码" is ticked (and taken out of it when not).
- * Answers false when the host could not keep the password.
+ * password in the credential store while "记住密码" is ticked (and taken out of it when not). The
+ * sign-in goes on meanwhile; `failed` hears when the host could not keep the password.
  */
-export async function rememberSignIn(form: SignInForm): Promise<boolean> {
+export function rememberSignIn(form: SignInForm, failed: () => void): void {
   setJson(REMEMBER_KEY, withoutPassword(form))
-  try {
-    if (form.remember) await platform().credentials.store(form.username, form.password)
-    else await platform().credentials.remove(form.username)
-    return true
-  } catch {
-    return !form.remember
-  }
+  const credentials = platform().credentials
+  const done = form.remember
+    ? credentials.store(form.username, form.password)
+    : credentials.remove(form.username)
+  done.catch(() => {
+    if (form.remember) failed()
+  })
 }

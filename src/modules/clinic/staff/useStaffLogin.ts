@@ -40,8 +40,7 @@ export function useStaffLogin() {
       loading.value = false
       return
     }
-    const kept = await rememberSignIn({ ...form, captcha: '' })
-    if (!kept) toast('当前环境无法安全保存密码，下次请重新输入')
+    rememberSignIn({ ...form, captcha: '' }, () => toast('当前环境无法安全保存密码，下次请重新输入'))
     store.setVarnelAdminToken(res.data.access_store_token)
     const info = await $http.setVarnelAdminInfo(() => void redirectTo(ClinicRoutes.workbench))
     // Without the staff record the workbench cannot open: the message shows and the form is free again.
@@ -56,11 +55,13 @@ export function useStaffLogin() {
   }
 
   async function restore() {
-    const restored = await restoreSignIn()
+    const restored = restoreSignIn()
     if (!restored.username) return
     form.username = restored.username
-    form.password = restored.password
     form.remember = true
+    const password = await restored.password
+    // A password typed meanwhile stays.
+    if (!form.password && form.username === restored.username) form.password = password
   }
 
   onLoad(() => void restore())

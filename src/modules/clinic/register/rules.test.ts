@@ -25,7 +25,7 @@ describe('age from the ID number', () => {
     ['330106199003151', 36, 'the fifteenth character starts the reckoning'],
     ['3301061990', null, 'a short text'],
     ['330106ABCD031512', 0, 'a birth year that is no number'],
-  ])('%s gives %s (%s)', (id, age) => {
+  ])('%s gives %s (%s)', (id, age, _why) => {
     expect(ageFromId(id, TODAY)).toBe(age)
   })
 })

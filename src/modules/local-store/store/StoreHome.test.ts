@@ -61,6 +61,23 @@ describe('the store add-on home', () => {
     expect(app.has('￥88.00')).toBe(true)
   })
 
+  it.each([
+    ['a failed request', () => HttpResponse.error(), '网络异常，请稍后再试'],
+    ['a refusal', () => HttpResponse.json({ code: 1, msg: '页面维护中', data: null }), '页面维护中'],
+  ])('after %s shows its failed state with "重新加载" and the tab bar', async (_name, answer, message) => {
+    let down = true
+    server.use(http.get('*/api/store/v1/store/home-page', () => (down ? answer() : undefined)))
+    const app = await mountRoute({ route: HOME, storage: position })
+    await app.findText('重新加载')
+    expect(app.has(message)).toBe(true)
+    expect(app.has('附近门店')).toBe(false)
+    expect(app.has('优惠券')).toBe(true)
+    down = false
+    await app.tap('重新加载')
+    await app.findText('人气门店')
+    await app.findText('附近门店')
+  })
+
   it('replaces itself with the cart from the tab bar, and the cart with the coupons', async () => {
     const app = await mountRoute({ route: '/pages/user/index' })
     await navigateTo(HOME)

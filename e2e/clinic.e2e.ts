@@ -81,7 +81,7 @@ test.describe('clinic booking road', () => {
     await times.getByRole('button', { name: '确定' }).click()
     const submit = screen(page, 'customDesigns/Varnel/clientSide/register/reserveSubmit')
     await expect(submit.getByText('挂号费：￥25.00')).toBeVisible()
-    await submit.getByRole('textbox', { name: '自我病情描述' }).fill('失眠两周，入睡困难')
+    await submit.getByLabel('自我病情描述').fill('失眠两周，入睡困难')
     await page.screenshot({ path: shotPath('clinic-reserve.png'), animations: 'disabled' })
     await submit.getByRole('button', { name: '提交挂号' }).dblclick()
     const popup = page.locator('.kz-payment-popup')
@@ -132,7 +132,7 @@ test.describe('clinic staff desk', () => {
     const booked = await bookedAndPaid(request)
     await page.goto(`/#/${LOGIN}`)
     const login = screen(page, LOGIN)
-    await login.getByRole('textbox', { name: '机构账号' }).fill('zhangyiming')
+    await login.getByLabel('机构账号').fill('zhangyiming')
     await login.getByLabel('机构密码').fill('demo123')
     await login.getByText('记住密码').click()
     await page.screenshot({ path: shotPath('clinic-staff-login.png'), animations: 'disabled' })
@@ -182,7 +182,7 @@ test.describe('clinic staff desk', () => {
 
     // The next visit of the sign-in finds the account and the remembered password filled in.
     await page.goto(`/#/${LOGIN}`)
-    await expect(screen(page, LOGIN).getByRole('textbox', { name: '机构账号' })).toHaveValue('zhangyiming')
+    await expect(screen(page, LOGIN).getByLabel('机构账号')).toHaveValue('zhangyiming')
   })
 
   test('signs out to the user centre', async ({ page }) => {

@@ -75,4 +75,11 @@ export const checks: ModuleChecks = {
       storage: { varnelToken: 'demo-varnel-token' },
     },
   ],
+  contrast: [
+    {
+      colours: ['#2979ff'],
+      reason:
+        'the clinic design\'s blue "#2979ff" is given: its ticks, search bar and button, tabs, fee, fold and expand labels and its buttons',
+    },
+  ],
 }

@@ -1,22 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { mountRoute, type Mounted } from '@/testing/harness'
 import { routesWith } from '@/testing/standIns'
+import { chooseRange } from '../testing/pickers'
 
 const RECORDS = '/customDesigns/Varnel/doctorSide/medicalRecords'
 const STAFF = { varnelToken: 'demo-varnel-token' }
 const routes = routesWith('customDesigns/Varnel/clientSide/healthAssets/otherDetail')
 const rows = () => Array.from(document.querySelectorAll<HTMLElement>('.illness-row'))
-/** Confirms the range picker: the start tab's "下一步", then the end tab's confirm (today to today). */
-async function chooseRange(app: Mounted) {
-  const group = await app.waitFor(
-    () => document.querySelector('.range-calendar .van-picker-group'),
-    'the range',
-  )
-  group.querySelector<HTMLElement>('.van-picker__confirm')!.click()
-  await app.settle()
-  group.querySelector<HTMLElement>('.van-picker__confirm')!.click()
-  await app.settle()
-}
 const asked = (app: Mounted, path: string) => app.requestsTo(path).map((r) => r.data)
 
 async function openRecords() {

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { mountRoute, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
 import { routesWith } from '@/testing/standIns'
+import { chooseRange } from '../testing/pickers'
 
 const QUEUE = '/customDesigns/Varnel/doctorSide/myPatient'
 const STAFF = { varnelToken: 'demo-varnel-token' }
@@ -12,17 +13,6 @@ const routes = routesWith(
 )
 const cards = () => Array.from(document.querySelectorAll<HTMLElement>('.queue-card'))
 const ids = () => cards().map((c) => Number(c.dataset.entryId))
-/** Confirms the range picker: the start tab's "下一步", then the end tab's confirm (today to today). */
-async function chooseRange(app: Mounted) {
-  const group = await app.waitFor(
-    () => document.querySelector('.range-calendar .van-picker-group'),
-    'the range',
-  )
-  group.querySelector<HTMLElement>('.van-picker__confirm')!.click()
-  await app.settle()
-  group.querySelector<HTMLElement>('.van-picker__confirm')!.click()
-  await app.settle()
-}
 const asked = (app: Mounted, path = 'varnel/v2/doctor/registration') =>
   app.requestsTo(path).map((r) => r.data)
 

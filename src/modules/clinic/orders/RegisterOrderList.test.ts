@@ -10,7 +10,7 @@ const routes = routesWith('customDesigns/Varnel/clientSide/healthAssets/addOther
 const cards = () => Array.from(document.querySelectorAll<HTMLElement>('.clinic-order'))
 const card = (id: number) => document.querySelector<HTMLElement>(`.clinic-order[data-order-id="${id}"]`)!
 const buttonsOf = (id: number) =>
-  Array.from(card(id).querySelectorAll<HTMLElement>('.order-btn')).map((b) => b.textContent!.trim())
+  Array.from(card(id).querySelectorAll<HTMLElement>('.order-btn')).map((b) => b.textContent.trim())
 const sent = (app: Mounted) => app.requestsTo('varnel/v1/order/list').map((r) => r.data)
 
 async function openList(query = '') {
@@ -56,7 +56,7 @@ describe('registration orders', () => {
   it('starts again from page 1 on a tab, a search and the wrapper’s signal, never showing a row twice', async () => {
     const app = await openList()
     await app.tap('待报到')
-    await app.waitFor(() => cards().every((c) => c.textContent!.includes('待报到')), 'the tab')
+    await app.waitFor(() => cards().every((c) => c.textContent.includes('待报到')), 'the tab')
     await app.type('.custom-search__input', '李素问')
     await app.tap('搜索')
     await app.findText('暂无订单')

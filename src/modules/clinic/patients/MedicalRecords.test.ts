@@ -50,7 +50,7 @@ describe('a patient’s illness history', () => {
   it('lists the other institutions’ reports and opens one with the staff’s list type', async () => {
     const app = await openRecords()
     await app.tap('其他医疗机构数据')
-    await app.waitFor(() => rows().some((r) => r.textContent!.includes('浙江省人民医院')), 'the reports')
+    await app.waitFor(() => rows().some((r) => r.textContent.includes('浙江省人民医院')), 'the reports')
     expect(asked(app, 'varnel/v2/examination/index')[0]).toMatchObject({ source: 2, page: 1 })
     expect(rows()[0].textContent).toContain('浙江省人民医院 - 检验科（血液）')
     expect(rows()[1].textContent).toContain('杭州市第一医院 - 影像科')

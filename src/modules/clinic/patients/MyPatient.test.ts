@@ -26,13 +26,13 @@ describe('the patient queue', () => {
   it('lists the doctor’s registrations with their state and the doctor’s buttons', async () => {
     const app = await openQueue('position_id=1&tabIndex=0')
     expect(asked(app)[0]).toEqual({ limit: 10, page: 1, keyword: '', start_date: '', end_date: '', type: 5 })
-    const wang = cards().find((c) => c.textContent!.includes('王晓'))!
+    const wang = cards().find((c) => c.textContent.includes('王晓'))!
     expect(wang.textContent).toContain('体检号：TJ2026000201')
     expect(wang.textContent).toContain('开药')
-    const chen = cards().find((c) => c.textContent!.includes('陈一禾') && c.textContent!.includes('修改处方'))
+    const chen = cards().find((c) => c.textContent.includes('陈一禾') && c.textContent.includes('修改处方'))
     expect(chen).toBeTruthy()
-    expect(cards().some((c) => c.textContent!.includes('未报到(已过期)'))).toBe(false)
-    expect(cards().some((c) => c.textContent!.includes('未报到'))).toBe(true)
+    expect(cards().some((c) => c.textContent.includes('未报到(已过期)'))).toBe(false)
+    expect(cards().some((c) => c.textContent.includes('未报到'))).toBe(true)
     await app.tap('开药')
     await app.waitForRoute('/customDesigns/Varnel/doctorSide/prescribe')
     expect(app.route().query).toEqual({ order_id: '7101', name: '王晓', flag: '1' })

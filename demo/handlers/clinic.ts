@@ -63,6 +63,7 @@ export function registrationView(order: DemoOrder) {
     write_off_code: _code,
     paid_status: _paid,
     pay_success_page: _next,
+    listed_apart: _apart,
     user_id: _user,
     ...record
   } = order

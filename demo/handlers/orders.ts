@@ -2,7 +2,7 @@ import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
 import { findAddress } from './address'
 import { openTrade } from './payment'
-import { demoNow, findOrder, orders, removeOrder, setOrderStatus, type DemoOrder } from '../tables/orders'
+import { demoNow, findOrder, mallOrders, removeOrder, setOrderStatus, type DemoOrder } from '../tables/orders'
 
 const STATUS_TEXT: Record<string, string> = {
   '0': '待付款',
@@ -43,6 +43,7 @@ function view(order: DemoOrder) {
     address_changed: _changed,
     paid_status: _paid,
     pay_success_page: _next,
+    listed_apart: _apart,
     ...record
   } = order
   // A goods row follows its order until it has a state of its own (an after-sales request).
@@ -114,8 +115,8 @@ export const handlers = [
     const q = await input(request)
     const status = typeof q.status === 'string' ? q.status : ''
     const keyword = typeof q.keyword === 'string' ? q.keyword.trim() : ''
-    const rows = orders()
-      .filter((o) => o.user_id === user.user_id && matchesTab(o, status) && matchesKeyword(o, keyword))
+    const rows = mallOrders(user.user_id)
+      .filter((o) => matchesTab(o, status) && matchesKeyword(o, keyword))
       .map(view)
     return ok(
       paged(rows, q.page, q.limit, {

@@ -486,6 +486,7 @@ function registrationOrder(
     order_status: b.status,
     order_source: 'Registration',
     paid_status: 6,
+    listed_apart: true,
     pay_money: b.fee,
     created_at: b.created,
     ...(b.status !== 0 && b.status !== -4 ? { pay_time: b.created } : {}),

@@ -68,6 +68,8 @@ export interface DemoOrder {
   paid_status?: number
   /** Where the payment popup goes once the order is paid. */
   pay_success_page?: string
+  /** An order of a kind with a list of its own (a clinic registration): the mall's order list and counts leave it out. */
+  listed_apart?: boolean
   [key: string]: unknown
 }
 
@@ -84,6 +86,11 @@ export function orders(): DemoOrder[] {
     ...extraOrders.flatMap((more) => more()),
     ...(structuredClone(seed) as DemoOrder[]),
   ])
+}
+
+/** The user's orders as the mall's own order list and its counts see them. */
+export function mallOrders(userId: number): DemoOrder[] {
+  return orders().filter((o) => o.user_id === userId && !o.listed_apart)
 }
 
 export function findOrder(id: unknown, userId?: number): DemoOrder | undefined {

@@ -45,6 +45,26 @@ describe('a registration’s detail for the staff', () => {
     await app.waitFor(() => document.querySelectorAll('.uploader__cell').length === 1, 'the kept picture')
   })
 
+  it('sends the album once for a double tap, and loads nothing once the detail is left', async () => {
+    const app = await mountRoute({ route: '/customDesigns/Varnel/doctorSide/index', storage: STAFF, routes })
+    const { navigateBack, navigateTo } = await import('@/shell')
+    await navigateTo(`${DETAIL}?order_id=7101`)
+    await app.findText('确认上传')
+    await app.findText('王晓')
+    await app.waitForReplies()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const button = app.el.querySelector<HTMLElement>('.medical-detail__bar button')!
+    button.click()
+    button.click()
+    for (let i = 0; i < 200 && !app.toasts.includes('上传成功'); i++) await vi.advanceTimersByTimeAsync(5)
+    expect(app.requestsTo('varnel/v2/registration/album')).toHaveLength(1)
+    void navigateBack()
+    await vi.advanceTimersByTimeAsync(2000)
+    vi.useRealTimers()
+    await app.waitForReplies()
+    expect(app.requestsTo('varnel/v2/registration/detail')).toHaveLength(1)
+  })
+
   it('takes no further picture once twelve are there, and removes a picture’s address with it', async () => {
     const album = Array.from({ length: 12 }, (_, i) => `/static/uploads/p${i}.png`)
     server.use(

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { navigateTo } from '@/shell'
+import { navigateBack, navigateTo } from '@/shell'
 import { mountRoute, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
 
@@ -277,6 +277,31 @@ describe('adding a patient', () => {
     await app.tap('确认提交')
     expect(app.toasts).toContain('年龄不能为空')
     expect(app.requestsTo('varnel/v1/patient/create')).toEqual([])
+  })
+
+  it('saves one patient for a double tap, and goes nowhere once the form is left', async () => {
+    const app = await mountRoute({ route: '/pages/user/index' })
+    await navigateTo(`${DEPARTMENTS}?id=1`)
+    await app.waitForRoute(DEPARTMENTS)
+    await navigateTo(ADD)
+    await app.waitForRoute(ADD)
+    await fill(app, '姓名', '林小禾')
+    await fill(app, '手机号码', '13800000031')
+    await fill(app, '身份证号', '330106201001011224')
+    await app.tap('请选择性别')
+    await app.tap('男')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const button = app.el.querySelector<HTMLElement>('.clinic-add-patient__bar button')!
+    button.click()
+    button.click()
+    await advanceUntil(() => app.toasts.includes('添加成功'))
+    expect(app.requestsTo('varnel/v1/patient/create')).toHaveLength(1)
+    // The user goes back at once: the form is left, and its own back must not take a second screen away.
+    void navigateBack()
+    await vi.advanceTimersByTimeAsync(2000)
+    vi.useRealTimers()
+    await app.settle()
+    expect(app.stack()).toEqual(['/pages/user/index', DEPARTMENTS])
   })
 
   it('says the back end’s message and goes back a second after the patient is saved', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mountRoute, type Mounted } from '@/testing/harness'
 import { routesWith } from '@/testing/standIns'
+import { pick } from '@/testing/pickers'
 import { chooseRange } from '../testing/pickers'
 
 const RECORDS = '/customDesigns/Varnel/doctorSide/medicalRecords'
@@ -21,14 +22,7 @@ async function openRecords() {
 
 async function pickDay(app: Mounted, label: string) {
   await app.tapSelector('.medical-records__day')
-  const picker = await app.waitFor(() => document.querySelector('.day-picker .van-picker'), 'the picker')
-  const item = Array.from(picker.querySelectorAll<HTMLElement>('.van-picker-column__item')).find(
-    (i) => i.textContent?.trim() === label,
-  )!
-  item.click()
-  await app.settle()
-  picker.querySelector<HTMLElement>('.van-picker__confirm')!.click()
-  await app.settle()
+  await pick(app, '选择日期', [label])
 }
 
 describe('a patient’s illness history', () => {

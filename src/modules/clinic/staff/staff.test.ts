@@ -4,6 +4,7 @@ import { navigateTo } from '@/shell'
 import { mountRoute, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
 import { routesWith } from '@/testing/standIns'
+import { pick } from '@/testing/pickers'
 
 const LOGIN = '/customDesigns/Varnel/doctorSide/login'
 const WORKBENCH = '/customDesigns/Varnel/doctorSide/index'
@@ -152,18 +153,7 @@ describe('staff sign-in', () => {
 /** Opens the institution picker from the header and confirms the named institution. */
 async function pickStore(app: Mounted, name: string) {
   await app.tapSelector('.workbench__store')
-  const picker = await app.waitFor(() => document.querySelector('.van-picker'), 'the picker')
-  const item = await app.waitFor(
-    () =>
-      Array.from(picker.querySelectorAll<HTMLElement>('.van-picker-column__item')).find(
-        (i) => i.textContent?.trim() === name,
-      ),
-    name,
-  )
-  item.click()
-  await app.settle()
-  picker.querySelector<HTMLElement>('.van-picker__confirm')!.click()
-  await app.settle()
+  await pick(app, '切换机构', [name])
 }
 
 describe('the workbench', () => {

@@ -5,6 +5,7 @@ import { coupons, couponView, findCoupon, giveCoupon, heldCoupon } from '../tabl
 import { addOrder, findOrder } from '../tables/orders'
 import { addressesOf, findAddress } from './address'
 import { openTrade } from './payment'
+import type { DemoEntry } from '../entries'
 
 /** A local store with its position, layout, goods categories and share texts. */
 export interface DemoStore {
@@ -735,6 +736,12 @@ function homeContent() {
     }),
   ])
 }
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '本地门店', name: '本地门店', url: '/plugins2/Store/store/storeindex' },
+  { group: '本地门店', name: '门店入驻', url: '/plugins2/Store/storeRecruit' },
+]
 
 /** The local-store add-on: stores and their lookup, goods, coupons, cart, orders and the pay result. */
 export const handlers = [

@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import { nextId, table } from '../db'
 import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
+import type { DemoEntry } from '../entries'
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
 const at = (daysAgo: number, hour = 10) =>
@@ -178,6 +179,11 @@ const view = (w: DemoWithdrawal) => {
   const { user_id: _user, request: _request, ...row } = w
   return { ...row, status_text: STATUS_TEXT[w.status] }
 }
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '推广与代理', name: '星光提现', url: '/customAddons/GlintAssets/withdraw' },
+]
 
 /** Withdrawal of the branded points, its records, saved cards and the WeChat web configuration. */
 export const handlers = [

@@ -3,6 +3,7 @@ import activity from '../seed/diy-activity.json'
 import goodsDetail from '../seed/diy-goods-detail.json'
 import userCenter from '../seed/diy-user-center.json'
 import { table } from '../db'
+import { letterIcon, serviceEntries, type DemoEntry } from '../entries'
 
 /** A page of the page builder as the back office keeps it; `content` is a list or its JSON text. */
 export interface DemoDiyPage {
@@ -20,7 +21,31 @@ export interface DemoDiyPage {
 const seeds: unknown[] = [home, activity, goodsDetail, userCenter]
 
 export function diyPages(): DemoDiyPage[] {
-  return table('diyPages', () => structuredClone(seeds) as DemoDiyPage[])
+  return table('diyPages', () => (structuredClone(seeds) as DemoDiyPage[]).map(withServiceGrids))
+}
+
+/** The user centre's service grids: one icon group for each group of the areas' entries. */
+function withServiceGrids(page: DemoDiyPage): DemoDiyPage {
+  if (page.template !== 'user_center') return page
+  const groups = new Map<string, DemoEntry[]>()
+  for (const e of serviceEntries()) groups.set(e.group, [...(groups.get(e.group) ?? []), e])
+  const grids = [...groups].map(([title, entries]) => ({
+    funcListItem: { type: 'commonly-icon-group' },
+    isShow: true,
+    data: {
+      title,
+      rowNum: 4,
+      list: entries.map((e, i) => ({
+        name: e.name,
+        imgUrl: letterIcon(e.name, i),
+        link: { open_type: 'navigate', url: e.url },
+      })),
+    },
+    computedStyle: {
+      spaceStyle: { margin: '10px', borderRadius: '10px', background: '#fff', padding: '10px 0' },
+    },
+  }))
+  return { ...page, content: [...diyItems(page), ...grids] }
 }
 
 /** The page a request names: by id, by template, else the home page. */

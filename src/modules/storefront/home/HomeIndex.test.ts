@@ -31,7 +31,7 @@ describe('home page', () => {
     await app.waitFor(() => app.has('为你推荐') && app.has('生鲜果蔬'))
     expect(app.requestsTo('v1/diy/page')).toHaveLength(1)
     expect(app.requestsTo('v1/diy/page')[0].data).toEqual({})
-    for (const text of ['生鲜果蔬', '限时秒杀', '为你推荐', '首页', '购物车', '我的'])
+    for (const text of ['生鲜果蔬', '人气好物', '为你推荐', '首页', '购物车', '我的'])
       expect(app.has(text)).toBe(true)
     expect(app.el.querySelector('.location-nav')).not.toBeNull()
     // The operator's switched-off item and the one for higher levels take no place.

@@ -2,6 +2,7 @@ import home from '../seed/diy-home.json'
 import activity from '../seed/diy-activity.json'
 import goodsDetail from '../seed/diy-goods-detail.json'
 import userCenter from '../seed/diy-user-center.json'
+import about from '../seed/diy-about.json'
 import { table } from '../db'
 import { letterIcon, serviceEntries, type DemoEntry } from '../entries'
 
@@ -18,7 +19,7 @@ export interface DemoDiyPage {
 }
 
 /** The seed files of the builder pages; each screen family adds its own file here. */
-const seeds: unknown[] = [home, activity, goodsDetail, userCenter]
+const seeds: unknown[] = [home, activity, goodsDetail, userCenter, about]
 
 export function diyPages(): DemoDiyPage[] {
   return table('diyPages', () => (structuredClone(seeds) as DemoDiyPage[]).map(withServiceGrids))

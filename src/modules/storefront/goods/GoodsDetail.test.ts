@@ -282,7 +282,7 @@ describe('the two dialogs of the goods detail', () => {
   })
 
   it('asks for an invitation code before goods that want one, then lets the buyer go on', async () => {
-    const app = await openGoods('/plugins/pages/goods/detail?proId=202')
+    const app = await openGoods('/plugins/pages/goods/detail?proId=203')
     await app.tap('立即购买')
     await app.findText('填写邀请码')
     expect(app.el.querySelector('.goods-attr__value')).toBeNull()

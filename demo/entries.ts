@@ -7,8 +7,11 @@
 export interface DemoEntry {
   /** The icon's name on the grid. */
   name: string
-  /** The route it opens, as a builder link names it (query included). */
-  url: string
+  /**
+   * The route it opens, as a builder link names it (query included); made for the signed-in user
+   * when the page is served if the query carries the user's own figures.
+   */
+  url: string | ((userId: number | undefined) => string)
   /** The title of the grid it sits in; entries of several areas may share one. */
   group: string
 }

@@ -22,15 +22,14 @@ export interface DemoDiyPage {
 const seeds: unknown[] = [home, activity, goodsDetail, userCenter, about]
 
 export function diyPages(): DemoDiyPage[] {
-  return table('diyPages', () => (structuredClone(seeds) as DemoDiyPage[]).map(withServiceGrids))
+  return table('diyPages', () => structuredClone(seeds) as DemoDiyPage[])
 }
 
 /** The user centre's service grids: one icon group for each group of the areas' entries. */
-function withServiceGrids(page: DemoDiyPage): DemoDiyPage {
-  if (page.template !== 'user_center') return page
+function serviceGrids(userId: number | undefined): Record<string, unknown>[] {
   const groups = new Map<string, DemoEntry[]>()
   for (const e of serviceEntries()) groups.set(e.group, [...(groups.get(e.group) ?? []), e])
-  const grids = [...groups].map(([title, entries]) => ({
+  return [...groups].map(([title, entries]) => ({
     funcListItem: { type: 'commonly-icon-group' },
     isShow: true,
     data: {
@@ -39,14 +38,19 @@ function withServiceGrids(page: DemoDiyPage): DemoDiyPage {
       list: entries.map((e, i) => ({
         name: e.name,
         imgUrl: letterIcon(e.name, i),
-        link: { open_type: 'navigate', url: e.url },
+        link: { open_type: 'navigate', url: typeof e.url === 'string' ? e.url : e.url(userId) },
       })),
     },
     computedStyle: {
       spaceStyle: { margin: '10px', borderRadius: '10px', background: '#fff', padding: '10px 0' },
     },
   }))
-  return { ...page, content: [...diyItems(page), ...grids] }
+}
+
+/** The items a page is served with (for the user the request names): on the user centre, its grids too. */
+export function servedItems(page: DemoDiyPage, userId?: number): Record<string, unknown>[] {
+  const items = diyItems(page)
+  return page.template === 'user_center' ? [...items, ...serviceGrids(userId)] : items
 }
 
 /** The page a request names: by id, by template, else the home page. */

@@ -3,7 +3,7 @@ import { $api, apiGroups, blockLoader, request, signInVariant, type BlockLoader 
 import { defineModule, installModules, submitStrategy, createSubmitRow } from '@/core'
 import { areaNames } from '@demo/handlers'
 import { pageEntries } from '@demo/entries'
-import { diyPages } from '@demo/tables/diyPages'
+import { diyPages, servedItems } from '@demo/tables/diyPages'
 import mallConfig from '@demo/seed/mall-config.json'
 import { testPlatform } from '@/testing/setup'
 import { manifests } from './modules'
@@ -37,7 +37,7 @@ describe('module manifests', () => {
       [
         ...diyPages()
           .filter((p) => p.is_home === 1 || p.template === 'user_center')
-          .flatMap((p) => pageEntries(p.content).map((e) => e.url)),
+          .flatMap((p) => pageEntries(servedItems(p)).map((e) => e.url)),
         ...mallConfig.mall_config.tabbar.list.map((t) => t.url),
       ].map(path),
     )

@@ -202,8 +202,18 @@ function figures(userId: number | undefined): string {
     rows.reduce((n, w) => n + num(w[field]), 0)
   return new URLSearchParams({
     withdrawable: String(userId === undefined ? 0 : (tables.amounts.get(userId) ?? 0)),
-    total_withdraw_amount: String(sum(mine.filter((w) => w.status !== 3), 'num')),
-    total_actual_withdraw_amount: money(sum(mine.filter((w) => w.status === 2), 'actual_num')),
+    total_withdraw_amount: String(
+      sum(
+        mine.filter((w) => w.status !== 3),
+        'num',
+      ),
+    ),
+    total_actual_withdraw_amount: money(
+      sum(
+        mine.filter((w) => w.status === 2),
+        'actual_num',
+      ),
+    ),
     custom_name: SETTING.custom_name,
   }).toString()
 }

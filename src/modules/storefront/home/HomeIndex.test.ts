@@ -109,6 +109,17 @@ describe('home page', () => {
     expect(app.has('解放路88号')).toBe(true)
   })
 
+  it('locates the user from the header’s "点击定位", and says so when no position is given', async () => {
+    const app = await mountRoute({ route: '/pages/index/index' })
+    await app.tap('点击定位')
+    await app.findText('解放路88号')
+    expect(app.platform.callsOf('location.getPosition')).toHaveLength(1)
+
+    app.platform.answer('location.getPosition', () => Promise.reject(new Error('denied')))
+    await app.tap('解放路88号')
+    await app.waitFor(() => app.toasts.includes('定位失败，请检查定位权限'), 'the refusal told')
+  })
+
   it('opens the goods detail from a goods block', async () => {
     const app = await mountRoute({ route: '/pages/index/index' })
     await app.waitFor(() => app.el.querySelector('[data-block="goods"]') !== null)

@@ -24,6 +24,7 @@ export { installCore } from './install'
 export * from './submit'
 export { setPay, h5Pay, launchMiniProgram, type PaymentResult, type H5PayExtra } from './payHelpers'
 export { defineModule, installModules, type ModuleManifest } from './module'
+export type { ModuleChecks, UnbuiltGroup, ScanScreen, ScanReady, ContrastAllowance } from './checks'
 // The call helper and the countdowns live in the framework, whose own screens use them too.
 export {
   apiCall,
@@ -37,3 +38,11 @@ export {
   type TickerOptions,
 } from '@/framework'
 export { useRecordLoad, pageStateOf, type RecordLoad, type RecordLoadOptions } from './recordLoad'
+export {
+  parseDecimal,
+  formatDecimal,
+  truncateDecimal,
+  multiplyDecimal,
+  divideRounded,
+  type Decimal,
+} from './decimal'

@@ -76,6 +76,8 @@ export {
   type CommentsReply,
 } from './components/comments'
 export { default as KzLoadMore } from './components/KzLoadMore.vue'
+export { default as KzTabBar } from './components/KzTabBar.vue'
+export type { TabBarItem, TabBarOpen } from './components/tabBar'
 export { default as ComNavbar } from './components/ComNavbar.vue'
 export { default as KzDropDown, type DropDownEntry } from './components/KzDropDown.vue'
 export { default as OrderListNavBar } from './components/OrderListNavBar.vue'

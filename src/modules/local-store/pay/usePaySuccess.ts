@@ -1,4 +1,4 @@
-import { computed, ref } from 'vue'
+import { computed, onBeforeUnmount, ref } from 'vue'
 import {
   ChooseLocationError,
   getJson,
@@ -10,7 +10,7 @@ import {
   type StoredConfig,
 } from '@/framework'
 import { $http, apiCall, pageJump } from '@/core'
-import { onLoad, onShareAppMessage, redirectTo, showModal, toast } from '@/shell'
+import { onLoad, redirectTo, showModal, toast, usePage } from '@/shell'
 import { storeApi, storePathsDirect } from '../api'
 import { isRecord, rowsOf, storedPosition, storePageRoute, storesOf, text } from '../shared'
 import type { StoreCate, StoreRecord } from '../types'
@@ -69,6 +69,8 @@ export function usePaySuccess() {
   const lat = ref<number | string>(0)
   const lng = ref<number | string>(0)
   const paging = usePaging({ refresh: () => void refresh() })
+  const page = usePage()
+  let stopSharing: (() => void) | null = null
 
   const score_name = computed(
     () => getJson<StoredConfig>(StorageKeys.config)?.global_text?.score_name || '积分',
@@ -100,6 +102,16 @@ export function usePaySuccess() {
     if (!out.ok || !isRecord(out.data)) return
     payOrderInfo.value = out.data
     order_type.value = text(out.data.order_type)
+    offerShare()
+  }
+
+  /** The share card opens the paid order's store, so it is offered once the order info is there. */
+  function offerShare() {
+    if (stopSharing || !page) return
+    stopSharing = page.add('shareAppMessage', () => {
+      const share = getShareData()
+      return { title: share.share_title, path: share.share_url, imageUrl: share.share_pic }
+    })
   }
 
   async function getStoreCates() {
@@ -221,10 +233,7 @@ export function usePaySuccess() {
     void getStoreCates()
   })
 
-  onShareAppMessage(() => {
-    const share = getShareData()
-    return { title: share.share_title, path: share.share_url, imageUrl: share.share_pic }
-  })
+  onBeforeUnmount(() => stopSharing?.())
 
   return {
     payCode,

@@ -10,7 +10,7 @@ import {
   usePaging,
   type BuilderItem,
 } from '@/framework'
-import { $http, apiCall } from '@/core'
+import { $http, useRecordLoad } from '@/core'
 import {
   currentPages,
   navigateBack,
@@ -43,8 +43,6 @@ interface StoreHomeReply {
   store_config?: { near_shop_title?: unknown; [key: string]: unknown }
 }
 
-export type StoreHomeState = 'idle' | 'loading' | 'done' | 'error'
-
 /** The sorts of the nearby stores (the back end sorts). */
 export const STORE_SORTS: StoreSort[] = [
   { name: '综合排序', value: '' },
@@ -61,7 +59,6 @@ export function useStoreHome() {
   const mall = useMallStore()
   const indexCont = shallowRef<BuilderItem[]>([])
   const storeConf = ref<{ near_shop_title?: string }>({})
-  const state = ref<StoreHomeState>('idle')
   const storeList = ref<StoreRecord[]>([])
   const listLoaded = ref(false)
   const sortList = STORE_SORTS
@@ -90,19 +87,18 @@ export function useStoreHome() {
       (isRecord(shared) ? text(shared.address) : '')
   }
 
+  /** The builder page is the screen's record: without it the screen shows its failed state. */
+  const page = useRecordLoad(
+    () => $http.request<StoreHomeReply>({ url: storeApi.homePage, method: 'GET' }),
+    (data) => {
+      indexCont.value = parseContent(data.content)
+      const conf = isRecord(data.store_config) ? data.store_config : {}
+      storeConf.value = { near_shop_title: text(conf.near_shop_title) }
+    },
+  )
+
   async function getHome(): Promise<void> {
-    if (state.value === 'loading') return
-    state.value = 'loading'
-    const out = await apiCall($http.request<StoreHomeReply>({ url: storeApi.homePage, method: 'GET' }))
-    if (!out.ok) {
-      state.value = 'error'
-      return
-    }
-    const data = isRecord(out.data) ? out.data : {}
-    indexCont.value = parseContent(data.content)
-    const conf = isRecord(data.store_config) ? data.store_config : {}
-    storeConf.value = { near_shop_title: text(conf.near_shop_title) }
-    state.value = 'done'
+    await page.load()
   }
 
   async function getStoreList(): Promise<void> {
@@ -199,7 +195,7 @@ export function useStoreHome() {
   return {
     indexCont,
     blocks,
-    state,
+    state: page.state,
     containerStyle,
     storeConf,
     storeList,

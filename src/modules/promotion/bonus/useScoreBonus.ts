@@ -14,7 +14,7 @@ export interface ScoreBonusUser {
   settle_date?: string
   bonus_pool?: number | string
   /** 0: the pool is shared among those who reach the target. */
-  settle_method?: number
+  settle_method?: number | string
   score?: number | string
   target_score?: number | string
 }
@@ -76,6 +76,11 @@ export function useScoreBonus() {
     const target = num(userData.value.target_score)
     if (target <= 0) return 0
     return Math.min(100, Math.max(0, (num(userData.value.score) / target) * 100))
+  })
+  /** The score line shows for a pool shared by target (0, also sent as text). */
+  const sharedByTarget = computed(() => {
+    const method = userData.value.settle_method
+    return method !== undefined && method !== null && method !== '' && Number(method) === 0
   })
   const circleLabel = computed(
     () => settleCircleType.value.find((c) => c.value === form.settle_circle)?.label ?? '',
@@ -177,6 +182,7 @@ export function useScoreBonus() {
     userData,
     userAvatar,
     calculateProgress,
+    sharedByTarget,
     summaryItems,
     settleCircleTypeList,
     settleCircleType,

@@ -8,7 +8,15 @@ export { $api, apiPaths, extendApi, apiGroups, type ApiTable, type UrlTable, typ
 export { isLogin, loginModel, completeLogin, setUserInfo, logout, LOGIN_ROUTE, type LoginState } from './auth'
 export { requestPageUpdate, onPageUpdateRequest } from './pageUpdate'
 export { loadMallConfig, isInstallAddons, scoreName, balanceName } from './mallConfig'
-export { readLink, contractUrl, normalizeRoute, isWebAddress, WEB_VIEW_ROUTE, type LinkParams } from './links'
+export {
+  readLink,
+  contractUrl,
+  normalizeRoute,
+  isWebAddress,
+  onHosts,
+  WEB_VIEW_ROUTE,
+  type LinkParams,
+} from './links'
 export { getScene } from './scene'
 export { getLocation } from './location'
 export { LocationUtil, ChooseLocationError, type ChosenLocation, type ChooseFailure } from './placeChooser'

@@ -65,6 +65,12 @@ if (!quieted[FRAMES_QUIET]) {
   quieted[FRAMES_QUIET] = true
 }
 
+// A browser names a page's files after the page ("blob:<origin>/<id>"), and the platform opens only
+// those; Node names them "blob:nodedata:<id>".
+const nodeObjectUrl = URL.createObjectURL.bind(URL)
+URL.createObjectURL = (file: Blob) =>
+  nodeObjectUrl(file).replace(/^blob:nodedata:/, `blob:${window.location.origin}/`)
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterEach(() => server.resetHandlers())
 afterAll(() => {
@@ -83,5 +89,6 @@ beforeEach(() => {
     staticRoot: appConfig.STATIC_DOMAIN,
     sign: appConfig.SIGN,
     addonsList: [...appConfig.addonsList],
+    cashierHosts: [...appConfig.cashierHosts],
   })
 })

@@ -1,5 +1,5 @@
 import { platform, type HttpMethod } from '@/platform'
-import { hideLoading, showLoading } from '@/shell'
+import { hideLoading, holdPress, showLoading } from '@/shell'
 import { frameworkSettings } from './settings'
 import { getText, StorageKeys } from './storage'
 import { signInVariant, type SignIn } from './signIns'
@@ -61,6 +61,8 @@ export async function request<T = unknown>(
     if (own) headers[variant.header] = own
   }
   if (options.showLoading) showLoading()
+  // A press that asks the back end takes no second tap until the answer (see the shell's press guard).
+  const release = holdPress()
   try {
     const res = await platform().http.request({
       url: options.url,
@@ -85,6 +87,7 @@ export async function request<T = unknown>(
       err instanceof Error && /timed out/.test(err.message) ? '请求超时' : '网络请求失败',
     )
   } finally {
+    release()
     if (options.showLoading) hideLoading()
   }
 }

@@ -25,7 +25,8 @@ describe('a store order’s delivery', () => {
 
     await app.tap('门店自提')
     await app.waitFor(() => shipping() === '门店自提', 'the pickup chosen again')
-    await app.type('.o2o-phone__input', '13900001111')
+    // The pickup phone shown (the address's) is the one the order takes, untyped.
+    expect(document.querySelector<HTMLInputElement>('.o2o-phone__input')!.value).toBe('13800000001')
     await app.tap('去支付')
     const [created] = await app.waitForRequest(CREATE)
     expect(created.data.data).toMatchObject({ shipping_type: 2 })

@@ -1,12 +1,12 @@
 import { ref } from 'vue'
 import {
+  askPage,
+  getPage,
   PAGE_LOADING,
   PAGE_READY,
-  usePaging,
+  usePagedRows,
   type DateRange,
   type PageState,
-  type PagedList,
-  type ResponseEnvelope,
 } from '@/framework'
 import { apiCall, backOrHome, pageJump, pageStateOf } from '@/core'
 import { navigateBack, navigateTo, onLoad, toast } from '@/shell'
@@ -132,15 +132,12 @@ export function usePromotionCentre(options: PromotionCentreOptions = {}) {
   const show_type = ref(0)
   const menu_style = ref(0)
   const promotList = ref<IncomeMenuEntry[]>([])
-  const b_list = ref<CapitalLogEntry[]>([])
   /**
    * The figures arrived. Until they do, a load that brings none shows the page wrapper's failed
    * state, or its signed-out one with "去登录"; a reload that fails keeps the figures shown.
    */
   const loaded = ref(false)
   const state = ref<PageState>(PAGE_LOADING)
-  /** The log's first page arrived (until then no empty state). */
-  const logLoaded = ref(false)
 
   const timeList = ref<TimeChoice[]>(options.timeList ?? CENTRE_TIME_LIST)
   const currentTime = ref(timeList.value[0]?.name ?? '')
@@ -156,14 +153,9 @@ export function usePromotionCentre(options: PromotionCentreOptions = {}) {
   const right_txt = ref('')
   let onConfirm: () => void = () => undefined
 
-  const paging = usePaging({ refresh: () => void loadLog() })
-
-  function onLogPage(res: ResponseEnvelope<PagedList<CapitalLogEntry>>) {
-    if (res.code !== 0) return toast(res.msg || '获取记录失败')
-    logLoaded.value = true
-    const rows = list<CapitalLogEntry>(res.data?.list).filter((r) => !!r && typeof r === 'object')
-    b_list.value = paging.vq_page.value === 1 ? rows : [...b_list.value, ...rows]
-  }
+  const log = usePagedRows<CapitalLogEntry>((page, limit) =>
+    askPage(getPage(logUrl(), { ...logQuery(), page, limit }, false), { failText: '获取记录失败' }),
+  )
 
   function logQuery(): Record<string, unknown> {
     const dated = currentTimeVal.value === DATE_RANGE_TIME && range.value
@@ -175,17 +167,8 @@ export function usePromotionCentre(options: PromotionCentreOptions = {}) {
     }
   }
 
-  function loadLog() {
-    return paging.vqGetList<PagedList<CapitalLogEntry>>(logUrl(), false, onLogPage, logQuery())
-  }
-
   /** The log from page 1 again, for a new time choice or range. */
-  function restartLog() {
-    paging.vqReset()
-    b_list.value = []
-    logLoaded.value = false
-    return loadLog()
-  }
+  const restartLog = () => log.restart()
 
   function raise(
     modal: { title: string; reason: string; left: string; right: string },
@@ -316,8 +299,9 @@ export function usePromotionCentre(options: PromotionCentreOptions = {}) {
     show_type,
     menu_style,
     promotList,
-    b_list,
-    vq_loadStatus: paging.vq_loadStatus,
+    b_list: log.rows,
+    vq_loadStatus: log.vq_loadStatus,
+    pageFailed: log.pageFailed,
     timeList,
     currentTime,
     currentTimeVal,
@@ -330,7 +314,7 @@ export function usePromotionCentre(options: PromotionCentreOptions = {}) {
     right_txt,
     loaded,
     state,
-    logLoaded,
+    logLoaded: log.ready,
     reload,
     toBack,
     toWithdraw,

@@ -49,7 +49,7 @@ interface GeocoderReply {
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** The address parts of a position; a geocoder that does not answer leaves them empty. */
-async function addressParts(place: Position) {
+export async function addressParts(place: Position) {
   try {
     const res = await request<GeocoderReply>({
       url: joinApi('v1/mall/reverse-geocoder'),

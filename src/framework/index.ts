@@ -19,6 +19,7 @@ export {
 } from './links'
 export { getScene } from './scene'
 export { getLocation } from './location'
+export { premissionCheck } from './permission'
 export {
   LocationUtil,
   ChooseLocationError,

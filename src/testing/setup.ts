@@ -71,7 +71,12 @@ const nodeObjectUrl = URL.createObjectURL.bind(URL)
 URL.createObjectURL = (file: Blob) =>
   nodeObjectUrl(file).replace(/^blob:nodedata:/, `blob:${window.location.origin}/`)
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' })
+  // The UI kit's toast and dialog load with the first toast; loaded here, none is still loading
+  // when a file's tests end.
+  await import('@/shell/uiKit')
+})
 afterEach(() => server.resetHandlers())
 afterAll(() => {
   server.close()

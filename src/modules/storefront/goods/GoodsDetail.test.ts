@@ -308,6 +308,20 @@ describe('the two dialogs of the goods detail', () => {
     expect(app.has('填写邀请码')).toBe(false)
   })
 
+  it('sells the goods at the top of the home page without asking for a code', async () => {
+    const app = await mountRoute({ route: '/pages/index/index' })
+    await app.findText('百花土蜂蜜 500g')
+    const honey = [...app.el.querySelectorAll<HTMLElement>('[data-block="goods"]')].find((c) =>
+      c.textContent?.includes('百花土蜂蜜'),
+    )
+    honey!.click()
+    await app.waitFor(() => app.route().path === '/plugins/pages/goods/detail', 'the goods detail')
+    await app.waitFor(() => app.el.querySelector('.submit-bar') !== null, 'the buy bar')
+    await app.tap('立即购买')
+    await app.waitFor(() => app.el.querySelector('.goods-attr__value') !== null, 'the attribute popup')
+    expect(app.has('填写邀请码')).toBe(false)
+  })
+
   it('never asks for a code for goods that want none', async () => {
     const app = await openGoods('/plugins/pages/goods/detail?proId=101')
     await app.tap('加入购物车')

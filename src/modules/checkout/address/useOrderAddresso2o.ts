@@ -66,9 +66,14 @@ export function useOrderAddresso2o(props: PickupBlockProps, emit: PickupBlockEmi
   const qrShow = ref(false)
   const Qcodeshow = ref(false)
   const phone = ref(props.mobile)
+  // The pickup phone starts as the address's; the screen is told so, as it would be of a typed one.
   watch(
     () => props.mobile,
-    (v) => (phone.value = v),
+    (v) => {
+      phone.value = v
+      if (v) emit('entermobile', v)
+    },
+    { immediate: true },
   )
 
   watch(

@@ -95,10 +95,7 @@ test.describe('store goods and reservations', () => {
     await expect(detail.locator('.kz-price__price')).toContainText('168.00')
 
     await detail.locator('.tech-strip__item', { hasText: '王芳' }).click()
-    // The demo's schedules follow its clock: from 20:00 today's last slot has passed, the first day has
-    // nothing to book, and the time chosen on a later day is not called the earliest.
-    const afterHours = new Date().getHours() >= 20
-    await expect(detail.locator('.reserve-detail__row-label')).toHaveText(afterHours ? '已选' : '最早可约')
+    await expect(detail.locator('.reserve-detail__row-label')).toHaveText('最早可约')
     await page.screenshot({ path: 'test-results/reserve-goods-detail.png', animations: 'disabled' })
 
     await detail.locator('.reserve-detail__row', { hasText: '服务时间' }).click()

@@ -20,6 +20,7 @@ export { StorageKeys, getText, setText, removeKey, getJson, setJson } from './st
 export type * from './types'
 export { apiCall, NETWORK_FAILURE_TEXT, type Outcome, type CallOptions } from './apiCall'
 export { useCountdown, useTicker, splitSpan, type CountdownOptions, type TickerOptions } from './countdown'
+export { useDelays, oneAtATime, type Delays } from './delays'
 export { usePaging, type LoadStatus, type PagingOptions, type Paging } from './paging'
 export { default as KzEmpty } from './components/KzEmpty.vue'
 export { PAGE_READY, PAGE_LOADING, isBlocked, type PageState, type PageStatus } from './pageState'
@@ -46,11 +47,14 @@ export { default as KzGoodsAttr } from './components/KzGoodsAttr.vue'
 export { default as KzSubmitBar } from './components/KzSubmitBar.vue'
 export {
   buyNowUrl,
+  goodsIdOf,
   ORDER_SUBMIT_ROUTE,
+  REPORTING_ATTR_TYPES,
   RESERVATION_GOODS,
   type AttrGoods,
   type AttrGroup,
   type AttrRow,
+  type GoodsAttrLine,
   type SubmitBarEntry,
   type SubmitBarButton,
 } from './components/goodsAttr'

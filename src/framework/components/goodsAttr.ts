@@ -127,6 +127,8 @@ export interface SubmitBarEntry {
   icon: string
   text: string
   action: string
+  /** The icon's colour, where the design gives one. */
+  color?: string
 }
 
 /** A button of the goods bottom bar. */

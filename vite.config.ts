@@ -6,6 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { rpxPlugin } from './build/rpx.ts'
 import { iconFontPlugin } from './build/iconFont.ts'
 import { firstScreenPlugin } from './build/firstScreen.ts'
+import { cspPlugin } from './build/csp.ts'
 
 export default defineConfig({
   base: './',
@@ -14,6 +15,8 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     iconFontPlugin(),
     firstScreenPlugin(),
+    // Last: it hashes the scripts the plugins above write into the document.
+    cspPlugin(),
   ],
   resolve: {
     alias: {

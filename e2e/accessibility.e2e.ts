@@ -10,6 +10,8 @@ import { expect, signInDemoUser, test } from './fixtures'
  */
 
 const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
+// The scanner comes in as a script of its own, which the page's security policy would refuse.
+test.use({ bypassCSP: true })
 
 /** Every module's screens and allowances (each module's `checks.ts`), and the app's own. */
 const gathered = await gatherChecks()

@@ -6,6 +6,7 @@
  *   npm run bench            (BENCH_RUNS, BENCH_PORT, CHROMIUM_PATH change the defaults)
  */
 import { execFileSync, spawn } from 'node:child_process'
+import { randomBytes } from 'node:crypto'
 import { gzipSync } from 'node:zlib'
 import { chromium, type Browser, type Page } from '@playwright/test'
 
@@ -13,6 +14,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 const PORT = Number(process.env.BENCH_PORT ?? 4390)
 const OUT = 'dist-bench'
 const ORIGIN = `http://127.0.0.1:${PORT}`
+/** The key the bench's own demo server takes a reset with. */
+const RESET_KEY = randomBytes(16).toString('hex')
 
 interface Target {
   name: string
@@ -90,6 +93,7 @@ async function startServer() {
   const server = spawn('npx', ['tsx', 'demo/server.ts', '--port', String(PORT), '--dist', OUT], {
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
+    env: { ...process.env, DEMO_RESET_KEY: RESET_KEY },
   })
   for (let i = 0; i < 100; i++) {
     try {
@@ -129,7 +133,7 @@ async function measure(browser: Browser, target: Target, profile: Profile): Prom
     hasTouch: true,
     locale: 'zh-CN',
   })
-  await fetch(`${ORIGIN}/__demo__/reset`, { method: 'POST' })
+  await fetch(`${ORIGIN}/__demo__/reset`, { method: 'POST', headers: { 'x-demo-reset-key': RESET_KEY } })
   if (target.signedIn) {
     await context.addInitScript(() => {
       localStorage.setItem('token', 'demo-token')

@@ -4,7 +4,15 @@ import { defineAsyncComponent } from 'vue'
 /** Back-end HTML, sanitised; loaded on first use so the sanitiser stays out of the first download. */
 export const RichText = defineAsyncComponent(() => import('./components/RichText.vue'))
 export { formatRichText } from './richText'
-export { default as appConfig, os, sys, wechatFallback, type AppConfig } from './config'
+export {
+  default as appConfig,
+  operatorHosts,
+  origin as siteOrigin,
+  os,
+  sys,
+  wechatFallback,
+  type AppConfig,
+} from './config'
 export { default as appid } from './appid'
 export { default as applyApiOverrides, applyOverrides } from './override'
 export {

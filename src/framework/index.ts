@@ -8,7 +8,15 @@ export { $api, apiPaths, extendApi, apiGroups, type ApiTable, type UrlTable, typ
 export { isLogin, loginModel, completeLogin, setUserInfo, logout, LOGIN_ROUTE, type LoginState } from './auth'
 export { requestPageUpdate, onPageUpdateRequest } from './pageUpdate'
 export { loadMallConfig, isInstallAddons, scoreName, balanceName } from './mallConfig'
-export { readLink, contractUrl, normalizeRoute, isWebAddress, WEB_VIEW_ROUTE, type LinkParams } from './links'
+export {
+  readLink,
+  contractUrl,
+  normalizeRoute,
+  isWebAddress,
+  onHosts,
+  WEB_VIEW_ROUTE,
+  type LinkParams,
+} from './links'
 export { getScene } from './scene'
 export { getLocation } from './location'
 export { LocationUtil, ChooseLocationError, type ChosenLocation, type ChooseFailure } from './placeChooser'
@@ -21,7 +29,24 @@ export type * from './types'
 export { apiCall, NETWORK_FAILURE_TEXT, type Outcome, type CallOptions } from './apiCall'
 export { useCountdown, useTicker, splitSpan, type CountdownOptions, type TickerOptions } from './countdown'
 export { useDelays, oneAtATime, type Delays } from './delays'
-export { usePaging, type LoadStatus, type PagingOptions, type Paging } from './paging'
+export {
+  usePagedRows,
+  askPage,
+  getPage,
+  listRows,
+  PAGE_FAIL_TEXT,
+  usePaging,
+  type LoadStatus,
+  type PageAnswer,
+  type PageMissed,
+  type PageResult,
+  type FetchPage,
+  type PagedRowsOptions,
+  type PagedRows,
+  type AskPageOptions,
+  type PagingOptions,
+  type Paging,
+} from './paging'
 export { default as KzEmpty } from './components/KzEmpty.vue'
 export { PAGE_READY, PAGE_LOADING, isBlocked, type PageState, type PageStatus } from './pageState'
 export { $share, type ShareSettings, type ShareResult } from './share'

@@ -65,7 +65,7 @@ function record(s: LeaseSeed): DemoGoods {
     cover_pic: pic(s.picture),
     bannar_pic: JSON.stringify([{ pic_url: pic(s.picture) }, { pic_url: pic(s.picture + 1) }]),
     price,
-    ...(s.original ? { original_price: s.original } : {}),
+    original_price: s.original ?? '',
     stock: attrs.reduce((sum, a) => sum + a.stock, 0),
     sales_num: (s.id % 97) * 3,
     status: 1,

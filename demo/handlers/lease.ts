@@ -28,25 +28,101 @@ interface LeaseSeed {
 }
 
 const PLATFORM: LeaseSeed[] = [
-  { id: 7101, name: '家用空气净化器 月租', prices: [['3个月', '89.00'], ['6个月', '159.00'], ['12个月', '289.00']], original: '399.00', picture: 1, levels: true },
-  { id: 7102, name: '智能扫地机器人 月租', prices: [['3个月', '69.00'], ['6个月', '129.00']], original: '199.00', picture: 2 },
-  { id: 7103, name: '折叠电动车 通勤款', prices: [['1个月', '99.00'], ['3个月', '269.00']], original: '329.00', picture: 3 },
+  {
+    id: 7101,
+    name: '家用空气净化器 月租',
+    prices: [
+      ['3个月', '89.00'],
+      ['6个月', '159.00'],
+      ['12个月', '289.00'],
+    ],
+    original: '399.00',
+    picture: 1,
+    levels: true,
+  },
+  {
+    id: 7102,
+    name: '智能扫地机器人 月租',
+    prices: [
+      ['3个月', '69.00'],
+      ['6个月', '129.00'],
+    ],
+    original: '199.00',
+    picture: 2,
+  },
+  {
+    id: 7103,
+    name: '折叠电动车 通勤款',
+    prices: [
+      ['1个月', '99.00'],
+      ['3个月', '269.00'],
+    ],
+    original: '329.00',
+    picture: 3,
+  },
   { id: 7104, name: '全自动咖啡机 办公室款', prices: [['3个月', '199.00']], picture: 4 },
-  { id: 7105, name: '家用投影仪 高清', prices: [['3个月', '129.00'], ['6个月', '239.00']], original: '299.00', picture: 5 },
-  { id: 7106, name: '露营帐篷套装 四人', prices: [['7天', '59.00'], ['15天', '99.00']], original: '129.00', picture: 6 },
+  {
+    id: 7105,
+    name: '家用投影仪 高清',
+    prices: [
+      ['3个月', '129.00'],
+      ['6个月', '239.00'],
+    ],
+    original: '299.00',
+    picture: 5,
+  },
+  {
+    id: 7106,
+    name: '露营帐篷套装 四人',
+    prices: [
+      ['7天', '59.00'],
+      ['15天', '99.00'],
+    ],
+    original: '129.00',
+    picture: 6,
+  },
   { id: 7107, name: '除湿机 大容量', prices: [['3个月', '79.00']], original: '119.00', picture: 1 },
   { id: 7108, name: '洗地机 无线', prices: [['3个月', '109.00']], original: '159.00', picture: 2 },
   { id: 7109, name: '儿童平衡车', prices: [['3个月', '49.00']], original: '79.00', picture: 3 },
   { id: 7110, name: '胶囊咖啡机 迷你', prices: [['3个月', '59.00']], original: '89.00', picture: 4 },
   { id: 7111, name: '便携投影幕布', prices: [['3个月', '29.00']], original: '49.00', picture: 5 },
   { id: 7112, name: '户外折叠桌椅', prices: [['7天', '39.00']], original: '59.00', picture: 6 },
-  { id: 7113, name: '房车露营套装（名额已满）', prices: [['7天', '499.00']], original: '699.00', picture: 6, refuse: '该商品本期租赁名额已满' },
+  {
+    id: 7113,
+    name: '房车露营套装（名额已满）',
+    prices: [['7天', '499.00']],
+    original: '699.00',
+    picture: 6,
+    refuse: '该商品本期租赁名额已满',
+  },
 ]
 
 const ACTIVITY: LeaseSeed[] = [
-  { id: 7201, name: '活动款 空气净化器 体验月', prices: [['1个月', '9.90']], original: '89.00', picture: 1, activity: true, levels: true },
-  { id: 7202, name: '活动款 扫地机器人 体验月', prices: [['1个月', '9.90']], original: '69.00', picture: 2, activity: true },
-  { id: 7203, name: '活动款 投影仪 周末租', prices: [['3天', '5.90']], original: '39.00', picture: 5, activity: true },
+  {
+    id: 7201,
+    name: '活动款 空气净化器 体验月',
+    prices: [['1个月', '9.90']],
+    original: '89.00',
+    picture: 1,
+    activity: true,
+    levels: true,
+  },
+  {
+    id: 7202,
+    name: '活动款 扫地机器人 体验月',
+    prices: [['1个月', '9.90']],
+    original: '69.00',
+    picture: 2,
+    activity: true,
+  },
+  {
+    id: 7203,
+    name: '活动款 投影仪 周末租',
+    prices: [['3天', '5.90']],
+    original: '39.00',
+    picture: 5,
+    activity: true,
+  },
 ]
 
 function record(s: LeaseSeed): DemoGoods {
@@ -147,13 +223,26 @@ interface CapitalRow {
   change_num: string
 }
 
-const day = (n: number) => `2026-0${1 + Math.floor(n / 28)}-${String((n % 28) + 1).padStart(2, '0')} 1${n % 10}:2${n % 6}:00`
+const day = (n: number) =>
+  `2026-0${1 + Math.floor(n / 28)}-${String((n % 28) + 1).padStart(2, '0')} 1${n % 10}:2${n % 6}:00`
 
 function accounts(): Map<number, LeaseAccount> {
   return table(
     'leaseAccounts',
     () =>
-      new Map([[1, { num: 0, settle_num: 9, unsettle_num: 2, commission: '1268.50', froze_commission: '356.20', score: 860 }]]),
+      new Map([
+        [
+          1,
+          {
+            num: 0,
+            settle_num: 9,
+            unsettle_num: 2,
+            commission: '1268.50',
+            froze_commission: '356.20',
+            score: 860,
+          },
+        ],
+      ]),
   )
 }
 
@@ -183,8 +272,28 @@ function numRows(): NumRow[] {
         status: 1,
       })
     rows.push(
-      { id: 950, user_id: 1, order_no: 'LS202602150001', order_time: day(50), pay_money: '159.00', type_text: '商城订单', change_type: 'add', nums: 1, status: 0 },
-      { id: 951, user_id: 1, order_no: 'LS202602160002', order_time: day(51), pay_money: '9.90', type_text: '活动订单', change_type: 'sub', nums: 1, status: 0 },
+      {
+        id: 950,
+        user_id: 1,
+        order_no: 'LS202602150001',
+        order_time: day(50),
+        pay_money: '159.00',
+        type_text: '商城订单',
+        change_type: 'add',
+        nums: 1,
+        status: 0,
+      },
+      {
+        id: 951,
+        user_id: 1,
+        order_no: 'LS202602160002',
+        order_time: day(51),
+        pay_money: '9.90',
+        type_text: '活动订单',
+        change_type: 'sub',
+        nums: 1,
+        status: 0,
+      },
     )
     return rows
   })
@@ -199,7 +308,13 @@ const buyers = [
 function capitalRows(): CapitalRow[] {
   return table('leaseCapitalRows', () => {
     const rows: CapitalRow[] = []
-    const row = (i: number, type: 1 | 2, status: 0 | 1, change_type: 'add' | 'sub', amount: string): CapitalRow => ({
+    const row = (
+      i: number,
+      type: 1 | 2,
+      status: 0 | 1,
+      change_type: 'add' | 'sub',
+      amount: string,
+    ): CapitalRow => ({
       id: 1000 + rows.length,
       user_id: 1,
       type,
@@ -213,8 +328,7 @@ function capitalRows(): CapitalRow[] {
       change_type,
       change_num: amount,
     })
-    for (let i = 0; i < 13; i++)
-      rows.push(row(i, 1, 1, i === 6 ? 'sub' : 'add', (12.5 + i * 3).toFixed(2)))
+    for (let i = 0; i < 13; i++) rows.push(row(i, 1, 1, i === 6 ? 'sub' : 'add', (12.5 + i * 3).toFixed(2)))
     rows.push(row(1, 1, 0, 'add', '36.80'), row(2, 1, 0, 'sub', '8.00'))
     for (let i = 0; i < 4; i++) rows.push(row(i, 2, 1, i === 3 ? 'sub' : 'add', String(100 + i * 20)))
     return rows
@@ -240,7 +354,8 @@ function orders(): LeaseOrder[] {
 
 const cents = (v: unknown) => Math.round(num(v) * 100)
 const money = (c: number) => (Math.max(c, 0) / 100).toFixed(2)
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v)
 
 /** The order a lease body makes, priced, or the back end's refusal. */
 function priced(user: DemoUser, body: Record<string, unknown>) {
@@ -273,11 +388,23 @@ function priced(user: DemoUser, body: Record<string, unknown>) {
       group_order_goods: [
         {
           mch_order_info: { mch_name: '租赁商城自营' },
-          goods: [{ goods_name: goods.goods_name, num: count, goods_details: [{ pic_url: attr.pic_url, price: attr.price }] }],
+          goods: [
+            {
+              goods_name: goods.goods_name,
+              num: count,
+              goods_details: [{ pic_url: attr.pic_url, price: attr.price }],
+            },
+          ],
         },
         {
           mch_order_info: { mch_name: '租赁上门服务' },
-          goods: [{ goods_name: '上门安装调试', num: 1, goods_details: [{ pic_url: goods.cover_pic, price: '0.00' }] }],
+          goods: [
+            {
+              goods_name: '上门安装调试',
+              num: 1,
+              goods_details: [{ pic_url: goods.cover_pic, price: '0.00' }],
+            },
+          ],
         },
       ],
       comconfirm_content: '尊敬用户您好，参与活动后本单将为您赠送1次活动参与次数，是否参与？',
@@ -386,7 +513,13 @@ export const handlers = [
       query.change_type !== undefined
         ? mine.filter((r) => r.change_type === query.change_type)
         : mine.filter((r) => r.status === num(query.status, 1))
-    return ok(paged(rows.map(({ user_id: _u, status: _s, ...r }) => r), page, limit))
+    return ok(
+      paged(
+        rows.map(({ user_id: _u, status: _s, ...r }) => r),
+        page,
+        limit,
+      ),
+    )
   }),
 
   api.get('lease/v1/user/get-capital', async ({ request }) => {
@@ -396,7 +529,13 @@ export const handlers = [
     const rows = capitalRows().filter(
       (r) => r.user_id === user.user_id && r.type === num(query.type, 1) && r.status === num(query.status, 1),
     )
-    return ok(paged(rows.map(({ user_id: _u, type: _t, status: _s, ...r }) => r), page, limit))
+    return ok(
+      paged(
+        rows.map(({ user_id: _u, type: _t, status: _s, ...r }) => r),
+        page,
+        limit,
+      ),
+    )
   }),
 
   api.post('lease/v1/order/preview', async ({ request }) => {
@@ -414,7 +553,7 @@ export const handlers = [
     const p = priced(user, body)
     if ('refused' in p) return fail(p.refused ?? '')
     if (!p.address) return fail('请先添加收货地址')
-    if (p.goods.lease_refuse) return fail(String(p.goods.lease_refuse))
+    if (typeof p.goods.lease_refuse === 'string' && p.goods.lease_refuse) return fail(p.goods.lease_refuse)
     const line = isRecord(body.data) ? body.data : {}
     const id = nextId()
     const trade = openTrade(user.user_id, p.total, [id])

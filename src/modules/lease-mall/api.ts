@@ -40,12 +40,15 @@ export const leaseApi = {
   carouselList: () => $http.get<{ url?: string }[]>(leasePaths.goods.carouselList, undefined, loading),
   userData: (showLoading = true) =>
     $http.get<LeaseUserData | null>(leasePaths.user.userData, undefined, { showLoading }),
-  preview: (body: LeaseOrderBody) =>
-    $http.post<LeasePreview>(leasePaths.order.preview, { ...body }, loading),
+  preview: (body: LeaseOrderBody) => $http.post<LeasePreview>(leasePaths.order.preview, { ...body }, loading),
   create: (body: LeaseOrderBody) =>
     $http.post<LeaseCreateReply>(leasePaths.order.create, { ...body }, loading),
   closeOrder: (orderId: LeaseTransaction['order_ids']) =>
-    $http.post<{ transaction?: LeaseTransaction }>(leasePaths.order.closeOrder, { order_id: orderId }, loading),
+    $http.post<{ transaction?: LeaseTransaction }>(
+      leasePaths.order.closeOrder,
+      { order_id: orderId },
+      loading,
+    ),
 }
 
 export type LeaseGoodsPage = PagedList<LeaseGoodsRow>

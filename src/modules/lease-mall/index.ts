@@ -29,6 +29,9 @@ export { default as LeaseOrderSubmit } from './order/LeaseOrderSubmit.vue'
 export { default as LeaseGoodsDetail } from './goods-detail/LeaseGoodsDetail.vue'
 export { toLeaseOrder, type LeaseDetailDestination } from './goods-detail/useLeaseGoodsDetail'
 export { default as GoodsDetailBody } from './goods-detail/GoodsDetailBody.vue'
-export { useGoodsDetailBody, type GoodsDetailBody as GoodsDetailBodyLogic } from './goods-detail/useGoodsDetailBody'
+export {
+  useGoodsDetailBody,
+  type GoodsDetailBody as GoodsDetailBodyLogic,
+} from './goods-detail/useGoodsDetailBody'
 export type { GoodsDetailRecord, LevelPrice } from './goods-detail/goodsRecord'
 export { hasNoCount } from './shared/userData'

@@ -35,9 +35,7 @@ export function bannerPictures(bannar_pic: unknown): string[] {
     return []
   }
   if (!Array.isArray(list)) return []
-  return list
-    .map((p) => (isRecord(p) && typeof p.pic_url === 'string' ? p.pic_url : ''))
-    .filter(Boolean)
+  return list.map((p) => (isRecord(p) && typeof p.pic_url === 'string' ? p.pic_url : '')).filter(Boolean)
 }
 
 const truthy = (v: unknown) =>
@@ -49,12 +47,15 @@ const truthy = (v: unknown) =>
  */
 export function levelPrices(goods: GoodsDetailRecord): { name: string; price: string }[] {
   if (!truthy(goods.is_specified_level) || !goods.specified_level_price) return []
-  const nested = isRecord(goods.specified_level_price) ? goods.specified_level_price.levels_member_price : undefined
+  const nested = isRecord(goods.specified_level_price)
+    ? goods.specified_level_price.levels_member_price
+    : undefined
   const list = Array.isArray(nested) ? nested : goods.levels_member_price
   if (!Array.isArray(list)) return []
   return list.filter(isRecord).map((l) => ({
     name: typeof l.name === 'string' ? l.name : '',
-    price: l.member_price === undefined || l.member_price === null ? '' : String(l.member_price),
+    price:
+      typeof l.member_price === 'string' || typeof l.member_price === 'number' ? String(l.member_price) : '',
   }))
 }
 

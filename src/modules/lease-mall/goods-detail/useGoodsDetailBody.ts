@@ -41,10 +41,13 @@ export function useGoodsDetailBody() {
   )
 
   async function loadGoods() {
-    const res = await apiCall($http.get<GoodsDetailRecord | null>(apiPaths.goods.goodsDetail, { goods_id: goodsId.value }), {
-      toast: false,
-      record: true,
-    })
+    const res = await apiCall(
+      $http.get<GoodsDetailRecord | null>(apiPaths.goods.goodsDetail, { goods_id: goodsId.value }),
+      {
+        toast: false,
+        record: true,
+      },
+    )
     // A goods that does not come shows the empty state with the way back, without a message.
     if (!res.ok || !res.data) {
       if (state.value.status !== 'ready') state.value = GONE
@@ -55,9 +58,12 @@ export function useGoodsDetailBody() {
   }
 
   async function loadComments() {
-    const res = await apiCall($http.get<CommentsReply | null>(apiPaths.goods.goodsComments, { goods_id: goodsId.value }), {
-      toast: false,
-    })
+    const res = await apiCall(
+      $http.get<CommentsReply | null>(apiPaths.goods.goodsComments, { goods_id: goodsId.value }),
+      {
+        toast: false,
+      },
+    )
     if (!res.ok) return
     const box = commentsBox(res.data)
     commentList.value = box.list

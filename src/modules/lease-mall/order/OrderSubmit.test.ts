@@ -24,7 +24,8 @@ const api = (path: string) => `*/api/${path}`
 const reply = (code: number, data: unknown = null, msg = code ? '下单失败' : 'ok') =>
   HttpResponse.json({ code, msg, data })
 const bodies = (app: Mounted, path: string) => app.requestsTo(path).map((r) => r.data)
-const toasted = (app: Mounted, text: string) => waitFor(() => app.toasts.includes(text), `the toast "${text}"`)
+const toasted = (app: Mounted, text: string) =>
+  waitFor(() => app.toasts.includes(text), `the toast "${text}"`)
 const payPopupShown = () => !!document.querySelector('.kz-payment-popup:not([style*="display: none"])')
 
 afterEach(() => {
@@ -175,14 +176,25 @@ describe('lease order submit', () => {
   })
 
   it.each([
-    ['the reply route', JSON.stringify({ route: '/customAddons/LeaseMall/my' }), '/customAddons/LeaseMall/my'],
+    [
+      'the reply route',
+      JSON.stringify({ route: '/customAddons/LeaseMall/my' }),
+      '/customAddons/LeaseMall/my',
+    ],
     ['the lease home without a page', undefined, '/customAddons/LeaseMall/index'],
     ['the lease home for a page that is not JSON', '{route:', '/customAddons/LeaseMall/index'],
-    ['the lease home for another host', JSON.stringify({ route: '//evil.example.com' }), '/customAddons/LeaseMall/index'],
+    [
+      'the lease home for another host',
+      JSON.stringify({ route: '//evil.example.com' }),
+      '/customAddons/LeaseMall/index',
+    ],
   ])('pays by balance and opens %s', async (_name, page, route) => {
     server.use(
       http.post(api(CREATE), () =>
-        reply(0, { transaction: { trade_no: 'T9001', trade_id: 9001, order_ids: [9001] }, pay_success_page: page }),
+        reply(0, {
+          transaction: { trade_no: 'T9001', trade_id: 9001, order_ids: [9001] },
+          pay_success_page: page,
+        }),
       ),
       http.post(api('v1/payment/pay'), () => reply(0, { is_pay: 1 })),
     )

@@ -5,8 +5,16 @@ const HOME = '/customAddons/LeaseMall/index'
 
 describe('the route a paid lease order opens', () => {
   it.each([
-    ['the reply route', JSON.stringify({ route: '/customAddons/LeaseMall/my' }), '/customAddons/LeaseMall/my'],
-    ['a route with a query', JSON.stringify({ route: '/plugins/pages/order/list?tabIndex=2' }), '/plugins/pages/order/list?tabIndex=2'],
+    [
+      'the reply route',
+      JSON.stringify({ route: '/customAddons/LeaseMall/my' }),
+      '/customAddons/LeaseMall/my',
+    ],
+    [
+      'a route with a query',
+      JSON.stringify({ route: '/plugins/pages/order/list?tabIndex=2' }),
+      '/plugins/pages/order/list?tabIndex=2',
+    ],
     ['no page', undefined, HOME],
     ['an empty page', '', HOME],
     ['text that is not JSON', 'route=/x', HOME],

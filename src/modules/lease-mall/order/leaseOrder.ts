@@ -12,7 +12,7 @@ export function parseOrderLine(params: unknown): LeaseOrderLine | null {
   if (typeof params !== 'string' || !params) return null
   try {
     const line: unknown = JSON.parse(params)
-    return isRecord(line) ? (line as LeaseOrderLine) : null
+    return isRecord(line) ? line : null
   } catch {
     return null
   }
@@ -70,7 +70,7 @@ export function addressShown(address: Partial<AddressRecord> | null | undefined)
 /** The preview's address as a record, or null for an empty one ({} or [] or nothing). */
 export function addressOf(info: unknown): Partial<AddressRecord> | null {
   if (!isRecord(info) || Object.keys(info).length === 0) return null
-  return info as Partial<AddressRecord>
+  return info
 }
 
 const DEDUCTIONS = ['agent_deduct', 'full_gift_activity', 'member_price'] as const

@@ -17,7 +17,7 @@ export function leaseOrderUrl(line: LeaseOrderLine, goodsId: unknown, leaseType?
 }
 
 /** The lease goods detail of a goods, on the activity path when `leaseType` says so. */
-export function leaseGoodsUrl(goodsId: unknown, leaseType?: string): string {
+export function leaseGoodsUrl(goodsId: number | string | undefined, leaseType?: string): string {
   const query: Record<string, string> = { goods_id: String(goodsId ?? '') }
   if (leaseType) query.lease_type = leaseType
   return `${LEASE_GOODS_DETAIL_ROUTE}?${stringifyQuery(query)}`

@@ -95,6 +95,7 @@ export * from './coupons'
 export { default as KzCouponList } from './components/KzCouponList.vue'
 export { default as CouponPopup } from './components/CouponPopup.vue'
 export { default as CommentList } from './components/CommentList.vue'
+export { default as KzStars } from './components/KzStars.vue'
 export {
   commentAvatar,
   commentName,

@@ -42,3 +42,5 @@ export {
   type MerchantTransfer,
   type MerchantTransferOptions,
 } from './transfer/useMerchantTransfer'
+export { default as PickAddress } from './area/components/PickAddress.vue'
+export { areaPick, regionDepth, type AreaPick } from './area/components/pickAddress'

@@ -35,7 +35,9 @@ test.describe('lease mall', () => {
     await expect(page.locator('.kz-linear-box__figure').first()).toContainText('1')
   })
 
-  test('without a count the activity screen offers the home; its goods order without the prompt', async ({ page }) => {
+  test('without a count the activity screen offers the home; its goods order without the prompt', async ({
+    page,
+  }) => {
     await page.goto('/#/customAddons/LeaseMall/activity')
     const activity = screen(page, 'customAddons/LeaseMall/activity')
     await expect(page.getByText('暂无参与权益，请前往选购页购物参与')).toBeVisible()
@@ -66,7 +68,9 @@ test.describe('lease mall', () => {
 
   test('closing the payment closes the order; "去支付" again makes a new one', async ({ page }) => {
     const params = encodeURIComponent(JSON.stringify({ num: 1, attr_id: 72021 }))
-    await page.goto(`/#/customAddons/LeaseMall/order/OrderSubmit?type=buy_now&params=${params}&lease_type=activity`)
+    await page.goto(
+      `/#/customAddons/LeaseMall/order/OrderSubmit?type=buy_now&params=${params}&lease_type=activity`,
+    )
     const submit = screen(page, 'customAddons/LeaseMall/order/OrderSubmit')
     await expect(submit.getByText('租赁商城自营')).toBeVisible()
     const creates: unknown[] = []
@@ -85,7 +89,9 @@ test.describe('lease mall', () => {
     expect(creates).toHaveLength(2)
   })
 
-  test('the user centre switches tabs and opens the usage details; the ledgers switch by their bar', async ({ page }) => {
+  test('the user centre switches tabs and opens the usage details; the ledgers switch by their bar', async ({
+    page,
+  }) => {
     await page.goto('/#/customAddons/LeaseMall/my')
     const my = screen(page, 'customAddons/LeaseMall/my')
     await expect(my.locator('.num-row')).toHaveCount(10)

@@ -62,7 +62,11 @@ describe('lease goods detail', () => {
     expect(document.querySelectorAll('.goods-comment')).toHaveLength(2)
     // The comment's time, sent as seconds, in the framework's form.
     expect(document.querySelector('.goods-comment__time')?.textContent).toMatch(/^2026-01-0[12] \d\d:00:00$/)
-    const img = document.querySelector<HTMLImageElement>('.goods-body__detail img')!
+    // The rich text arrives with its own chunk.
+    const img = await waitFor(
+      () => document.querySelector<HTMLImageElement>('.goods-body__detail img'),
+      'the description',
+    )
     expect(img.getAttribute('style')).toContain('max-width:100%')
   })
 

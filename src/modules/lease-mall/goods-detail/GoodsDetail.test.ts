@@ -180,7 +180,7 @@ describe('lease goods detail', () => {
     expect(app.has('商品评价')).toBe(false)
     expect(app.has('满意度')).toBe(false)
     expect(document.querySelector('.goods-body__original')?.textContent).toBe('¥')
-    expect(app.has('说明')).toBe(true)
+    await app.findText('说明')
   })
 
   it('shows the empty state with the way back when the goods does not come, silently', async () => {

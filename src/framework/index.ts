@@ -3,7 +3,15 @@ import { defineAsyncComponent } from 'vue'
 export { configureFramework, frameworkSettings, joinApi, type FrameworkSettings } from './settings'
 export { request, uploadFile, UploadError, RequestError, isEnvelope, NOT_SIGNED_IN } from './request'
 export type { RequestOptions, UploadOptions } from './request'
-export { registerSignIn, signInVariant, signOutOf, type SignIn, type SignInVariant } from './signIns'
+export {
+  registerSignIn,
+  signInVariant,
+  signOutOf,
+  setSignInToken,
+  signInHeaders,
+  type SignIn,
+  type SignInVariant,
+} from './signIns'
 export { $api, apiPaths, extendApi, apiGroups, type ApiTable, type UrlTable, type PathTree } from './api'
 export { isLogin, loginModel, completeLogin, setUserInfo, logout, LOGIN_ROUTE, type LoginState } from './auth'
 export { requestPageUpdate, onPageUpdateRequest } from './pageUpdate'
@@ -36,7 +44,6 @@ export {
   getPage,
   listRows,
   PAGE_FAIL_TEXT,
-  usePaging,
   type LoadStatus,
   type PageAnswer,
   type PageMissed,
@@ -45,13 +52,12 @@ export {
   type PagedRowsOptions,
   type PagedRows,
   type AskPageOptions,
-  type PagingOptions,
-  type Paging,
 } from './paging'
 export { default as KzEmpty } from './components/KzEmpty.vue'
 export { PAGE_READY, PAGE_LOADING, isBlocked, type PageState, type PageStatus } from './pageState'
 export { $share, type ShareSettings, type ShareResult } from './share'
 export { default as ComVerificationCode } from './components/ComVerificationCode.vue'
+export { default as MySelect, type SelectOption } from './components/MySelect.vue'
 export { default as ReferralCodeDialog } from './components/ReferralCodeDialog.vue'
 export {
   frameworkBlocks,

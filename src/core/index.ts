@@ -53,5 +53,6 @@ export {
   truncateDecimal,
   multiplyDecimal,
   divideRounded,
+  cleanAmount,
   type Decimal,
 } from './decimal'

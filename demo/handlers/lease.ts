@@ -2,6 +2,7 @@ import { nextId, table, type DemoUser } from '../db'
 import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
 import { extendGoods, findAttr, findGoods, type DemoGoods } from '../tables/goods'
+import type { DemoEntry } from '../entries'
 import { addressesOf, findAddress } from './address'
 import { openTrade } from './payment'
 
@@ -481,6 +482,12 @@ const paramsOf = async (request: Request) => {
   const query = await input(request)
   return { query, page: query.page, limit: query.limit }
 }
+
+/** Where the lease mall starts in the user centre: its home and its ledgers. */
+export const entries: DemoEntry[] = [
+  { group: '租赁商城', name: '租赁商城', url: '/customAddons/LeaseMall/index' },
+  { group: '租赁商城', name: '租赁收益', url: '/customAddons/Lease/index' },
+]
 
 export const handlers = [
   api.get('lease/v1/goods/get-carousel-list', () =>

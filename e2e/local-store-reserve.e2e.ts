@@ -95,11 +95,7 @@ test.describe('store goods and reservations', () => {
     await expect(detail.locator('.kz-price__price')).toContainText('168.00')
 
     await detail.locator('.tech-strip__item', { hasText: '王芳' }).click()
-    // The demo's technicians take bookings until 20:00; after that today's list has nothing left, so
-    // no earliest time is known and the first time of a later day shows as chosen.
-    const now = new Date()
-    const todayOpen = now.getHours() < 20
-    await expect(detail.locator('.reserve-detail__row-label')).toHaveText(todayOpen ? '最早可约' : '已选')
+    await expect(detail.locator('.reserve-detail__row-label')).toHaveText('最早可约')
     await page.screenshot({ path: 'test-results/reserve-goods-detail.png', animations: 'disabled' })
 
     await detail.locator('.reserve-detail__row', { hasText: '服务时间' }).click()

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
 import { db, table } from '../db'
+import type { DemoEntry } from '../entries'
 import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
 
@@ -208,6 +209,13 @@ function inDates(created: string, from: unknown, to: unknown) {
 }
 
 const storeName = (id: number) => ({ store_name: storeOf(id)?.store_name ?? '' })
+
+export const entries: DemoEntry[] = [
+  { group: '健康体测', name: '体测仪', url: '/customAddons/BodyFatScale/device/index?scene=VK-001' },
+  { group: '健康体测', name: '体测报告', url: '/customAddons/BodyFatScale/melvost-scale/index' },
+  { group: '健康体测', name: '门店积分', url: '/customAddons/BodyFatScale/store-score/index' },
+  { group: '健康体测', name: '店长管理', url: '/customAddons/BodyFatScale/manager/index' },
+]
 
 export const handlers = [
   api.post('melvost/v1/device/get-content-by-code', async ({ request }) => {

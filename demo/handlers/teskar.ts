@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
 import { db, table } from '../db'
+import type { DemoEntry } from '../entries'
 import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
 
@@ -143,6 +144,10 @@ const matches = (p: Person, keyword: string) =>
   !keyword || p.nickname.includes(keyword) || p.mobile.includes(keyword) || String(p.id) === keyword
 const personOf = (id: number) => MEMBERS.find((m) => m.id === id)
 const ids = (v: unknown) => (Array.isArray(v) ? v.map((x) => num(x, -1)) : [])
+
+export const entries: DemoEntry[] = [
+  { group: '门店员工', name: '设备工作台', url: '/customDesigns/Teskar/Store/index' },
+]
 
 export const handlers = [
   api.get('teskar/default/my', ({ request }) => {

@@ -101,7 +101,7 @@ describe('devices', () => {
     await app.waitForReplies()
     expect(document.querySelectorAll('.teskar-device')).toHaveLength(10)
     const fault = [...document.querySelectorAll<HTMLElement>('.teskar-device')].find((d) =>
-      d.textContent!.includes('故障信息'),
+      d.textContent.includes('故障信息'),
     )!
     expect(fault.textContent).toContain('电机过热，请联系售后')
     await bottom(app)
@@ -231,7 +231,7 @@ describe('clerks and members', () => {
     const clerkRow = [...document.querySelectorAll('.person-row')].find(
       (r) =>
         r.closest('.shell-page')?.getAttribute('data-route')?.endsWith('vipList') &&
-        r.textContent!.includes('周建国'),
+        r.textContent.includes('周建国'),
     )!
     expect(clerkRow.querySelector('input')).toBeNull()
     await app.tap('确认选择')
@@ -255,7 +255,7 @@ describe('clerks and members', () => {
     await app.waitForReplies()
     expect(app.toasts).toContain('店员人数已满')
     expect(app.route().path).toBe(`${ROOT}/vipList`)
-    const row = [...document.querySelectorAll('.person-row')].find((r) => r.textContent!.includes('吴桐'))!
+    const row = [...document.querySelectorAll('.person-row')].find((r) => r.textContent.includes('吴桐'))!
     expect(row.querySelector('input')!.checked).toBe(true)
   })
 })

@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue'
-import { $share, useMallStore, useDelays } from '@/framework'
+import { $share, useMallStore } from '@/framework'
 import {
   navigateBack,
   navigateTo,
@@ -12,6 +12,7 @@ import {
   showModal,
   usePage,
 } from '@/shell'
+import { useDelays } from '../shared/useDelays'
 import { farmApi } from './api'
 import { FARM_GOODS_ROUTE, FRIEND_FOREST_ROUTE } from './rules'
 import { SUNSHINE_LIST_ROUTE } from './components/useFarmTask'

@@ -1,14 +1,11 @@
 import { ref } from 'vue'
-import { apiCall, getText, StorageKeys } from '@/framework'
+import { apiCall, asText, getText, StorageKeys } from '@/framework'
 import { appendUrlParams } from '@/core'
 import { bus, navigateTo, onLoad, onUnload, toast } from '@/shell'
 import { bodyScaleApi } from '../api'
 import { DEVICE_STATE } from '../paths'
 import { decodeScene, genderLabel, type genderList } from '../rules'
 import type { PersonData, PersonForm } from '../types'
-
-/** The text of a value the back end may send as a number. */
-const asText = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /**
  * The person screen of a scanned tester: the device code resolved to its store, the person's data

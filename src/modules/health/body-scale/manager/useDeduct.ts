@@ -1,13 +1,11 @@
 import { computed, ref } from 'vue'
-import { apiCall, useDelays } from '@/framework'
+import { apiCall, asText, useDelays } from '@/framework'
 import { onLoad, toast } from '@/shell'
 import { bodyScaleApi } from '../api'
 import type { FoundMember } from '../types'
 
 /** The pause after the last keystroke before the member is searched. */
 export const SEARCH_PAUSE_MS = 500
-
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 /**
  * A manager deducts a member's points at the store: the member is searched 500 ms after the last
@@ -43,7 +41,7 @@ export function useDeduct() {
     if (mine !== searchRound || !out.ok) return
     const data = out.data && typeof out.data === 'object' ? out.data : {}
     member.value = data
-    userId.value = text(data.user?.id)
+    userId.value = asText(data.user?.id)
   }
 
   /** Every change of the member field waits the pause again; the search goes when it ends. */

@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { apiCall, askPage, useDelays, usePagedRows } from '@/framework'
+import { apiCall, askPage, asText, useDelays, usePagedRows } from '@/framework'
 import { backOrHome } from '@/core'
 import { onLoad } from '@/shell'
 import { bodyScaleApi } from '../api'
@@ -15,8 +15,6 @@ interface ManagerSearch {
 
 /** A manager check refused: its message shows this long before the screen goes back. */
 export const CHECK_FAIL_BACK_MS = 1500
-
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 /**
  * The reports measured at the manager's store, five a page, under a user and phone search and a
@@ -51,7 +49,7 @@ export function useManagerReports() {
       delays.after(CHECK_FAIL_BACK_MS, () => void backOrHome())
       return
     }
-    storeId.value = text(out.data?.id)
+    storeId.value = asText(out.data?.id)
     searchForm.value.store_id = storeId.value
     await initData()
   }

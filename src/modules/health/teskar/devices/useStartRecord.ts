@@ -1,10 +1,8 @@
 import { ref } from 'vue'
-import { apiCall, askPage, listRows, textColors, usePagedRows } from '@/framework'
+import { apiCall, askPage, asText, listRows, textColors, usePagedRows } from '@/framework'
 import { onLoad, showModal } from '@/shell'
 import { teskarApi } from '../api'
 import type { StartRecord } from '../types'
-
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 /**
  * The starts of one device, page by page, where a start that may be put under warranty is put
@@ -22,7 +20,7 @@ export function useStartRecord() {
       read: (data) => ({
         ...listRows<StartRecord>(data),
         apply: () => {
-          const number = text((data as { device?: unknown } | null)?.device)
+          const number = asText((data as { device?: unknown } | null)?.device)
           if (number) device.value = number
         },
       }),

@@ -1,7 +1,7 @@
 import { computed, onMounted, ref, type Ref } from 'vue'
 import { apiCall } from '@/core'
 import { navigateTo, showModal, toast } from '@/shell'
-import { useDelays } from '@/framework'
+import { useDelays } from '../../shared/useDelays'
 import { luckDrawApi } from '../api'
 import { NOT_QUALIFIED_TEXT, PASS_PAGE_SIZE, orderTabTitles, spinDelay } from '../rules'
 import type { DrawResultRecord, LuckDrawRecord, LuckPassUser } from '../types'

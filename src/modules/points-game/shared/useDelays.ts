@@ -1,0 +1,1 @@
+export { useDelays } from '@/framework'

@@ -64,4 +64,27 @@ export const checks: ModuleChecks = {
       ready: { css: '.person-row' },
     },
   ],
+  contrast: [
+    {
+      colours: ['#999999'],
+      within: '.kz-empty--panel',
+      reason: 'the device state panel\'s reset link is in the grey "#999" the design gives',
+    },
+    {
+      colours: ['#1eb83d', '#eb3534'],
+      within: '.teskar-device, .teskar-device-info, .store-score__record',
+      reason:
+        'device states ("开机" "#1EB83D", "故障" "#EB3534") and points records (+ green, - red) take the colours the design gives',
+    },
+    {
+      colours: ['#4985e9', '#1eb83d'],
+      within: '.teskar-start',
+      reason: 'the warranty states "保修中" "#4985E9" and "已完成" "#1EB83D" are given',
+    },
+    {
+      colours: ['#eb3534'],
+      within: '.clerk-search, .clerks__bar, .members__bar',
+      reason: 'the clerk screens\' red "#EB3534" (search action, buttons) is given',
+    },
+  ],
 }

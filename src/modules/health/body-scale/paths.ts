@@ -1,11 +1,7 @@
 /** The body composition add-on's screens. */
-export const PERSON_SCREEN = '/customAddons/BodyFatScale/device/index'
 export const DEVICE_STATE = '/customAddons/BodyFatScale/device/equipmentStatus'
 export const REPORTS = '/customAddons/BodyFatScale/melvost-scale/index'
-export const STORE_SCORE = '/customAddons/BodyFatScale/store-score/index'
 export const SCORE_RULES = '/customAddons/BodyFatScale/store-score/rules'
 export const MANAGER_REPORTS = '/customAddons/BodyFatScale/manager/index'
 export const DEDUCT = '/customAddons/BodyFatScale/manager/deduct'
-export const CROP = '/plugins3/BodyFatScale/crop/crop'
-export const REPORT_SAVE = '/plugins3/BodyFatScale/report/detail_save'
 export const HOME = '/pages/index/index'

@@ -1,5 +1,4 @@
 /** The Teskar design's screens. */
-export const STAFF_HOME = '/customDesigns/Teskar/Store/index'
 export const DEVICE_LIST = '/customDesigns/Teskar/Store/deviceList'
 export const DEVICE_INFO = '/customDesigns/Teskar/Store/deviceInfo'
 export const START_RECORD = '/customDesigns/Teskar/Store/startRecord'

@@ -1,5 +1,5 @@
 import type { App } from 'vue'
-import { configureFramework, loadMallConfig } from '@/framework'
+import { configureFramework, loadMallConfig, textColors } from '@/framework'
 import { appConfig, applyApiOverrides, startRealTimeLocation, stopRealTimeLocation } from '@/core'
 import {
   appVisibilityChanged,
@@ -60,13 +60,15 @@ function onVisibilityChange() {
 
 /**
  * The start sequence: the framework fetches and stores the operator's configuration (the first
- * screen's code downloads meanwhile), then the first screen opens and the real-time location
+ * screen's code downloads meanwhile) and its theme colour becomes the page's, then the first screen opens and the real-time location
  * refresh starts; it pauses while the app is in the back and refreshes on coming back to the front.
  */
 export async function startApp(_app: App, shell: ShellOptions = {}): Promise<void> {
   prepareFramework()
   preloadAddressScreen()
   await loadMallConfig()
+  // The focus ring (global.css) is drawn in the operator's theme colour.
+  document.documentElement.style.setProperty('--theme-color', textColors())
   try {
     await startShell({
       history: true,

@@ -43,6 +43,7 @@ export { parseUrl, parseQuery, stringifyQuery, normalizePath, resolvePath, type 
 export { default as ShellRoot } from './ShellRoot.vue'
 export { default as NotFound } from './NotFound.vue'
 export { holdPress } from './pressGuard'
+export { vPress, type PressName } from './press'
 /** The screen of an unknown path, loaded when one is first opened. */
 export const loadNotFound = () => import('./NotFound.vue')
 // What screens call goes through the replaceable record `shellApi`.

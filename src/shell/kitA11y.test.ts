@@ -1,8 +1,17 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, ref } from 'vue'
-import { Icon, NavBar, Stepper, Tab, Tabbar, TabbarItem, Tabs } from 'vant'
+import { defineComponent, h, ref, withDirectives } from 'vue'
+import { Icon, NavBar, Popup, Stepper, Tab, Tabbar, TabbarItem, Tabs } from 'vant'
 import { mountRoute } from '@/testing/harness'
-import { hideLoading, navigateTo, showLoading, showModal, toast, type RouteRecord } from '@/shell'
+import {
+  hideLoading,
+  navigateTo,
+  showLoading,
+  showModal,
+  toast,
+  vPress,
+  type PressName,
+  type RouteRecord,
+} from '@/shell'
 
 const tapped = vi.fn()
 const shown = ref(true)
@@ -21,8 +30,29 @@ const kitParts = defineComponent({
     ]),
 })
 
+const cardName = ref<PressName>('护眼LED台灯')
+const popupOpen = ref(false)
+const bareOpen = ref(false)
+const ownParts = defineComponent({
+  render: () =>
+    h('div', [
+      withDirectives(h('div', { class: 'card', onClick: tapped }, [h('p', '护眼LED台灯'), h('p', '¥129')]), [
+        [vPress, cardName.value],
+      ]),
+      h('button', { class: 'opener', onClick: () => (popupOpen.value = true) }, '选择规格'),
+      h(
+        Popup,
+        { show: popupOpen.value, closeable: true, 'onUpdate:show': (v: boolean) => (popupOpen.value = v) },
+        () => [h('button', { class: 'first' }, '红色'), h('button', { class: 'last' }, '蓝色')],
+      ),
+      h('button', { class: 'bare-opener', onClick: () => (bareOpen.value = true) }, '展开'),
+      h(Popup, { show: bareOpen.value, overlay: false, class: 'bare' }, () => [h('button', '收起')]),
+    ]),
+})
+
 const routes: RouteRecord[] = [
   { path: '/pages/index/index', component: () => Promise.resolve({ default: kitParts }), title: '首页' },
+  { path: '/own', component: () => Promise.resolve({ default: ownParts }), title: '自绘' },
   {
     path: '/second',
     component: () => Promise.resolve({ default: defineComponent({ render: () => h('p', '第二页') }) }),
@@ -82,6 +112,77 @@ describe('the UI kit made accessible', () => {
     shown.value = false
     await app.waitFor(() => !!document.querySelector('.late .van-stepper__plus[aria-label]'))
     expect(q('.late .van-stepper__plus').getAttribute('aria-label')).toBe('增加数量')
+  })
+})
+
+describe('blocks and popups of our own made accessible', () => {
+  const key = (el: Element, k: string, shiftKey = false) =>
+    el.dispatchEvent(new KeyboardEvent('keydown', { key: k, shiftKey, bubbles: true, cancelable: true }))
+
+  it('makes a tapped block a named button that Enter and Space press, and an ordinary block again', async () => {
+    tapped.mockClear()
+    cardName.value = '护眼LED台灯'
+    const app = await mountRoute({ route: '/own', routes })
+    const card = q('.card')
+    expect([
+      card.getAttribute('role'),
+      card.getAttribute('tabindex'),
+      card.getAttribute('aria-label'),
+    ]).toEqual(['button', '0', '护眼LED台灯'])
+    key(card, 'Enter')
+    key(card, ' ')
+    key(card, 'a')
+    expect(tapped).toHaveBeenCalledTimes(2)
+
+    cardName.value = true
+    await app.waitFor(() => !card.hasAttribute('aria-label'), 'the name taken from the text inside')
+    expect(card.getAttribute('role')).toBe('button')
+    cardName.value = false
+    await app.waitFor(() => !card.hasAttribute('role'), 'the block no longer a button')
+    expect(card.hasAttribute('tabindex')).toBe(false)
+    key(card, 'Enter')
+    expect(tapped).toHaveBeenCalledTimes(2)
+  })
+
+  it('gives an open popup the focus, keeps Tab inside it, closes it on Escape and gives the focus back', async () => {
+    cardName.value = '护眼LED台灯'
+    popupOpen.value = false
+    const app = await mountRoute({ route: '/own', routes })
+    const opener = q('.opener')
+    opener.focus()
+    opener.click()
+    const popup = () => q('.first').closest<HTMLElement>('.van-popup')!
+    await app.waitFor(() => !!document.querySelector('.first') && popup().contains(document.activeElement))
+    expect(document.activeElement).toBe(popup())
+
+    // The close cross is the popup's last control.
+    const cross = q('.van-popup__close-icon')
+    cross.focus()
+    key(cross, 'Tab')
+    expect(document.activeElement).toBe(q('.first'))
+    key(q('.first'), 'Tab', true)
+    expect(document.activeElement).toBe(cross)
+    opener.focus()
+    key(opener, 'Tab')
+    expect(document.activeElement).toBe(q('.first'))
+
+    key(q('.first'), 'Escape')
+    await app.waitFor(() => !popupOpen.value, 'the popup closed')
+    await app.waitFor(() => document.activeElement === opener, 'the focus back on the opener')
+  })
+
+  it('leaves a popup without the dimmed page to the page', async () => {
+    bareOpen.value = false
+    popupOpen.value = false
+    const app = await mountRoute({ route: '/own', routes })
+    const opener = q('.bare-opener')
+    opener.focus()
+    opener.click()
+    await app.waitFor(() => !!document.querySelector('.bare'), 'the panel drawn')
+    await app.waitForReplies()
+    expect(document.activeElement).toBe(opener)
+    key(opener, 'Tab')
+    expect(document.activeElement).toBe(opener)
   })
 })
 

@@ -1,3 +1,5 @@
+import { keepDialogFocus } from './dialogFocus'
+
 /**
  * Names and roles the UI kit leaves out of its own parts, filled in once for every screen: screens
  * cannot reach these elements through the kit's properties, and each screen doing it by hand would
@@ -85,9 +87,14 @@ function fill(root: Element) {
   }
 }
 
-/** Enter and Space press a kit element that carries the button role without being a button. */
+/**
+ * Enter and Space press an element that carries the button role without being a button: the kit's
+ * parts filled in above and every block a screen marks with `v-press`.
+ */
 function onKeydown(e: KeyboardEvent) {
   const el = e.target
+  // An element that answers its own keys (the tab bar's items) has said so.
+  if (e.defaultPrevented) return
   if (!(el instanceof HTMLElement) || el.getAttribute('role') !== 'button' || el instanceof HTMLButtonElement)
     return
   if (e.key !== 'Enter' && e.key !== ' ') return
@@ -95,9 +102,10 @@ function onKeydown(e: KeyboardEvent) {
   el.click()
 }
 
-/** Starts filling in under `root`; answers the stop. */
+/** Starts filling in under `root`, and keeping the focus of its popups; answers the stop. */
 export function fillKitAccessibility(root: Element): () => void {
   fill(root)
+  const stopDialogFocus = keepDialogFocus(root)
   let queued = false
   const observer = new MutationObserver(() => {
     if (queued) return
@@ -115,6 +123,7 @@ export function fillKitAccessibility(root: Element): () => void {
   root.ownerDocument.addEventListener('keydown', onKeydown)
   return () => {
     observer.disconnect()
+    stopDialogFocus()
     root.ownerDocument.removeEventListener('keydown', onKeydown)
   }
 }

@@ -1,8 +1,8 @@
 import { createRequire } from 'node:module'
-import type { Locator, Page } from '@playwright/test'
-import type { ContrastAllowance, ScanReady, ScanScreen } from '../src/core/checks'
+import type { Page } from '@playwright/test'
+import type { ContrastAllowance, ScanScreen } from '../src/core/checks'
 import { gatherChecks } from '../src/testing/moduleChecks'
-import { expect, signInDemoUser, test } from './fixtures'
+import { expect, openDemoScreen, test } from './fixtures'
 
 /**
  * An automated accessibility scan (axe-core) of the main screens of every subsystem, signed in on the demo
@@ -21,12 +21,6 @@ const screens: ScanScreen[] = gathered.flatMap((c) => c.checks.scan ?? [])
  * (the demo mall's is #ff4544) and colours the design gives for those elements.
  */
 const allowedContrast: ContrastAllowance[] = gathered.flatMap((c) => c.checks.contrast ?? [])
-
-function readyIn(screen: Locator, ready: ScanReady): Locator {
-  if ('css' in ready) return screen.locator(ready.css)
-  if ('text' in ready) return screen.getByText(ready.text)
-  return screen.getByRole('button', { name: ready.button })
-}
 
 interface AxeNode {
   target: string[]
@@ -92,28 +86,7 @@ function textsOffScreenAtDoubleSize(page: Page): Promise<string[]> {
 
 for (const s of screens) {
   test(`${s.name} passes the accessibility scan`, async ({ page, request }) => {
-    for (const { post, data } of s.prepare ?? []) {
-      const res = await request.post(`/api/${post}`, { headers: { 'x-access-token': 'demo-token' }, data })
-      expect(res.ok(), `${post} for ${s.name}`).toBe(true)
-    }
-    if (!s.signedOut) await signInDemoUser(page)
-    if (s.storeSignIn) await page.addInitScript(() => localStorage.setItem('storeToken', 'demo-store-token'))
-    if (s.storage) {
-      await page.addInitScript((values) => {
-        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value)
-      }, s.storage)
-    }
-    await page.addInitScript(() => {
-      localStorage.setItem('lat', '30.2592')
-      localStorage.setItem('lng', '120.1633')
-    })
-    await page.goto(`/#/${s.route}`)
-    const screen = page.locator('.shell-page:visible').last()
-    await expect(readyIn(screen, s.ready).first()).toBeVisible()
-    // The loading toast fades out after the content lands; its half-faded text is not what people read.
-    // A screen may still be asking for more (with its own loading toast) once its first part shows.
-    await page.waitForLoadState('networkidle')
-    await expect(page.locator('.van-toast:visible')).toHaveCount(0)
+    await openDemoScreen(page, request, s)
     const violations = await scan(page)
     const count = (impact: string) =>
       violations.filter((v) => v.impact === impact).reduce((n, v) => n + v.nodes.length, 0)

@@ -1,4 +1,5 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test'
+import type { DemoScreen, ScanReady } from '../src/core/checks'
 
 /** The demo server keeps one database per id named by this cookie (see demo/server.ts). */
 const DEMO_DB_COOKIE = 'demo_db'
@@ -81,4 +82,46 @@ export async function pickEntries(page: Page, title: string, entries: string[]) 
   ).toBeVisible()
   await picker.locator('.van-picker__confirm').click()
   await expect(picker).toBeHidden()
+}
+
+/** What only a screen's loaded content shows (see `ScanReady`), in `screen`. */
+function readyIn(screen: Locator, ready: ScanReady): Locator {
+  if ('css' in ready) return screen.locator(ready.css)
+  if ('text' in ready) return screen.getByText(ready.text)
+  return screen.getByRole('button', { name: ready.button })
+}
+
+/**
+ * Opens a screen a module's checks name (`DemoScreen`) as they say: its demo data posted first, signed
+ * in unless `signedOut`, with its storage and the demo's position, and waits until its content has
+ * landed and the loading toast is gone. Answers the screen.
+ */
+export async function openDemoScreen(
+  page: Page,
+  request: APIRequestContext,
+  s: DemoScreen,
+): Promise<Locator> {
+  for (const { post, data } of s.prepare ?? []) {
+    const res = await request.post(`/api/${post}`, { headers: { 'x-access-token': 'demo-token' }, data })
+    expect(res.ok(), `${post} for ${s.name}`).toBe(true)
+  }
+  if (!s.signedOut) await signInDemoUser(page)
+  if (s.storeSignIn) await page.addInitScript(() => localStorage.setItem('storeToken', 'demo-store-token'))
+  if (s.storage) {
+    await page.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value)
+    }, s.storage)
+  }
+  await page.addInitScript(() => {
+    localStorage.setItem('lat', '30.2592')
+    localStorage.setItem('lng', '120.1633')
+  })
+  await page.goto(`/#/${s.route}`)
+  const screen = page.locator('.shell-page:visible').last()
+  await expect(readyIn(screen, s.ready).first()).toBeVisible()
+  // The loading toast fades out after the content lands; its half-faded text is not what people read.
+  // A screen may still be asking for more (with its own loading toast) once its first part shows.
+  await page.waitForLoadState('networkidle')
+  await expect(page.locator('.van-toast:visible')).toHaveCount(0)
+  return screen
 }

@@ -1,7 +1,7 @@
 /**
  * What a module tells the app's own checks about itself, in `src/modules/<name>/checks.ts` (exported
- * as `checks`): the routes it leaves unbuilt for the link test, and its screens for the accessibility
- * scan. Only tests and the browser tests read these files, never the app, so they add nothing to a
+ * as `checks`): the routes it leaves unbuilt for the link test, its screens for the accessibility
+ * scan and its main actions for the keyboard test. Only tests and the browser tests read these files, never the app, so they add nothing to a
  * download. Plain data without imports, because the browser tests read it outside the bundler.
  */
 
@@ -17,8 +17,8 @@ export interface UnbuiltGroup {
 /** Something only a screen's loaded content shows: the scan waits for it (its first match). */
 export type ScanReady = { css: string } | { text: string } | { button: string }
 
-/** A screen the accessibility scan opens on the demo, signed in unless `signedOut`. */
-export interface ScanScreen {
+/** A screen a browser check opens on the demo, signed in unless `signedOut`. */
+export interface DemoScreen {
   name: string
   route: string
   ready: ScanReady
@@ -29,6 +29,29 @@ export interface ScanScreen {
   storage?: Record<string, string>
   /** Demo data the screen needs beyond the seed, posted to the demo back end as the demo user first. */
   prepare?: { post: string; data: Record<string, unknown> }[]
+}
+
+/** A screen the accessibility scan opens. */
+export type ScanScreen = DemoScreen
+
+/** What pressing a control leads to: the screen that opens, a text that shows, a request that goes. */
+export type KeyboardOutcome = { route: string } | { text: string } | { request: string }
+
+/**
+ * A module's main action done by keyboard alone: from the top of the screen, Tab reaches the control
+ * (a button, unless `role` says otherwise, whose accessible name is `control`, exactly) in reading
+ * order, and Enter (or `key`) presses it (and `then` the next ones), with the outcome taps have.
+ */
+export interface KeyboardCheck extends DemoScreen {
+  control: string
+  /**
+   * Controls pressed next, in order (the popup's "确定" the first press opened): each is reached by Tab
+   * from where the last press left the focus, anywhere on the page, and pressed with Enter.
+   */
+  then?: string[]
+  role?: 'button' | 'link' | 'tab' | 'checkbox' | 'radio'
+  key?: 'Enter' | ' '
+  outcome: KeyboardOutcome
 }
 
 /**
@@ -49,4 +72,6 @@ export interface ModuleChecks {
   scan?: ScanScreen[]
   /** Colours of its own screens that the scan lets stand. */
   contrast?: ContrastAllowance[]
+  /** Its main actions, each reached and pressed by keyboard from the top of its entry screen. */
+  keyboard?: KeyboardCheck[]
 }

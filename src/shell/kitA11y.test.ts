@@ -94,6 +94,18 @@ describe('the UI kit made accessible', () => {
     expect(q('img.van-icon__image').getAttribute('alt')).toBe('')
   })
 
+  it('moves between the tabs with the arrow keys, round at the ends', async () => {
+    await mountRoute({ route: '/pages/index/index', routes })
+    const [first, second] = all('.van-tab') as HTMLElement[]
+    first.focus()
+    first.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true, cancelable: true }))
+    expect(document.activeElement).toBe(second)
+    second.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true, cancelable: true }))
+    expect(document.activeElement).toBe(first)
+    first.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowLeft', bubbles: true, cancelable: true }))
+    expect(document.activeElement).toBe(second)
+  })
+
   it('names a modal by its title, else by its message, also when the next modal says something else', async () => {
     const app = await mountRoute({ route: '/pages/index/index', routes })
     const dialog = () =>

@@ -87,19 +87,40 @@ function fill(root: Element) {
   }
 }
 
+/** Roles of controls that a press (a click) works, for elements that are not native controls. */
+const PRESSED_ROLES = new Set(['button', 'link', 'menuitem', 'tab', 'checkbox', 'radio', 'switch', 'option'])
+const NATIVE = 'button, a[href], input, select, textarea, summary'
+
 /**
- * Enter and Space press an element that carries the button role without being a button: the kit's
- * parts filled in above and every block a screen marks with `v-press`.
+ * Enter and Space press an element that carries the role of a control without being one: the kit's
+ * parts filled in above, its tabs, check boxes, radios and switches, and every block a screen marks
+ * with `v-press`.
  */
 function onKeydown(e: KeyboardEvent) {
   const el = e.target
   // An element that answers its own keys (the tab bar's items) has said so.
-  if (e.defaultPrevented) return
-  if (!(el instanceof HTMLElement) || el.getAttribute('role') !== 'button' || el instanceof HTMLButtonElement)
-    return
-  if (e.key !== 'Enter' && e.key !== ' ') return
+  if (e.defaultPrevented || !(el instanceof HTMLElement)) return
+  if (e.key === 'ArrowLeft' || e.key === 'ArrowRight') return moveAmongTabs(e, el)
+  if ((e.key !== 'Enter' && e.key !== ' ') || el.matches(NATIVE)) return
+  if (!PRESSED_ROLES.has(el.getAttribute('role') ?? '')) return
   e.preventDefault()
   el.click()
+}
+
+/**
+ * The kit's tabs let only the marked tab be reached by Tab; the arrow keys move to the tab beside it
+ * (and round), which Enter or Space then marks.
+ */
+function moveAmongTabs(e: KeyboardEvent, el: HTMLElement) {
+  const list = el.getAttribute('role') === 'tab' ? el.closest('[role="tablist"]') : null
+  if (!list) return
+  const tabs = [...list.querySelectorAll<HTMLElement>('[role="tab"]')].filter(
+    (t) => t.getAttribute('aria-disabled') !== 'true',
+  )
+  const i = tabs.indexOf(el)
+  if (i < 0) return
+  e.preventDefault()
+  tabs[(i + (e.key === 'ArrowRight' ? 1 : tabs.length - 1)) % tabs.length]?.focus()
 }
 
 /** Starts filling in under `root`, and keeping the focus of its popups; answers the stop. */

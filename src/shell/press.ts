@@ -3,37 +3,49 @@ import type { Directive } from 'vue'
 /**
  * What `v-press` takes: the name of what a press opens or does (the goods name, the order number,
  * the store name), said instead of all the text inside; `true`, nothing or an empty text keeps the
- * text inside as the name; `false` leaves the element an ordinary block (a row that opens nothing
+ * element's own `aria-label`, else the text inside, as the name; `false` leaves the element an ordinary block (a row that opens nothing
  * in its present state).
  */
 export type PressName = string | number | boolean | null | undefined
 
+/** Marks what the directive put on the element, so that it takes back only its own. */
 const OWN = 'data-press'
+const NAMED = 'data-press-named'
 
 function apply(el: HTMLElement, value: PressName) {
+  const name = typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
+  if (el.hasAttribute(NAMED) && (value === false || !name)) {
+    el.removeAttribute(NAMED)
+    el.removeAttribute('aria-label')
+  }
   if (value === false) {
     if (el.hasAttribute(OWN)) {
+      if (el.getAttribute(OWN) === 'role') el.removeAttribute('role')
       el.removeAttribute(OWN)
-      el.removeAttribute('role')
       el.removeAttribute('tabindex')
-      el.removeAttribute('aria-label')
     }
     return
   }
-  el.setAttribute(OWN, '')
-  el.setAttribute('role', 'button')
+  if (!el.hasAttribute(OWN)) {
+    // A role the template gives (a check box, a menu item) stays; else the block is a button.
+    const ownRole = !el.hasAttribute('role')
+    el.setAttribute(OWN, ownRole ? 'role' : '')
+    if (ownRole) el.setAttribute('role', 'button')
+  }
   el.tabIndex = 0
-  const name = typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
-  if (name) el.setAttribute('aria-label', name)
-  else el.removeAttribute('aria-label')
+  if (name) {
+    el.setAttribute('aria-label', name)
+    el.setAttribute(NAMED, '')
+  }
 }
 
 /**
  * Makes a tapped block that is not a button (a goods card, a list row, a coupon face, a store card)
- * one for keyboards, switch controls and screen readers: it takes the button role, is reached by Tab
+ * one for keyboards, switch controls and screen readers: it takes the button role (unless the
+ * template gives another, such as `role="checkbox"` with `aria-checked`), is reached by Tab
  * in reading order and is named by the value (see `PressName`). Enter and Space press it like a tap:
- * the shell's key handling (`kitA11y.ts`) clicks every element with the button role that is not a
- * real button. Nothing changes for a finger.
+ * the shell's key handling (`kitA11y.ts`) clicks every element with a control's role that is not a
+ * native control. Nothing changes for a finger.
  *
  * A card that holds controls of its own (an add-to-cart button, order actions) cannot be a button
  * itself: it keeps its tap, and `v-press` goes on its name (the goods name, the order number), whose

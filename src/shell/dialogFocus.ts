@@ -11,7 +11,7 @@ const POPUP = '.van-popup:not(.van-toast)'
 
 /**
  * What closes a popup: the kit's close cross, the action and share sheets' cancel rows, a dialog's
- * cancel button, and a screen's own close control, which is named "关闭".
+ * cancel button, and a screen's own close control: named "关闭", or a button that says "关闭" or "取消".
  */
 const CLOSE = [
   '.van-popup__close-icon',
@@ -21,6 +21,7 @@ const CLOSE = [
   '.van-dialog__cancel',
   '[aria-label="关闭"]',
 ].join(', ')
+const CLOSE_TEXTS = ['关闭', '取消']
 
 const FOCUSABLE = [
   'a[href]',
@@ -133,7 +134,10 @@ export function keepDialogFocus(root: Element): () => void {
     } else if (e.key === 'Escape') {
       // The kit's dialog answers Escape itself while it has the focus.
       if (e.target === top.el && top.el.classList.contains('van-dialog')) return
-      const closer = [...top.el.querySelectorAll<HTMLElement>(CLOSE)].find(visible)
+      const said = [...top.el.querySelectorAll<HTMLElement>('button, [role="button"]')].filter((b) =>
+        CLOSE_TEXTS.includes(b.textContent?.trim() ?? ''),
+      )
+      const closer = [...top.el.querySelectorAll<HTMLElement>(CLOSE), ...said].find(visible)
       if (!closer) return
       e.preventDefault()
       closer.click()

@@ -130,3 +130,5 @@ export { default as KzAgreement } from './components/KzAgreement.vue'
  */
 export const LazyKzEmpty = /* @__PURE__ */ defineAsyncComponent(() => import('./components/KzEmpty.vue'))
 export const LazyComNavbar = /* @__PURE__ */ defineAsyncComponent(() => import('./components/ComNavbar.vue'))
+export { KzChart, chartOption, chartSummary } from './chart'
+export type { ChartType, ChartData, ChartOpts, ChartSeries, FunnelSlice, GaugeBand } from './chart'

@@ -261,10 +261,11 @@ function gaugeOption(data: ChartData, opts: ChartOpts): Option {
             color: (bands.length ? bands : [{ value: 1, color: '#1890FF' }]).map((b) => [b.value, b.color]),
           },
         },
+        // A split line's width is its length across the band, as is a minor tick's.
         splitLine: {
           distance: -band,
-          length: band,
-          lineStyle: { color: split.color ?? '#FFFFFF', width: split.width ?? 2 },
+          length: split.width ?? band,
+          lineStyle: { color: split.color ?? '#FFFFFF', width: 2 },
         },
         axisTick: {
           splitNumber: split.childNumber ?? 5,

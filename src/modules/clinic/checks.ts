@@ -6,14 +6,10 @@ export const checks: ModuleChecks = {
     {
       by: 'Clinic design',
       screens:
-        'prescribing and its records, visit orders, the pharmacist, technician and scanning screens, comments and consulting messages, health assets and other institutions’ reports, the institution application',
+        'prescribing and its records, visit orders, the pharmacist, technician and scanning screens, comments and consulting messages, the institution application',
       routes: [
         '/customDesigns/Varnel/clientSide/visitOrderDetail',
         '/customDesigns/Varnel/clientSide/enterApply/index',
-        '/customDesigns/Varnel/clientSide/healthAssets/healthData',
-        '/customDesigns/Varnel/clientSide/healthAssets/healthyCabin',
-        '/customDesigns/Varnel/clientSide/healthAssets/otherDetail',
-        '/customDesigns/Varnel/clientSide/healthAssets/addOther',
         '/customDesigns/Varnel/doctorSide/prescribe',
         '/customDesigns/Varnel/doctorSide/prescribeRecord',
         '/customDesigns/Varnel/doctorSide/recipeList',

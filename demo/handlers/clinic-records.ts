@@ -106,8 +106,9 @@ function seedRecords(): VisitRecord[] {
       main_order_id: 7300 + i,
       user_id: 1,
       patient_id: i % 3 === 0 ? 2 : 1,
-      store_id: doctor.store_id,
-      doctor_id: doctor.user_id,
+      // Two of them at a community station, whose doctors the demo does not list.
+      store_id: i === 5 || i === 11 ? 3 : doctor.store_id,
+      doctor_id: i === 5 || i === 11 ? 0 : doctor.user_id,
       created_at: stamp(25 + i * 9, '09:30:00'),
       chief_complaint: ['咳嗽三天', '腰背酸痛', '皮肤瘙痒', '体检复查'][i % 4],
       album: [],

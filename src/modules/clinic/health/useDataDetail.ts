@@ -32,9 +32,7 @@ export function useDataDetail() {
     if (mine !== asked || !res.ok) return
     const data = res.data && typeof res.data === 'object' ? res.data : {}
     extra.value = data.extra && typeof data.extra === 'object' ? data.extra : null
-    list.value = Array.isArray(data.list)
-      ? (data.list.filter((e) => !!e && typeof e === 'object'))
-      : []
+    list.value = Array.isArray(data.list) ? data.list.filter((e) => !!e && typeof e === 'object') : []
     const answered = extra.value?.ExamDate
     day.value = typeof answered === 'string' || typeof answered === 'number' ? String(answered) : ''
   }

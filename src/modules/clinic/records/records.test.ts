@@ -10,7 +10,7 @@ const BUTLER = '/customDesigns/Varnel/clientSide/butler'
 const TEAM = 'varnel/v1/patient/medical-team'
 
 const visits = () => Array.from(document.querySelectorAll<HTMLElement>('.timeline__visit'))
-const members = () => Array.from(document.querySelectorAll('.team-member')).map((m) => m.textContent!.trim())
+const members = () => Array.from(document.querySelectorAll('.team-member')).map((m) => m.textContent.trim())
 const popupOpen = () => {
   const popup = document.querySelector<HTMLElement>('.team-popup')
   return !!popup && popup.style.display !== 'none'
@@ -49,8 +49,12 @@ describe('the record timeline', () => {
     await app.type('.custom-search__input', '吴全')
     await app.tap('搜索')
     await app.waitForReplies()
-    expect(app.requestsTo('varnel/v1/medical-record/index').at(-1)!.data).toMatchObject({ keyword: '吴全', limit: 10, page: 1 })
-    expect(visits().every((v) => v.textContent!.includes('吴全'))).toBe(true)
+    expect(app.requestsTo('varnel/v1/medical-record/index').at(-1)!.data).toMatchObject({
+      keyword: '吴全',
+      limit: 10,
+      page: 1,
+    })
+    expect(visits().every((v) => v.textContent.includes('吴全'))).toBe(true)
     const sent = app.requestsTo('varnel/v1/medical-record/index').length
     app.el.querySelector<HTMLElement>('.custom-search__clear')?.click()
     await app.waitForReplies()
@@ -102,7 +106,11 @@ describe('the visit report', () => {
       http.get('*/api/varnel/v1/patient/medical-team', async ({ request }) => {
         if (new URL(request.url).searchParams.get('page') !== '2') return undefined
         await new Promise<void>((r) => (hold = r))
-        return HttpResponse.json({ code: 0, msg: '', data: { list: [{ tech: { account: '迟到' } }], page_count: 3 } })
+        return HttpResponse.json({
+          code: 0,
+          msg: '',
+          data: { list: [{ tech: { account: '迟到' } }], page_count: 3 },
+        })
       }),
     )
     await app.tap('下一页')
@@ -129,7 +137,7 @@ describe('the butler page', () => {
   it('shows each institution’s butlers, with or without a housekeeper or a medical butler', async () => {
     const app = await mountRoute({ route: BUTLER })
     await app.waitForReplies()
-    const cards = Array.from(document.querySelectorAll('.butler-card')).map((c) => c.textContent!)
+    const cards = Array.from(document.querySelectorAll('.butler-card')).map((c) => c.textContent)
     expect(cards).toHaveLength(3)
     expect(cards[0]).toContain('刘管家')
     expect(cards[1]).not.toContain('咨询拨打')
@@ -138,7 +146,10 @@ describe('the butler page', () => {
     await app.tap('咨询拨打')
     expect(app.platform.callsOf('phone.call')).toEqual([['4008001234']])
     // The third institution's housekeeper has no number, and the second gives no link.
-    document.querySelectorAll<HTMLElement>('.butler-card')[2].querySelector<HTMLElement>('.butler-card__action')!.click()
+    document
+      .querySelectorAll<HTMLElement>('.butler-card')[2]
+      .querySelector<HTMLElement>('.butler-card__action')!
+      .click()
     await app.settle()
     expect(app.toasts).toContain('号码错误')
   })
@@ -185,7 +196,11 @@ describe('the butler page', () => {
 
   it('leaves the team shut when its reply is refused', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] })
-    server.use(http.get('*/api/varnel/v1/patient/medical-team', () => HttpResponse.json({ code: 1, msg: '团队暂不可见', data: null })))
+    server.use(
+      http.get('*/api/varnel/v1/patient/medical-team', () =>
+        HttpResponse.json({ code: 1, msg: '团队暂不可见', data: null }),
+      ),
+    )
     const app = await mountRoute({ route: BUTLER })
     await app.waitForReplies()
     await app.tapSelector('.butler-card__team', 0)

@@ -34,8 +34,9 @@ const INDICATORS: Record<number, string> = {
 
 /** A steady pseudo-random value of a day, so a day always shows the same readings. */
 function wave(code: number, date: string, i: number, low: number, high: number, decimals = 0): number {
-  const seed = [...`${code}${date}${i}`].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 100003, 7)
-  const v = low + ((seed % 1000) / 1000) * (high - low)
+  const seed = [...`${code}|${date}|${i}`].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 1000003, 7)
+  const x = Math.sin(seed) * 10000
+  const v = low + (x - Math.floor(x)) * (high - low)
   return Number(v.toFixed(decimals))
 }
 

@@ -45,9 +45,11 @@ describe('chart options', () => {
     expect(seriesOf(chartOption('line', day, { extra: { line: { type } } }))[0].smooth).toBe(smooth)
   })
 
-  it('keeps labels blanked by the caller and hides the y axis when asked', () => {
+  it('keeps labels blanked by the caller apart, so no two readings share a place, and hides the y axis when asked', () => {
     const o = chartOption('line', day, { yAxis: { disabled: true } })
-    expect((o.xAxis as { data: string[] }).data.slice(0, 3)).toEqual(['08:00', '', '10:00'])
+    const names = (o.xAxis as { data: string[] }).data
+    expect(new Set(names).size).toBe(day.categories.length)
+    expect(names.slice(0, 4).map((n) => n.replace(/\u200b/g, ''))).toEqual(['08:00', '', '10:00', ''])
     expect((o.yAxis as { show: boolean }).show).toBe(false)
   })
 

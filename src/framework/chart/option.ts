@@ -30,6 +30,19 @@ function values(series: ChartSeries): (number | string | null)[] {
 
 const labels = (data: ChartData) => data.categories.map((c) => (isBand(c) ? String(c.value) : String(c)))
 
+/**
+ * The category axis's names. The library merges categories of one name, so a repeated label (the
+ * blanked ones above all) is told apart by zero-width spaces, which draw nothing.
+ */
+function axisNames(data: ChartData): string[] {
+  const seen = new Map<string, number>()
+  return labels(data).map((l) => {
+    const n = seen.get(l) ?? 0
+    seen.set(l, n + 1)
+    return n ? `${l}${'\u200b'.repeat(n)}` : l
+  })
+}
+
 function grid(opts: ChartOpts, bottomRoom: number): Option {
   const [top, right, bottom, left] = opts.padding ?? [15, 15, 0, 15]
   return { top: top + 20, right, bottom: bottom + bottomRoom, left, containLabel: true }
@@ -75,7 +88,7 @@ function axes(type: ChartType, data: ChartData, opts: ChartOpts): Option {
   return {
     xAxis: {
       type: 'category',
-      data: labels(data),
+      data: axisNames(data),
       boundaryGap: type === 'column',
       splitLine: { show: !opts.xAxis?.disableGrid },
       axisTick: { show: false },
@@ -126,13 +139,15 @@ function lineOption(data: ChartData, opts: ChartOpts): Option {
       name: s.name,
       data: values(s),
       smooth: line.type === 'curve',
-      showSymbol: !!opts.dataPointShape,
+      // The library draws a line's labels at its points (and with their opacity): without markers
+      // the points shrink to a dot under the line, and the touched one grows.
+      showSymbol: true,
       symbol: line.activeType === 'hollow' ? 'emptyCircle' : 'circle',
-      symbolSize: 6,
+      symbolSize: opts.dataPointShape ? 6 : 1,
       lineStyle: { width: line.width ?? 2 },
-      label: { show: !!opts.dataLabel, position: 'top', fontSize: 10 },
-      emphasis: { focus: 'none', scale: true },
       ...(s.color ? { itemStyle: { color: s.color } } : {}),
+      label: { show: !!opts.dataLabel, position: 'top', fontSize: 10 },
+      emphasis: { focus: 'none', scale: 6 },
     })),
   }
 }

@@ -6,10 +6,9 @@ export const checks: ModuleChecks = {
     {
       by: 'Clinic design',
       screens:
-        'prescribing and its records, visit orders, the pharmacist, technician and scanning screens, comments and consulting messages, the institution application',
+        'prescribing and its records, visit orders, the pharmacist, technician and scanning screens, comments and consulting messages',
       routes: [
         '/customDesigns/Varnel/clientSide/visitOrderDetail',
-        '/customDesigns/Varnel/clientSide/enterApply/index',
         '/customDesigns/Varnel/doctorSide/prescribe',
         '/customDesigns/Varnel/doctorSide/prescribeRecord',
         '/customDesigns/Varnel/doctorSide/recipeList',
@@ -71,6 +70,11 @@ export const checks: ModuleChecks = {
       storage: { varnelToken: 'demo-varnel-token' },
     },
     {
+      name: 'clinic institution application',
+      route: 'customDesigns/Varnel/clientSide/enterApply/index',
+      ready: { button: '提交' },
+    },
+    {
       name: 'clinic record timeline',
       route: 'customDesigns/Varnel/clientSide/medicalRecords',
       ready: { css: '.timeline__visit' },
@@ -80,7 +84,11 @@ export const checks: ModuleChecks = {
       route: 'customDesigns/Varnel/clientSide/myReport?id=7008',
       ready: { text: '我的处方' },
     },
-    { name: 'clinic butlers', route: 'customDesigns/Varnel/clientSide/butler', ready: { css: '.butler-card' } },
+    {
+      name: 'clinic butlers',
+      route: 'customDesigns/Varnel/clientSide/butler',
+      ready: { css: '.butler-card' },
+    },
     {
       name: 'clinic health assets',
       route: 'customDesigns/Varnel/clientSide/healthAssets/entrance',

@@ -5,8 +5,9 @@ import staff from './staff/routes'
 import patients from './patients/routes'
 import records from './records/routes'
 import health from './health/routes'
+import apply from './apply/routes'
 
 /** The clinic design's screens, gathered from its areas. */
-const routes: RouteRecord[] = [...register, ...orders, ...staff, ...patients, ...records, ...health]
+const routes: RouteRecord[] = [...register, ...orders, ...staff, ...patients, ...records, ...health, ...apply]
 
 export default routes

@@ -24,8 +24,6 @@ export function useOtherRecords() {
   const medicalNo = ref('')
   const day = ref<DayOption>(REPORT_DAYS[0])
   const range = ref({ start_date: '', end_date: '' })
-  const calendarShown = ref(false)
-  const daysShown = ref(false)
 
   const list = usePagedRows<ExaminationReport>((page, limit) =>
     askPage(
@@ -34,13 +32,11 @@ export function useOtherRecords() {
   )
 
   function dateChange(start: string, end: string) {
-    calendarShown.value = false
     range.value = { start_date: start, end_date: end }
     void list.restart()
   }
 
   function dayConfirm(value: string) {
-    daysShown.value = false
     day.value = REPORT_DAYS.find((d) => d.value === value) ?? REPORT_DAYS[0]
     range.value = { start_date: '', end_date: '' }
     void list.restart()
@@ -57,5 +53,5 @@ export function useOtherRecords() {
   onShow(() => void list.restart())
   onPullDownRefresh(() => void list.restart().finally(stopPullDownRefresh))
 
-  return { day, range, calendarShown, daysShown, list, dateChange, dayConfirm, toAdd, toDetail }
+  return { day, range, list, dateChange, dayConfirm, toAdd, toDetail }
 }

@@ -140,5 +140,9 @@ export const checks: ModuleChecks = {
       colours: ['#fa3534'],
       reason: 'the clinic design gives the watch bar "#fa3534" red while no watch is connected',
     },
+    {
+      colours: ['#9a9a9a'],
+      reason: 'the institution form gives its region row "#9a9a9a" grey while no region is chosen, as a placeholder',
+    },
   ],
 }

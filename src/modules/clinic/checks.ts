@@ -142,7 +142,8 @@ export const checks: ModuleChecks = {
     },
     {
       colours: ['#9a9a9a'],
-      reason: 'the institution form gives its region row "#9a9a9a" grey while no region is chosen, as a placeholder',
+      reason:
+        'the institution form gives its region row "#9a9a9a" grey while no region is chosen, as a placeholder',
     },
   ],
 }

@@ -130,15 +130,8 @@ extendGoodsComments(() =>
   })),
 )
 
-const listed = (g: DemoGoods) => ({
-  id: g.id,
-  goods_name: g.goods_name,
-  cover_pic: g.cover_pic,
-  price: g.price,
-  original_price: g.original_price,
-  goods_type: g.goods_type,
-  sales_num: g.sales_num,
-})
+/** A goods of the lists: the whole record but its description, so the attribute popup can choose. */
+const listed = ({ detail: _detail, ...g }: DemoGoods) => g
 
 /** Where the full-gift mall starts in the user centre. */
 export const entries: DemoEntry[] = [

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { currentPages, navigateBack, navigateTo } from '@/shell'
 import { mountRoute, waitFor, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
+import { expectDelayedBack } from '../testing/delayedBack'
 
 // The test DOM has no canvas: the encoder answers as the browser's would.
 const toCanvas = vi.fn(() => Promise.resolve())
@@ -152,21 +153,11 @@ describe('full-gift list', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
     server.use(http.get(api(CONFIG), () => reply(1)))
     const app = await mountRoute({ route: '/pages/index/index' })
-    await navigateTo(HOME)
-    await toasted(app, '活动已结束')
-    vi.advanceTimersByTime(1500)
-    await app.settle()
-    expect(app.route().path).toBe(HOME)
-    vi.advanceTimersByTime(600)
-    await app.waitForRoute('/pages/index/index')
-
-    await navigateTo(HOME)
-    await waitFor(() => app.toasts.filter((t) => t === '活动已结束').length === 2, 'the second refusal')
-    await navigateBack()
-    await navigateTo('/customAddons/LeaseMall/usageDetails')
-    vi.advanceTimersByTime(3000)
-    await app.settle()
-    expect(app.route().path).toBe('/customAddons/LeaseMall/usageDetails')
+    await expectDelayedBack(app, {
+      route: HOME,
+      refusal: '活动已结束',
+      elsewhere: '/customAddons/LeaseMall/usageDetails',
+    })
   })
 })
 

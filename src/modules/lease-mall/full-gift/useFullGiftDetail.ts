@@ -147,7 +147,6 @@ export function useFullGiftDetail() {
 
   return {
     body,
-    theme,
     barList,
     buttons,
     onShowSharePopup,

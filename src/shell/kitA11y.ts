@@ -6,6 +6,9 @@ import { keepDialogFocus } from './dialogFocus'
  * miss some. Only what the kit leaves empty is filled; a name a screen gave is kept.
  */
 
+/** Marks a read-only field that opens a picker when pressed. */
+const OPENS = 'data-opens-picker'
+
 interface FillIn {
   selector: string
   apply: (el: Element) => void
@@ -76,6 +79,40 @@ const fillIns: FillIn[] = [
       if (text) el.setAttribute('aria-label', text)
     },
   },
+  // A popup of a screen's own is named by its title, else by its first words.
+  {
+    selector: '.van-popup[role="dialog"]:not(.van-dialog, .van-toast)',
+    apply: (el) => {
+      if (el.hasAttribute('aria-label') || el.hasAttribute('aria-labelledby')) return
+      const title = el.querySelector('h1, h2, h3, [class*="title"], [class*="header"]')?.textContent?.trim()
+      const text = title || el.textContent?.trim().replace(/\s+/g, ' ').slice(0, 20)
+      if (text) el.setAttribute('aria-label', text)
+    },
+  },
+  // The dimmed page behind a popup closes it when tapped.
+  { selector: '.van-overlay[role="button"]', apply: name('关闭') },
+  // The search bar's action is a button of its own only for the kit's "取消"; a control a screen
+  // puts there is the button instead.
+  {
+    selector: '.van-search__action[role="button"]',
+    apply: (el) => {
+      if (!el.querySelector('button, [role="button"]')) return
+      el.removeAttribute('role')
+      el.removeAttribute('tabindex')
+    },
+  },
+  // A field the kit makes a button (a picker row) holds its own input: the input is the control,
+  // and a read-only one opens the picker on Enter and Space as a tap on the row does.
+  {
+    selector: '.van-field[role="button"]',
+    apply: (el) => {
+      const input = el.querySelector('input, textarea')
+      if (!input) return
+      el.removeAttribute('role')
+      el.removeAttribute('tabindex')
+      if (input.hasAttribute('readonly')) input.setAttribute(OPENS, '')
+    },
+  },
   // Tabs used as a plain switch have no panels: a reference to a panel that is not there is dropped.
   {
     selector: '[role="tab"][aria-controls]',
@@ -107,8 +144,13 @@ function onKeydown(e: KeyboardEvent) {
   // An element that answers its own keys (the tab bar's items) has said so.
   if (e.defaultPrevented || !(el instanceof HTMLElement)) return
   if (e.key === 'ArrowLeft' || e.key === 'ArrowRight') return moveAmongTabs(e, el)
-  if ((e.key !== 'Enter' && e.key !== ' ') || el.matches(NATIVE)) return
-  if (!PRESSED_ROLES.has(el.getAttribute('role') ?? '')) return
+  if (e.key !== 'Enter' && e.key !== ' ') return
+  if (el.hasAttribute(OPENS)) {
+    e.preventDefault()
+    el.click()
+    return
+  }
+  if (el.matches(NATIVE) || !PRESSED_ROLES.has(el.getAttribute('role') ?? '')) return
   e.preventDefault()
   el.click()
 }

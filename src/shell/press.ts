@@ -1,10 +1,11 @@
 import type { Directive } from 'vue'
 
 /**
- * What `v-press` takes: the name of what a press opens or does (the goods name, the order number,
- * the store name), said instead of all the text inside; `true`, nothing or an empty text keeps the
- * element's own `aria-label`, else the text inside, as the name; `false` leaves the element an ordinary block (a row that opens nothing
- * in its present state).
+ * What `v-press` takes: the name of what a press opens or does, for a block without text of its own
+ * (a picture, an icon) or one whose text says too little ("拆" → "拆红包", a status → the order
+ * number and the status); `true`, nothing or an empty text keeps the element's own `aria-label`,
+ * else its text, as the name; `false` leaves it an ordinary block (a row that opens nothing in its
+ * present state).
  */
 export type PressName = string | number | boolean | null | undefined
 
@@ -12,7 +13,12 @@ export type PressName = string | number | boolean | null | undefined
 const OWN = 'data-press'
 const NAMED = 'data-press-named'
 
-function apply(el: HTMLElement, value: PressName) {
+/** Controls a block may hold, which then are the block's controls (a control never sits in another). */
+const CONTROL =
+  'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"]), .van-icon[aria-label]:not([role="img"])'
+
+function apply(el: HTMLElement, given: PressName) {
+  const value = given !== false && el.querySelector(CONTROL) ? false : given
   const name = typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
   if (el.hasAttribute(NAMED) && (value === false || !name)) {
     el.removeAttribute(NAMED)
@@ -48,8 +54,13 @@ function apply(el: HTMLElement, value: PressName) {
  * native control. Nothing changes for a finger.
  *
  * A card that holds controls of its own (an add-to-cart button, order actions) cannot be a button
- * itself: it keeps its tap, and `v-press` goes on its name (the goods name, the order number), whose
- * press reaches the card's tap as a click does.
+ * itself: it keeps its tap, and `v-press` goes on its name (the goods name, the order status named
+ * by the order number), whose press reaches the card's tap as a click does. A block whose content
+ * turns out to hold a control (a slot filled with a button) is left an ordinary block.
+ *
+ * A name given as the value includes the text the block shows (people who see the text say it to
+ * voice control): a picture or icon gets a name of its own, a text block is named by its text, and
+ * a card by its name element.
  */
 export const vPress: Directive<HTMLElement, PressName> = {
   mounted: (el, { value }) => apply(el, value),

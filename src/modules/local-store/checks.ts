@@ -42,6 +42,33 @@ export const checks: ModuleChecks = {
       ready: { text: '本地生活·西湖店' },
       storeSignIn: true,
     },
+    {
+      name: 'business card',
+      route: 'plugins2/BusinessCard/index?card_id=1',
+      ready: { css: '.mp-info__row' },
+    },
+    {
+      name: 'gift exchange',
+      route: 'plugins2/CardCoupons/conversion_goods?id=1',
+      ready: { css: '.gift-row' },
+    },
+    {
+      name: 'community group buying',
+      route: 'plugins2/CommunityUser/index',
+      ready: { css: '.mini-list__row' },
+    },
+    {
+      name: 'members card usage',
+      route: 'plugins2/MembersCard/usage_list/usage_list',
+      ready: { css: '.usage-card' },
+    },
+    {
+      name: 'contribution points',
+      route: 'plugins2/Contribution/scoreEnter',
+      ready: { css: '.score-enter__entry' },
+    },
+    { name: 'store list', route: 'plugins2/Store/store/storeindex', ready: { css: '.store-row' } },
+    { name: 'store application', route: 'plugins2/Store/storeRecruit', ready: { css: '.recruit-step' } },
   ],
   contrast: [
     {

@@ -57,6 +57,41 @@ export const checks: ModuleChecks = {
       route: 'customAddons/PhysicalTherapist/index',
       ready: { button: '下班打卡' },
     },
+    { name: 'lucky draws', route: 'customAddons2/LuckDraw/index', ready: { css: '.luck-item' } },
+    {
+      name: 'points growth',
+      route: 'customAddons/NewScoreGame/pointsWinProfits',
+      ready: { css: '.win-profits__item' },
+    },
+    {
+      name: 'revenue points',
+      route: 'customAddons/NewScoreGame/revenuePoints/index',
+      ready: { css: '.log-row' },
+    },
+    {
+      name: 'store orders',
+      route: 'customAddons/ScoreGame/physicalStore/orderList',
+      ready: { css: '.shop-order' },
+    },
+    { name: 'pub', route: 'customAddons2/PubMethod/pubMethodCenter', ready: { css: '.barrel' } },
+    {
+      name: 'number rewards',
+      route: 'customAddons2/NumberRewards/numberRewards',
+      ready: { css: '.reward-card' },
+    },
+    { name: 'rank reward', route: 'customAddons2/RankReward/index', ready: { css: '.rank-card' } },
+    { name: 'gold beans', route: 'customAddons/GoldBean/index', ready: { css: '.bean-card' } },
+    {
+      name: 'my secondary cards',
+      route: 'customAddons/ScoreSecondaryCard/myCardList',
+      ready: { css: '.card-item' },
+    },
+    { name: 'shop points', route: 'customAddons/ScoreGame/shopScore', ready: { css: '.income-row' } },
+    {
+      name: 'platform points',
+      route: 'customAddons/ScoreGame/platformScoreList',
+      ready: { css: '.platform-wallet' },
+    },
   ],
   contrast: [
     {
@@ -68,6 +103,12 @@ export const checks: ModuleChecks = {
       colours: ['#1fbc29', '#eb3534', '#22c117', '#ff2121'],
       within: '.income-row__num, .statement-row__num',
       reason: 'ledger gains and deductions are in the green and red the design gives',
+    },
+    {
+      colours: ['#1eb83d', '#eb3534', '#ff8720'],
+      within: '.reward-card__status, .rank-card__status',
+      reason:
+        'commission rewards are settled in green "#1EB83D" and unsettled in red "#EB3534", rank rewards active in green "#1eb83d" and otherwise in orange "#ff8720", as the design gives',
     },
     {
       colours: ['#2979ff', '#ff9900'],

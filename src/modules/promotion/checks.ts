@@ -12,6 +12,27 @@ export const checks: ModuleChecks = {
   scan: [
     { name: 'promotion centre', route: 'plugins/public/promotion/index', ready: { text: '累计收益(元)' } },
     { name: 'area agent centre', route: 'plugins/area/index', ready: { css: '.area-index__row' } },
+    {
+      name: 'regional assessment',
+      route: 'customAddons/RegionalAssessment/index',
+      ready: { css: '.regional-assessment__card' },
+    },
+    {
+      name: 'channel store documents',
+      route: 'plugins/ChannelStoreSupplement/apply',
+      ready: { css: '.upload-card' },
+    },
+    {
+      name: 'glint withdrawal',
+      route: 'customAddons/GlintAssets/withdraw',
+      ready: { css: '.glint-withdraw__method' },
+    },
+    {
+      name: 'glint withdrawal records',
+      route:
+        'customAddons/GlintAssets/withdrawList?withdrawable=12860&total_withdraw_amount=8050&total_actual_withdraw_amount=643.05&custom_name=%E6%98%9F%E5%85%89%E5%80%BC',
+      ready: { css: '.glint-records__card' },
+    },
   ],
   contrast: [
     {

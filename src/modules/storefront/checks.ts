@@ -13,5 +13,15 @@ export const checks: ModuleChecks = {
     { name: 'goods list', route: 'plugins/pages/goods/list', ready: { css: '.kz-goods-cell' } },
     { name: 'bargain hall', route: 'customAddons2/bargain/index', ready: { text: '砍价动态' } },
     { name: 'course home', route: 'plugins/course/index', ready: { text: '精选好课' } },
+    { name: 'merchant street', route: 'plugins/Mch/store/storeindex', ready: { css: '.mch-card' } },
+    { name: 'material circle', route: 'plugins/material/index', ready: { css: '.material-card' } },
+    { name: 'my bargains', route: 'plugins/bargain/myActive', ready: { css: '.bargain-order' } },
+    { name: 'rebate activities', route: 'plugins/rebate/activity', ready: { css: '.rebate-item' } },
+    { name: 'short videos', route: 'plugins/short_video/index', ready: { css: '.video-item' } },
+    {
+      name: 'achievement rewards',
+      route: 'plugins3/Achievement/index',
+      ready: { css: '.achieve-item__row' },
+    },
   ],
 }

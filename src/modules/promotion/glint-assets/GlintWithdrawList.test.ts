@@ -70,10 +70,10 @@ describe('withdrawal records', () => {
     const colour = (num: string) =>
       cardOf(num).querySelector<HTMLElement>('.glint-records__status')!.style.color
     expect([colour('500'), colour('800'), colour('2000'), colour('1200')]).toEqual([
-      '#faad14',
-      '#1890ff',
-      '#52c41a',
-      '#ff4d4f',
+      '#a15c00',
+      '#0958d9',
+      '#237804',
+      '#cf1322',
     ])
     expect(statuses(app)).toEqual([[1, '']])
     expect(app.requestsTo(LIST)[0].data).not.toHaveProperty('limit')

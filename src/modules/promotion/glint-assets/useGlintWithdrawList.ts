@@ -6,7 +6,7 @@ import { awaitsTransferConfirm, useMerchantTransfer } from '../transfer/useMerch
 import { PAID, WITHDRAW_TABS } from '../components/withdrawStatus'
 import type { WithdrawRecord } from '../types'
 
-const STATUS_COLORS: Record<number, string> = { 0: '#faad14', 1: '#1890ff', 2: '#52c41a', 3: '#ff4d4f' }
+const STATUS_COLORS: Record<number, string> = { 0: '#a15c00', 1: '#0958d9', 2: '#237804', 3: '#cf1322' }
 export const statusColor = (status: unknown) => STATUS_COLORS[Number(status)] ?? '#333'
 
 /**

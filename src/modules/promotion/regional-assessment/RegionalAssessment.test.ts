@@ -45,8 +45,8 @@ describe('regional assessment', () => {
   })
 
   it.each([
-    [1, '已达标', '#1abc1a'],
-    [0, '未达标', '#ff4d4f'],
+    [1, '已达标', '#237804'],
+    [0, '未达标', '#cf1322'],
   ])('is_qualified %i shows "%s" in %s', async (qualified, text, colour) => {
     reply({ ...RUNNING, assessment: { ...RUNNING.assessment, is_qualified: qualified } })
     const app = await mountRoute({ route: ROUTE })

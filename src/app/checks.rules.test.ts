@@ -14,6 +14,17 @@ describe("the modules' own checks", () => {
     expect(scanless.map((c) => c.owner)).toEqual([])
   })
 
+  it('give every module a keyboard check of a registered screen, each under a name of its own', () => {
+    const registered = new Set(routes.map((r) => normalizePath(r.path)))
+    const modules = gathered.filter((c) => c.owner !== 'app')
+    expect(modules.filter((c) => !c.checks.keyboard?.length).map((c) => c.owner)).toEqual([])
+    const checks = gathered.flatMap((c) => (c.checks.keyboard ?? []).map((k) => ({ ...k, owner: c.owner })))
+    const unknown = checks.filter((k) => !registered.has(normalizePath(k.route.split('?')[0])))
+    expect(unknown.map((k) => `${k.route} (${k.owner})`)).toEqual([])
+    const names = checks.map((k) => k.name)
+    expect(names.filter((n, i) => names.indexOf(n) !== i)).toEqual([])
+  })
+
   it('scan registered screens, each under a name of its own', () => {
     const registered = new Set(routes.map((r) => normalizePath(r.path)))
     const screens = gathered.flatMap((c) => (c.checks.scan ?? []).map((s) => ({ ...s, owner: c.owner })))

@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest'
 import { $api, apiGroups, blockLoader, request, signInVariant, type BlockLoader } from '@/framework'
 import { defineModule, installModules, submitStrategy, createSubmitRow } from '@/core'
 import { areaNames } from '@demo/handlers'
-import { pageEntries } from '@demo/entries'
+import { pageEntries, serviceEntries } from '@demo/entries'
 import { diyPages, servedItems } from '@demo/tables/diyPages'
 import mallConfig from '@demo/seed/mall-config.json'
 import { testPlatform } from '@/testing/setup'
+import { gatherChecks } from '@/testing/moduleChecks'
 import { manifests } from './modules'
 import { routes } from './allRoutes'
 import { startRoutes } from './routes'
@@ -47,6 +48,20 @@ describe('module manifests', () => {
       if (!table.some((r) => targets.has(path(r.path)))) unreached.push(m.name)
     }
     expect(unreached).toEqual([])
+  })
+
+  it('has the accessibility scan open the screen of every entry on the user centre', async () => {
+    const path = (url: string) => url.replace(/^\//, '').split('?')[0]
+    const scanned = new Set(
+      (await gatherChecks()).flatMap((c) => (c.checks.scan ?? []).map((s) => path(s.route))),
+    )
+    const entries = serviceEntries().map((e) => ({
+      ...e,
+      url: typeof e.url === 'function' ? e.url(1) : e.url,
+    }))
+    expect(
+      entries.filter((e) => !scanned.has(path(e.url))).map((e) => `${e.group}/${e.name} ${e.url}`),
+    ).toEqual([])
   })
 
   it('puts a new module’s API group, block, submission row and sign-in in place', async () => {

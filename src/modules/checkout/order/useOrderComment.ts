@@ -58,7 +58,7 @@ export function useOrderComment() {
             order_detail_id: d.row.id,
             score: d.score,
             content: d.content.trim(),
-            pic_list: [...d.pic_list],
+            ...(d.pic_list.length ? { pic_list: [...d.pic_list] } : {}),
           })),
         ),
       )

@@ -10,7 +10,7 @@ import { defineModule } from '@/core'
 export const manifest = defineModule({
   name: 'clinic',
   lazyRoutes: () => import('./routes'),
-  demoAreas: ['clinic', 'clinic-staff'],
+  demoAreas: ['clinic', 'clinic-staff', 'clinic-desk'],
 })
 
 export { ClinicRoutes } from './paths'

@@ -14,8 +14,6 @@ export const checks: ModuleChecks = {
         '/customDesigns/Varnel/clientSide/healthAssets/healthyCabin',
         '/customDesigns/Varnel/clientSide/healthAssets/otherDetail',
         '/customDesigns/Varnel/clientSide/healthAssets/addOther',
-        '/customDesigns/Varnel/doctorSide/prescribe',
-        '/customDesigns/Varnel/doctorSide/prescribeRecord',
         '/customDesigns/Varnel/doctorSide/recipeList',
         '/customDesigns/Varnel/doctorSide/serviceItems',
         '/customDesigns/Varnel/doctorSide/scanCode',

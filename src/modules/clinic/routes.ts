@@ -3,8 +3,9 @@ import register from './register/routes'
 import orders from './orders/routes'
 import staff from './staff/routes'
 import patients from './patients/routes'
+import prescribe from './prescribe/routes'
 
 /** The clinic design's screens, gathered from its areas. */
-const routes: RouteRecord[] = [...register, ...orders, ...staff, ...patients]
+const routes: RouteRecord[] = [...register, ...orders, ...staff, ...patients, ...prescribe]
 
 export default routes

@@ -8,7 +8,6 @@ export const checks: ModuleChecks = {
       screens:
         'prescribing and its records, visit orders, the pharmacist, technician and scanning screens, comments and consulting messages, health assets and other institutions’ reports, the institution application',
       routes: [
-        '/customDesigns/Varnel/clientSide/visitOrderDetail',
         '/customDesigns/Varnel/clientSide/enterApply/index',
         '/customDesigns/Varnel/clientSide/healthAssets/healthData',
         '/customDesigns/Varnel/clientSide/healthAssets/healthyCabin',

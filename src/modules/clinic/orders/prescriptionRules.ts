@@ -1,6 +1,6 @@
 import { moneySum, moneyTimes } from '@/framework'
 import { isTreatmentLine } from '../prescribe/rules'
-import type { MedicineLine, PrescriptionGroup, TreatmentLine } from '../prescribe/types'
+import type { MedicineLine, PrescriptionGroup } from '../prescribe/types'
 
 /**
  * A herbal group's price of one dose and of all its doses. Each herb's `num` counts one dose, as the

@@ -11,7 +11,7 @@ const PAY = '/customDesigns/Varnel/clientSide/submit'
 const routes = routesWith('plugins/pages/order/comment')
 const cards = () => Array.from(document.querySelectorAll<HTMLElement>('.clinic-order'))
 const buttonsOf = (card: HTMLElement) =>
-  Array.from(card.querySelectorAll<HTMLElement>('.order-btn')).map((b) => b.textContent!.trim())
+  Array.from(card.querySelectorAll<HTMLElement>('.order-btn')).map((b) => b.textContent.trim())
 const groups = () => Array.from(document.querySelectorAll<HTMLElement>('.rx-pay__group'))
 
 describe('visit orders', () => {
@@ -24,15 +24,15 @@ describe('visit orders', () => {
       page: 1,
       limit: 10,
     })
-    const unpaid = cards().find((c) => c.textContent!.includes('待付款'))!
+    const unpaid = cards().find((c) => c.textContent.includes('待付款'))!
     expect(unpaid.textContent).toContain('类型：四君子汤、西药处方、治疗项目')
     expect(unpaid.textContent).toContain('药品数量：6')
     expect(buttonsOf(unpaid)).toEqual(['立即支付'])
     const service = cards().find(
-      (c) => c.textContent!.includes('治疗项目') && c.textContent!.includes('待核销'),
+      (c) => c.textContent.includes('治疗项目') && c.textContent.includes('待核销'),
     )!
     expect(buttonsOf(service)).toEqual(['报到核销码', '取消订单'])
-    const pickup = cards().find((c) => c.textContent!.includes('归脾安神方'))!
+    const pickup = cards().find((c) => c.textContent.includes('归脾安神方'))!
     expect(buttonsOf(pickup)).toEqual(['取货码'])
     for (const [tab, status] of [
       ['待发货', 1000],
@@ -46,7 +46,7 @@ describe('visit orders', () => {
       )
     }
     await app.waitForReplies()
-    expect(cards().every((c) => c.textContent!.includes('治疗项目'))).toBe(true)
+    expect(cards().every((c) => c.textContent.includes('治疗项目'))).toBe(true)
   })
 
   it('pays a prescription on its payment screen and shows a pickup code under its own name', async () => {

@@ -25,6 +25,8 @@ export const ClinicRoutes = {
   prescribe: '/customDesigns/Varnel/doctorSide/prescribe',
   prescribeRecord: '/customDesigns/Varnel/doctorSide/prescribeRecord',
   recipeList: '/customDesigns/Varnel/doctorSide/recipeList',
+  pharmacistWriteOff: '/customDesigns/Varnel/doctorSide/pharmacistWriteOff',
+  techWriteOff: '/customDesigns/Varnel/doctorSide/techWriteOff',
   serviceItems: '/customDesigns/Varnel/doctorSide/serviceItems',
   scanCode: '/customDesigns/Varnel/doctorSide/scanCode',
   myComment: '/customDesigns/Varnel/doctorSide/myComment',

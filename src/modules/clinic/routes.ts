@@ -4,8 +4,18 @@ import orders from './orders/routes'
 import staff from './staff/routes'
 import patients from './patients/routes'
 import prescribe from './prescribe/routes'
+import desk from './desk/routes'
+import comments from './comments/routes'
 
 /** The clinic design's screens, gathered from its areas. */
-const routes: RouteRecord[] = [...register, ...orders, ...staff, ...patients, ...prescribe]
+const routes: RouteRecord[] = [
+  ...register,
+  ...orders,
+  ...staff,
+  ...patients,
+  ...prescribe,
+  ...desk,
+  ...comments,
+]
 
 export default routes

@@ -97,7 +97,16 @@ function dispenseCard(record: MedicalRecord, serviceStatus: number) {
             goods_name: String(
               (o.extra_data as { prescription_name?: string } | undefined)?.prescription_name ?? '',
             ),
-            goods_list: (o.detail ?? []).map((l) => `${l.goods_name} x${l.num}`).join('，'),
+            goods_list: (o.detail ?? [])
+              .flatMap((l) => {
+                const herbs = (
+                  l.extra_data as { goods?: { goods_name?: string; num?: number; unit?: string }[] }
+                )?.goods
+                return herbs?.length
+                  ? herbs.map((h) => `${h.goods_name ?? ''}${h.num ?? ''}${h.unit ?? ''}`)
+                  : [`${l.goods_name} x${l.num}`]
+              })
+              .join('，'),
           }))
         : medicines.map((o) => ({
             order: { id: o.id, extra_data: o.extra_data, detail: o.detail },

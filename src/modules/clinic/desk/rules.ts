@@ -17,7 +17,7 @@ export const takesCount = (entry: DispenseEntry, line: PickupLine) =>
   !entry.is_pick_finish && Number(entry.shipping_type) === 2 && remainingCount(entry, line) > 0
 
 const said = (v: unknown, fallback: string) =>
-  v === undefined || v === null || v === '' ? fallback : String(v)
+  typeof v === 'string' || typeof v === 'number' ? (v === '' ? fallback : String(v)) : fallback
 
 /** The text under a line's name: the doses and herbs of a herbal order, else the count. */
 export function lineText(entry: DispenseEntry, line: PickupLine): string {

@@ -16,7 +16,7 @@ describe('the staff’s comments', () => {
     const app = await mountRoute({ route: MINE, storage: STAFF })
     await app.waitFor(() => entries().length === 10, 'the comments')
     expect(entries()[0].textContent).toContain('王晓')
-    const answered = entries().findIndex((e) => e.textContent!.includes('环境干净'))
+    const answered = entries().findIndex((e) => e.textContent.includes('环境干净'))
     expect(box(answered).readOnly).toBe(true)
     expect(entries()[answered].querySelector('button')).toBeNull()
     expect(box(0).maxLength).toBe(800)

@@ -122,7 +122,13 @@ function visitView(order: DemoOrder) {
   return { ...record, shipping_type_text: SHIPPING_TEXT, order_status_text: VISIT_STATUS_TEXT }
 }
 
-const VISIT_STATUS_TEXT: Record<string, string> = { ...ORDER_STATUS_TEXT, '6': '待核销', '7': '已核销' }
+const VISIT_STATUS_TEXT: Record<string, string> = {
+  ...ORDER_STATUS_TEXT,
+  '1': '待发货',
+  '2': '已发货',
+  '6': '待核销',
+  '7': '已核销',
+}
 
 const SHIPPING_CHOICES = new Set(['1', '2'])
 const choice = (v: unknown) => (SHIPPING_CHOICES.has(String(v)) ? String(v) : '2')
@@ -281,7 +287,8 @@ export const handlers = [
           : isVisit(o) && visitMatches(o, status),
       )
       .filter((o) => o.user_id === user.user_id && matchesKeyword(o, keyword))
-      .sort((a, b) => b.id - a.id)
+      // Newest first: by when the order was made, then by number.
+      .sort((a, b) => String(b.created_at ?? '').localeCompare(String(a.created_at ?? '')) || b.id - a.id)
       .map((o) => (registrations ? registrationView(o) : visitView(o)))
     return ok(
       paged(rows, q.page, q.limit, {

@@ -350,7 +350,7 @@ export function visits(): VisitTables {
       visit.medical_record_id = id
       writePayOrder(record, 7200 + id)
       if (state === 'unpaid') continue
-      splitPaid(record)
+      splitPaid(record, record.created_at)
       if (state === 'picked')
         for (const o of ordersOfRecord(record)) {
           o.pick_num = Object.fromEntries((o.detail ?? []).map((l) => [l.id, l.num]))
@@ -381,7 +381,11 @@ const moneyOf = (c: number) => (c / 100).toFixed(2)
 /** What a group costs: a herbal group's price of one dose times its doses, else its total. */
 export function groupCents(group: RecordGroup): number {
   const total = cents(group.total_price)
-  return group.type === 'chinese' ? total * (Number(group.prescription_amount) || 0) : total
+  if (group.type === 'chinese') return total * (Number(group.prescription_amount) || 0)
+  // A western group may go in parts (some lines by express): its lines make its price.
+  if (group.type === 'western')
+    return linesOf(group).reduce((sum, l) => sum + Math.round(cents(l.price) * (Number(l.num) || 0)), 0)
+  return total
 }
 
 const names = (groups: RecordGroup[]) => [...new Set(groups.map((g) => g.prescription_name))].join('、')
@@ -454,6 +458,7 @@ function paidOrder(
   groups: RecordGroup[],
   kind: 'medicine' | 'service',
   shipping: number,
+  when: string,
 ) {
   const total = groups.reduce((sum, g) => sum + groupCents(g), 0)
   const order = addOrder({
@@ -465,8 +470,8 @@ function paidOrder(
     shipping_type: shipping,
     pay_money: moneyOf(total),
     original_goods_price: moneyOf(total),
-    created_at: record.created_at,
-    pay_time: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+    created_at: when,
+    pay_time: when,
     is_pick_finish: 0,
     pick_num: {},
   })
@@ -510,17 +515,17 @@ function paidOrder(
 /** Once the patient pays, the record's one order becomes an order per kind of care and way of delivery. */
 onOrderPaid(RECIPE_SOURCE, (paid) => {
   const record = visits().records.find((r) => r.pay_order_id === paid.id)
-  if (record) splitPaid(record)
+  if (record) splitPaid(record, dayjs().format('YYYY-MM-DD HH:mm:ss'))
 })
 
-function splitPaid(record: MedicalRecord) {
+function splitPaid(record: MedicalRecord, when: string) {
   if (record.pay_order_id) removeOrder(record.pay_order_id)
   record.pay_order_id = 0
   record.is_pay = 1
   const visit = visitOfOrder(record.order_id)
   if (visit) visit.is_pay = 1
   for (const g of record.content.filter((g) => g.type === 'chinese'))
-    paidOrder(record, [g], 'medicine', Number(g.shipping_type) === 1 ? 1 : 2)
+    paidOrder(record, [g], 'medicine', Number(g.shipping_type) === 1 ? 1 : 2, when)
   const western = record.content.filter((g) => g.type === 'western')
   for (const shipping of [2, 1]) {
     const lines = western
@@ -529,9 +534,10 @@ function splitPaid(record: MedicalRecord) {
         medicine_list: linesOf(g).filter((m) => (Number(m.shipping_type) === 1 ? 1 : 2) === shipping),
       }))
       .filter((g) => g.medicine_list.length)
-    if (lines.length) paidOrder(record, lines, 'medicine', shipping)
+    if (lines.length) paidOrder(record, lines, 'medicine', shipping, when)
   }
-  for (const g of record.content.filter((g) => g.type === 'project')) paidOrder(record, [g], 'service', 2)
+  for (const g of record.content.filter((g) => g.type === 'project'))
+    paidOrder(record, [g], 'service', 2, when)
 }
 
 /** The orders a record turned into, once paid. */

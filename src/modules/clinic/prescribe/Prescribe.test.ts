@@ -234,3 +234,33 @@ describe('prescribing', () => {
     expect(app.requestsTo('varnel/v2/doctor/prescribe-medicine')[0].data.id).toBe(31)
   })
 })
+
+describe('the picker', () => {
+  it('drops a page asked before a newer search when it lands late', async () => {
+    const { http, HttpResponse } = await import('msw')
+    const { server } = await import('@/testing/setup')
+    let release: () => void = () => undefined
+    const held = new Promise<void>((r) => (release = r))
+    server.use(
+      http.get('*/api/varnel/v2/goods/index', async ({ request }) => {
+        const keyword = new URL(request.url).searchParams.get('keyword')
+        if (!keyword) await held
+        const name = keyword ? '布洛芬缓释胶囊' : '旧的一页'
+        return HttpResponse.json({
+          code: 0,
+          msg: '',
+          data: { list: [{ id: 1, goods_name: name }], page_count: 1 },
+        })
+      }),
+    )
+    const app = await openNew()
+    await app.tap('添加处方/治疗项目')
+    await app.tap('西药处方')
+    await app.type('.list-popup__input', '布洛芬')
+    await app.tap('搜索')
+    await app.waitFor(() => popup()?.textContent?.includes('布洛芬缓释胶囊'), 'the search')
+    release()
+    await app.waitForReplies()
+    expect(popup().textContent).not.toContain('旧的一页')
+  })
+})

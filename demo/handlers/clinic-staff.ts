@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import { db } from '../db'
 import { fail, ok, paged } from '../envelope'
-import { api, input, num } from '../http'
+import { asText, api, input, num } from '../http'
 import { findOrder } from '../tables/orders'
 import { pharmacistCards, techCards } from './clinic-desk'
 import {
@@ -60,7 +60,7 @@ function prescriptionError(content: RecordGroup[]): string {
   return ''
 }
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
+const text = (v: unknown) => asText(v).trim()
 
 interface StaffContext {
   staff: ClinicStaff

@@ -1,5 +1,5 @@
 import { fail, notSignedIn, ok, paged } from '../envelope'
-import { api, input, num, userOf } from '../http'
+import { asText, api, input, num, userOf } from '../http'
 import { findOrder, orders, type DemoOrder } from '../tables/orders'
 import { openTrade } from './payment'
 import { findAddress } from './address'
@@ -26,13 +26,14 @@ import {
   type ClinicPatient,
   type ClinicStore,
 } from '../tables/clinic'
+import type { DemoEntry } from '../entries'
 
 /*
  * The clinic's patient side: the user's patients, the institutions near them, departments,
  * doctors with their slots, the booking preview and creation, and the registration orders.
  */
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
+const text = (v: unknown) => asText(v).trim()
 
 /** Kilometres between two positions, as the institution list shows them. */
 function distance(store: ClinicStore, lat: number, lng: number): string {
@@ -139,6 +140,12 @@ function matchesKeyword(order: DemoOrder, keyword: string): boolean {
   const doctor = findDoctor(visit?.doctor_id ?? recordOfOrder(order.id)?.doctor_id)
   return (doctor?.account ?? '').includes(keyword) || text(order.store_name).includes(keyword)
 }
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '诊所', name: '预约挂号', url: '/customDesigns/Varnel/clientSide/register/index' },
+  { group: '诊所', name: '挂号订单', url: '/customDesigns/Varnel/clientSide/registerOrderList' },
+]
 
 export const handlers = [
   api.get('varnel/v1/patient/index', ({ request }) => {

@@ -28,8 +28,14 @@ export {
 export { getScene } from './scene'
 export { getLocation } from './location'
 export { premissionCheck } from './permission'
-export { LocationUtil, ChooseLocationError, type ChosenLocation, type ChooseFailure } from './placeChooser'
-export { textColors, static_img_url, default_avatar, rpx } from './theme'
+export {
+  LocationUtil,
+  ChooseLocationError,
+  addressParts,
+  type ChosenLocation,
+  type ChooseFailure,
+} from './placeChooser'
+export { textColors, static_img_url, default_avatar, default_picture, rpx } from './theme'
 export { platformOverrides } from './overrides'
 export { default as frameworkRoutes } from './routes'
 export { useMallStore } from './stores/main'
@@ -81,26 +87,32 @@ export { default as KzGoodsAttr } from './components/KzGoodsAttr.vue'
 export { default as KzSubmitBar } from './components/KzSubmitBar.vue'
 export {
   buyNowUrl,
+  goodsIdOf,
   ORDER_SUBMIT_ROUTE,
+  REPORTING_ATTR_TYPES,
   RESERVATION_GOODS,
   type AttrGoods,
   type AttrGroup,
   type AttrRow,
+  type GoodsAttrLine,
   type SubmitBarEntry,
   type SubmitBarButton,
 } from './components/goodsAttr'
 export { default as KzLinearBox, type LinearSummary, type LinearButton } from './components/KzLinearBox.vue'
-export { keepDecimal, numSystemVal, formatNumber, handleTime } from './display'
+export { asText, keepDecimal, numSystemVal, formatNumber, handleTime } from './display'
 export { default as ComCardHead } from './components/ComCardHead.vue'
 export { default as KzListFilter } from './components/KzListFilter.vue'
 export type { DateRange } from './components/listFilter'
 export { default as KzPoster } from './components/KzPoster.vue'
+export { default as KzImageCropper } from './components/KzImageCropper.vue'
+export { CROPPER_BAR_HEIGHT, type CroppedPicture } from './cropper'
 export * from './poster'
 export { default as KzGoodsBanner } from './components/KzGoodsBanner.vue'
 export * from './coupons'
 export { default as KzCouponList } from './components/KzCouponList.vue'
 export { default as CouponPopup } from './components/CouponPopup.vue'
 export { default as CommentList } from './components/CommentList.vue'
+export { default as KzStars } from './components/KzStars.vue'
 export {
   commentAvatar,
   commentName,

@@ -1,5 +1,5 @@
 import { fail, notSignedIn, ok, paged } from '../envelope'
-import { api, input, num, userOf } from '../http'
+import { asText, api, input, num, userOf } from '../http'
 import { orders, type DemoOrder } from '../tables/orders'
 import { clinic, findDoctor, findPatient, type ClinicVisit } from '../tables/clinic'
 import {
@@ -18,7 +18,7 @@ import {
  */
 
 const NOT_STAFF = 607
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
+const text = (v: unknown) => asText(v).trim()
 
 interface Staff {
   id: number

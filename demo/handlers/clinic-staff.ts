@@ -10,7 +10,6 @@ import {
   linesOf,
   ordersOfRecord,
   storeInfo,
-  textOf,
   visits,
   writePayOrder,
   type MedicalRecord,
@@ -439,7 +438,7 @@ export const handlers = [
             ? [{ goods_name: g.prescription_name, goods_price: g.total_price ?? '0.00' }]
             : linesOf(g).map((l) => {
                 const goods = (l.goods ?? l) as Record<string, unknown>
-                return { goods_name: textOf(goods.goods_name), goods_price: textOf(goods.price) || '0.00' }
+                return { goods_name: asText(goods.goods_name), goods_price: asText(goods.price) || '0.00' }
               }),
         ),
         shipping_type: r.is_pay

@@ -145,6 +145,8 @@ function matchesKeyword(order: DemoOrder, keyword: string): boolean {
 export const entries: DemoEntry[] = [
   { group: '诊所', name: '预约挂号', url: '/customDesigns/Varnel/clientSide/register/index' },
   { group: '诊所', name: '挂号订单', url: '/customDesigns/Varnel/clientSide/registerOrderList' },
+  { group: '诊所', name: '就诊订单', url: '/customDesigns/Varnel/clientSide/visitOrderList' },
+  { group: '诊所', name: '机构登录', url: '/customDesigns/Varnel/doctorSide/login' },
 ]
 
 export const handlers = [

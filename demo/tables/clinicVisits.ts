@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
 import { table } from '../db'
+import { asText } from '../http'
 import { addOrder, findOrder, onOrderPaid, orders, removeOrder, type DemoOrder } from './orders'
 import { clinic, clinicDate, findPatient, findStore, visitOfOrder, WEEK, type ClinicSlot } from './clinic'
 
@@ -373,8 +374,6 @@ export const SERVICE_SOURCE = 'ReserveVarnelRe'
 export const MEDICINE_SOURCE = 'VarnelMedicine'
 export const VISIT_SOURCES = [RECIPE_SOURCE, SERVICE_SOURCE, MEDICINE_SOURCE]
 
-const textOf = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
-export { textOf }
 const cents = (v: unknown) => Math.round((Number(v) || 0) * 100)
 const moneyOf = (c: number) => (c / 100).toFixed(2)
 
@@ -441,10 +440,10 @@ function orderLine(
     id: orderId * 10 + n,
     order_id: orderId,
     goods_id: Number(line.id) || 0,
-    goods_name: textOf(line.goods_name),
-    pic_url: textOf(line.cover_pic),
-    price: textOf(line.price) || '0.00',
-    unit: textOf(line.unit),
+    goods_name: asText(line.goods_name),
+    pic_url: asText(line.cover_pic),
+    price: asText(line.price) || '0.00',
+    unit: asText(line.unit),
     num: Number(line.num) || 0,
     extra_data: extra,
   }

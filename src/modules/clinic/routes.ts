@@ -6,6 +6,9 @@ import patients from './patients/routes'
 import prescribe from './prescribe/routes'
 import desk from './desk/routes'
 import comments from './comments/routes'
+import records from './records/routes'
+import health from './health/routes'
+import apply from './apply/routes'
 
 /** The clinic design's screens, gathered from its areas. */
 const routes: RouteRecord[] = [
@@ -16,6 +19,9 @@ const routes: RouteRecord[] = [
   ...prescribe,
   ...desk,
   ...comments,
+  ...records,
+  ...health,
+  ...apply,
 ]
 
 export default routes

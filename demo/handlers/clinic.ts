@@ -324,8 +324,10 @@ export const handlers = [
     const q = await input(request)
     visits()
     const order = findOrder(q.order_id, user.user_id)
+    // Only a prescription's order is this area's; the records area answers for a visit's report.
+    if (!order || !isVisit(order)) return undefined
     const record = order ? recordOfOrder(order.id) : undefined
-    if (!order || !record || order.order_source !== RECIPE_SOURCE) return fail('处方不存在或已支付')
+    if (!record || order.order_source !== RECIPE_SOURCE) return fail('处方不存在或已支付')
     return ok({
       order_no: record.order_no,
       pay_money: record.pay_money,

@@ -26,7 +26,10 @@ async function tabTo(page: Page, target: Locator, what: string): Promise<number>
     passed.push(
       await page.evaluate(() => {
         const el = document.activeElement as HTMLElement | null
-        const label = el?.getAttribute('aria-label') ?? el?.innerText.trim().slice(0, 16) ?? ''
+        const label = (el?.getAttribute('aria-label') ?? el?.innerText ?? '')
+          .replace(/\s+/g, ' ')
+          .trim()
+          .slice(0, 16)
         return el ? `${el.tagName.toLowerCase()} ${label}` : ''
       }),
     )

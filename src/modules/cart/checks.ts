@@ -13,4 +13,17 @@ export const checks: ModuleChecks = {
       ],
     },
   ],
+  keyboard: [
+    {
+      name: 'check out the whole cart',
+      route: 'pages/cart/index',
+      ready: { css: '.cart-group__name' },
+      prepare: [{ post: 'v1/goods/cart/add', data: { goods_id: 101, attr_id: 1011, num: 1 } }],
+      control: '全选',
+      role: 'checkbox',
+      key: ' ',
+      then: ['结算(1)'],
+      outcome: { route: 'plugins/pages/order/submit' },
+    },
+  ],
 }

@@ -13,4 +13,13 @@ export const checks: ModuleChecks = {
       reason: '"取消订单" is in the grey "#808080" the design gives',
     },
   ],
+  keyboard: [
+    {
+      name: 'an order card of the order list',
+      route: 'plugins/pages/order/list?tabIndex=1',
+      ready: { css: '.order-item' },
+      control: '订单 D2026123109301001 待付款',
+      outcome: { route: 'plugins/pages/order/detail' },
+    },
+  ],
 }

@@ -196,4 +196,13 @@ export const checks: ModuleChecks = {
         'the institution form gives its region row "#9a9a9a" grey while no region is chosen, as a placeholder',
     },
   ],
+  keyboard: [
+    {
+      name: 'the first clinic of the registration list',
+      route: 'customDesigns/Varnel/clientSide/register/index',
+      ready: { text: '惠民中医门诊部' },
+      control: '惠民中医门诊部 中医内科 · 针灸推拿 · 儿科',
+      outcome: { route: 'customDesigns/Varnel/clientSide/register/department' },
+    },
+  ],
 }

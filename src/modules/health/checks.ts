@@ -87,4 +87,13 @@ export const checks: ModuleChecks = {
       reason: 'the clerk screens\' red "#EB3534" (search action, buttons) is given',
     },
   ],
+  keyboard: [
+    {
+      name: 'the device list of the store desk',
+      route: 'customDesigns/Teskar/Store/index',
+      ready: { text: '设备列表' },
+      control: '设备列表',
+      outcome: { route: 'customDesigns/Teskar/Store/deviceList' },
+    },
+  ],
 }

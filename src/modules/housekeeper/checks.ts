@@ -49,4 +49,13 @@ export const checks: ModuleChecks = {
       ready: { css: '.case-item' },
     },
   ],
+  keyboard: [
+    {
+      name: 'the first service centre',
+      route: 'customAddons2/DecorationHousekeeper/housekeeper-list',
+      ready: { text: '杭州市装修服务中心' },
+      control: '杭州市装修服务中心 浙江省 杭州市',
+      outcome: { route: 'customAddons2/DecorationHousekeeper/service-center-detail' },
+    },
+  ],
 }

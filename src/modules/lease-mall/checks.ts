@@ -41,4 +41,13 @@ export const checks: ModuleChecks = {
       ready: { text: '购物车还是空的' },
     },
   ],
+  keyboard: [
+    {
+      name: 'the first lease goods',
+      route: 'customAddons/LeaseMall/index',
+      ready: { css: '.lease-goods__row' },
+      control: '家用空气净化器 月租 ¥89.00',
+      outcome: { route: 'customAddons/LeaseMall/goodsDetail/goodsDetail' },
+    },
+  ],
 }

@@ -77,4 +77,13 @@ export const checks: ModuleChecks = {
       reason: 'the store tab bar\'s active colour "#FD3232" is given',
     },
   ],
+  keyboard: [
+    {
+      name: 'the first goods of a store page',
+      route: 'plugins2/Store/store/index?store_id=2',
+      ready: { text: '湖滨精选咖啡豆 200g' },
+      control: '湖滨精选咖啡豆 200g',
+      outcome: { route: 'plugins2/Store/mall/shopDetail' },
+    },
+  ],
 }

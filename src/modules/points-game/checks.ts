@@ -116,4 +116,13 @@ export const checks: ModuleChecks = {
       reason: '"营业中" and "休息中" are in the blue and orange the design gives',
     },
   ],
+  keyboard: [
+    {
+      name: 'the first project of a points-game shop',
+      route: 'customAddons/ScoreGame/physicalStore/storeDetails?shop_id=1',
+      ready: { text: '肩颈舒缓理疗' },
+      control: '肩颈舒缓理疗',
+      outcome: { route: 'customAddons/ScoreGame/physicalStore/projectDetail' },
+    },
+  ],
 }

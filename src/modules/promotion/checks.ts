@@ -41,4 +41,21 @@ export const checks: ModuleChecks = {
       reason: 'ledger gains and deductions are in the green and red the design gives',
     },
   ],
+  keyboard: [
+    {
+      name: 'the first entry of the promotion centre',
+      route: 'plugins/public/promotion/index',
+      ready: { text: '累计收益(元)' },
+      control: '我的客户',
+      outcome: { route: 'plugins/public/promotion/client' },
+    },
+    {
+      name: 'a starlight withdrawal to the balance',
+      route: 'customAddons/GlintAssets/withdraw',
+      ready: { text: '确认提现' },
+      control: '全部提现',
+      then: ['余额', '确认提现'],
+      outcome: { text: '提现成功' },
+    },
+  ],
 }

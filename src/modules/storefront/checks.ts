@@ -24,4 +24,21 @@ export const checks: ModuleChecks = {
       ready: { css: '.achieve-item__row' },
     },
   ],
+  keyboard: [
+    {
+      name: 'buy now from the goods detail',
+      route: 'plugins/pages/goods/detail?proId=103',
+      ready: { css: '.goods-info__name' },
+      control: '立即购买',
+      then: ['确定'],
+      outcome: { route: 'plugins/pages/order/submit' },
+    },
+    {
+      name: 'a goods card on the home page',
+      route: 'pages/index/index',
+      ready: { text: '生鲜果蔬' },
+      control: '赣南脐橙 5斤装',
+      outcome: { route: 'plugins/pages/goods/detail' },
+    },
+  ],
 }

@@ -35,7 +35,6 @@ export {
   getPage,
   listRows,
   PAGE_FAIL_TEXT,
-  usePaging,
   type LoadStatus,
   type PageAnswer,
   type PageMissed,
@@ -44,8 +43,6 @@ export {
   type PagedRowsOptions,
   type PagedRows,
   type AskPageOptions,
-  type PagingOptions,
-  type Paging,
 } from './paging'
 export { default as KzEmpty } from './components/KzEmpty.vue'
 export { PAGE_READY, PAGE_LOADING, isBlocked, type PageState, type PageStatus } from './pageState'

@@ -1,0 +1,16 @@
+/**
+ * Team performance and rewards: the group statistics, the reward ledgers of the joint-creation,
+ * consumption-reward, agent, daily-wage and achievement-counting add-ons, the sign-in calendar and
+ * the networking square. Other modules import from here only.
+ */
+import { defineModule } from '@/core'
+
+export const manifest = defineModule({
+  name: 'team-rewards',
+  lazyRoutes: () => import('./routes'),
+  demoAreas: ['group-data'],
+})
+
+/** The product selector's commission ledger draws its rows with this item. */
+export { default as OrderRewardItem } from './items/OrderRewardItem.vue'
+export type { OrderRewardRow } from './types'

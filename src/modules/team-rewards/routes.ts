@@ -1,0 +1,19 @@
+import type { RouteRecord } from '@/shell'
+
+/** The screens of team performance and rewards. */
+const routes: RouteRecord[] = [
+  {
+    path: 'customAddons/GroupData/index',
+    title: '群组数据',
+    navigationStyle: 'custom',
+    component: () => import('./group-data/GroupData.vue'),
+  },
+  {
+    path: 'plugins7/PerformanceStatistics/index',
+    title: '业绩统计',
+    navigationStyle: 'custom',
+    component: () => import('./group-data/PerformanceStatistics.vue'),
+  },
+]
+
+export default routes

@@ -14,6 +14,18 @@ const routes: RouteRecord[] = [
     navigationStyle: 'custom',
     component: () => import('./group-data/PerformanceStatistics.vue'),
   },
+  {
+    path: 'customAddons/JointCreationPerformance/index',
+    title: '联创业绩',
+    navigationStyle: 'custom',
+    component: () => import('./joint-creation/JointCreation.vue'),
+  },
+  {
+    path: 'customAddons/JointCreationPerformance/details',
+    title: '业绩详情',
+    navigationStyle: 'custom',
+    component: () => import('./joint-creation/JointCreationDetails.vue'),
+  },
 ]
 
 export default routes

@@ -10,9 +10,8 @@ import type {
   PersonRecord,
 } from '../types'
 import type { StatsVariant } from './variants'
+import { isObject, records } from '../records'
 
-const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object'
-const records = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter(isObject) as T[]) : [])
 const count = (v: unknown) => Math.max(0, Number(v) || 0)
 
 /** A row of either tab: a member (statistics) or an order (detail). */

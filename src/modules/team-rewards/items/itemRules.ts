@@ -1,4 +1,5 @@
 import type { AgentRewardRow, OrderRewardRow } from '../types'
+import { text } from '../records'
 
 /** One line of a reward card: its title and its value with the unit. */
 export interface RewardField {
@@ -7,7 +8,6 @@ export interface RewardField {
   show: boolean
 }
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 const withUnit = (v: unknown, unit: string) => (text(v) ? `${text(v)}${unit}` : '')
 
 /** A joint-creation period is waiting while its status is 0, sent as a number or as text. */

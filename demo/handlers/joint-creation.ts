@@ -11,7 +11,9 @@ import { api, input, userOf } from '../http'
 
 const NAMES = ['陈小雨', '王大力', '赵晓晴', '周一鸣', '吴佳', '郑好', '孙悦', '钱多多', '李青', '何川']
 const LEVELS = ['普通会员', '银卡会员', '金卡会员']
-const AVATARS = ['pg-avatar-1', 'pg-avatar-2', 'pg-avatar-3', 'hk-avatar-3'].map((n) => `/static/demo/${n}.svg`)
+const AVATARS = ['pg-avatar-1', 'pg-avatar-2', 'pg-avatar-3', 'hk-avatar-3'].map(
+  (n) => `/static/demo/${n}.svg`,
+)
 const money = (n: number) => n.toFixed(2)
 
 const PERIODS = Array.from({ length: 25 }, (_, i) => ({
@@ -27,7 +29,10 @@ const PERIODS = Array.from({ length: 25 }, (_, i) => ({
 
 const total = (key: 'self_achievement' | 'first_achievement', status?: number) =>
   money(
-    PERIODS.filter((p) => status === undefined || p.status === status).reduce((s, p) => s + Number(p[key]), 0),
+    PERIODS.filter((p) => status === undefined || p.status === status).reduce(
+      (s, p) => s + Number(p[key]),
+      0,
+    ),
   )
 
 /** The members of a period's figure: twelve behind the newest period's, fewer behind older ones. */

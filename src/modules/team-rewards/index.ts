@@ -8,7 +8,7 @@ import { defineModule } from '@/core'
 export const manifest = defineModule({
   name: 'team-rewards',
   lazyRoutes: () => import('./routes'),
-  demoAreas: ['group-data', 'joint-creation'],
+  demoAreas: ['group-data', 'joint-creation', 'consume-reward'],
 })
 
 /** The product selector's commission ledger draws its rows with this item. */

@@ -26,6 +26,26 @@ const routes: RouteRecord[] = [
     navigationStyle: 'custom',
     component: () => import('./joint-creation/JointCreationDetails.vue'),
   },
+  {
+    path: 'customAddons/ConsumptionRewards/index',
+    title: '消费奖励',
+    navigationStyle: 'custom',
+    pullDownRefresh: true,
+    component: () => import('./consumption-rewards/ConsumptionRewards.vue'),
+  },
+  {
+    path: 'customAddons/ConsumptionRewards/details',
+    title: '查看详情',
+    navigationStyle: 'custom',
+    pullDownRefresh: true,
+    component: () => import('./consumption-rewards/RewardDetails.vue'),
+  },
+  {
+    path: 'customAddons/ConsumptionRewards/signIn/index',
+    title: '签到',
+    navigationStyle: 'custom',
+    component: () => import('./consumption-rewards/SignIn.vue'),
+  },
 ]
 
 export default routes

@@ -41,9 +41,11 @@ describe('joint-creation ledger', () => {
     expect(app.requestsTo(USER)).toHaveLength(1)
     expect(app.has('结算周期: 每月1日结算上月业绩')).toBe(true)
     expect(app.has('ID:1')).toBe(true)
-    expect(
-      Array.from(document.querySelectorAll('.joint__total-label')).map((l) => l.textContent),
-    ).toEqual(['未结算', '已结算', '总计'])
+    expect(Array.from(document.querySelectorAll('.joint__total-label')).map((l) => l.textContent)).toEqual([
+      '未结算',
+      '已结算',
+      '总计',
+    ])
     expect(cards()).toHaveLength(10)
     expect(cards()[0].textContent).toContain('待结算')
     expect(cards()[0].querySelectorAll('.joint-item__col')).toHaveLength(3)

@@ -23,7 +23,11 @@ export function useJointCreationDetails() {
     // The back end reads the query in this order.
     const data = { id: query.id ?? '', type: type.value, page: 1, size: 10, cid: query.cid ?? '' }
     const out = await apiCall(
-      $http.request<JointCreationDetailReply>({ url: teamRewardsUrls.jointCreation.detail, method: 'GET', data }),
+      $http.request<JointCreationDetailReply>({
+        url: teamRewardsUrls.jointCreation.detail,
+        method: 'GET',
+        data,
+      }),
     )
     loaded.value = true
     if (out.ok && out.data && typeof out.data === 'object') reply.value = out.data

@@ -18,7 +18,7 @@ export function useJointCreationDetails() {
     return Array.isArray(list) ? list.filter((m) => !!m && typeof m === 'object') : []
   })
 
-  onLoad(async (query) => {
+  async function load(query: Record<string, string>) {
     type.value = query.type ?? ''
     // The back end reads the query in this order.
     const data = { id: query.id ?? '', type: type.value, page: 1, size: 10, cid: query.cid ?? '' }
@@ -31,7 +31,9 @@ export function useJointCreationDetails() {
     )
     loaded.value = true
     if (out.ok && out.data && typeof out.data === 'object') reply.value = out.data
-  })
+  }
+
+  onLoad((query) => void load(query))
 
   return { title, reply, members, loaded }
 }

@@ -1,10 +1,11 @@
 import { ref } from 'vue'
 import { $http, apiCall } from '@/core'
-import { askPage, getPage, textColors, usePagedRows } from '@/framework'
+import { askPage, getPage, textColors } from '@/framework'
 import { navigateTo, onLoad, onPullDownRefresh, showModal, stopPullDownRefresh } from '@/shell'
 import { teamRewardsUrls } from '../api'
 import { CONSUMPTION_REWARD_DETAILS, CONSUMPTION_SIGN_IN, withQuery } from '../paths'
 import { text } from '../records'
+import { useTabbedList } from '../shared/useTabbedList'
 import type { ConsumeRewardSummary, RewardOrderRow } from '../types'
 
 const urls = teamRewardsUrls.consumeReward
@@ -25,13 +26,12 @@ export const SPEED_UP_NOTICE = '推荐朋友下单或自行下单，能加速转
  */
 export function useConsumptionRewards() {
   const summary = ref<ConsumeRewardSummary>({})
-  const current = ref(0)
-
-  const orders = usePagedRows<RewardOrderRow>((page) =>
-    askPage(getPage(urls.orders, { page, status: REWARD_TABS[current.value].status }), {
-      toast: page > 1,
-      networkToast: false,
-    }),
+  const {
+    current,
+    list: orders,
+    changeTab,
+  } = useTabbedList<RewardOrderRow, (typeof REWARD_TABS)[number]>(REWARD_TABS, (tab, page) =>
+    askPage(getPage(urls.orders, { page, status: tab.status }), { toast: page > 1, networkToast: false }),
   )
 
   async function loadSummary() {
@@ -40,12 +40,6 @@ export function useConsumptionRewards() {
       { toast: false },
     )
     if (out.ok && out.data && typeof out.data === 'object') summary.value = out.data
-  }
-
-  function changeTab(index: number) {
-    if (index === current.value || !REWARD_TABS[index]) return
-    current.value = index
-    void orders.restart()
   }
 
   const openSignIn = () => navigateTo(CONSUMPTION_SIGN_IN)

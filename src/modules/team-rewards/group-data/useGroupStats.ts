@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { $http, apiCall } from '@/core'
-import { askPage, getPage, type DateRange, type PageAnswer, usePagedRows } from '@/framework'
+import { askPage, getPage, type DateRange, type PageAnswer } from '@/framework'
 import { onLoad } from '@/shell'
 import type {
   GroupMemberRow,
@@ -9,6 +9,7 @@ import type {
   GroupSubFigures,
   PersonRecord,
 } from '../types'
+import { useTabbedList } from '../shared/useTabbedList'
 import type { StatsVariant } from './variants'
 import { isObject, records } from '../records'
 
@@ -23,7 +24,6 @@ export type GroupRow = GroupMemberRow
  * user has left is dropped when it comes; a refused page is asked again at the next reach.
  */
 export function useGroupStats(variant: StatsVariant) {
-  const current = ref(0)
   /** The chosen range; the group data screen clears to empty texts, the other to no value. */
   const startDate = ref<string | undefined>('')
   const endDate = ref<string | undefined>('')
@@ -48,8 +48,7 @@ export function useGroupStats(variant: StatsVariant) {
     }
   }
 
-  const list = usePagedRows<GroupRow>((page) => {
-    const tab = current.value
+  const { current, list, changeTab } = useTabbedList<GroupRow, number>([0, 1], (tab, page) => {
     const url = tab === 0 ? variant.urls.statistics : variant.urls.detail
     const query = { page, startDate: startDate.value, endDate: endDate.value }
     // A refused page says nothing; it is asked again at the next reach of the bottom.
@@ -73,13 +72,6 @@ export function useGroupStats(variant: StatsVariant) {
 
   function load() {
     void loadProfile()
-    void list.restart()
-  }
-
-  /** Another tab: its first page with the chosen dates. */
-  function changeTab(index: number) {
-    if (index === current.value) return
-    current.value = index
     void list.restart()
   }
 

@@ -1,10 +1,11 @@
 import { ref } from 'vue'
 import { $http, apiCall, useCountdown } from '@/core'
-import { askPage, getPage, usePagedRows } from '@/framework'
+import { askPage, getPage } from '@/framework'
 import { navigateBack, onLoad } from '@/shell'
 import { teamRewardsUrls } from '../api'
 import type { JointCreationRow, JointCreationUserData } from '../types'
 import { isObject } from '../records'
+import { useTabbedList } from '../shared/useTabbedList'
 
 const urls = teamRewardsUrls.jointCreation
 
@@ -23,14 +24,16 @@ export const JOINT_TABS = [
  */
 export function useJointCreation() {
   const userData = ref<JointCreationUserData | null>(null)
-  const current = ref(0)
   const leave = useCountdown({ interval: LEAVE_AFTER_MS, onEnd: () => void navigateBack() })
 
-  const periods = usePagedRows<JointCreationRow>((page) => {
-    const status = JOINT_TABS[current.value].status
-    // A refused first page shows in the list's empty state; a later one is toasted.
-    return askPage(getPage(urls.list, { status, page }, false), { toast: page > 1 })
-  })
+  // A refused first page shows in the list's empty state; a later one is toasted.
+  const {
+    current,
+    list: periods,
+    changeTab,
+  } = useTabbedList<JointCreationRow, (typeof JOINT_TABS)[number]>(JOINT_TABS, (tab, page) =>
+    askPage(getPage(urls.list, { status: tab.status, page }, false), { toast: page > 1 }),
+  )
 
   async function loadUser() {
     const out = await apiCall($http.request<JointCreationUserData>({ url: urls.userData, method: 'GET' }))
@@ -39,12 +42,6 @@ export function useJointCreation() {
       return
     }
     leave.start(Date.now() + LEAVE_AFTER_MS)
-  }
-
-  function changeTab(index: number) {
-    if (index === current.value || !JOINT_TABS[index]) return
-    current.value = index
-    void periods.restart()
   }
 
   onLoad(() => {

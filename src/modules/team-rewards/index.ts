@@ -8,7 +8,14 @@ import { defineModule } from '@/core'
 export const manifest = defineModule({
   name: 'team-rewards',
   lazyRoutes: () => import('./routes'),
-  demoAreas: ['group-data', 'joint-creation', 'consume-reward'],
+  demoAreas: [
+    'group-data',
+    'joint-creation',
+    'consume-reward',
+    'agent-four',
+    'daily-wage',
+    'achievement-counting',
+  ],
 })
 
 /** The product selector's commission ledger draws its rows with this item. */

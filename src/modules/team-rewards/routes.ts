@@ -46,6 +46,23 @@ const routes: RouteRecord[] = [
     navigationStyle: 'custom',
     component: () => import('./consumption-rewards/SignIn.vue'),
   },
+  {
+    path: 'customAddons/AgentFour/index',
+    title: '业绩奖励',
+    component: () => import('./agent-four/AgentFour.vue'),
+  },
+  {
+    path: 'customAddons/Oskeline/index',
+    title: '日薪周发',
+    navigationStyle: 'custom',
+    component: () => import('./daily-wage/DailyWage.vue'),
+  },
+  {
+    path: 'customAddons/AchievementCounting/index',
+    title: '业绩核算',
+    navigationStyle: 'custom',
+    component: () => import('./achievement-counting/AchievementCounting.vue'),
+  },
 ]
 
 export default routes

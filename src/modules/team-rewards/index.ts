@@ -15,6 +15,7 @@ export const manifest = defineModule({
     'agent-four',
     'daily-wage',
     'achievement-counting',
+    'connections',
   ],
 })
 

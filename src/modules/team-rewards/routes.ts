@@ -63,6 +63,11 @@ const routes: RouteRecord[] = [
     navigationStyle: 'custom',
     component: () => import('./achievement-counting/AchievementCounting.vue'),
   },
+  {
+    path: 'customAddons/connections/index',
+    title: '人脉广场',
+    component: () => import('./connections/Connections.vue'),
+  },
 ]
 
 export default routes

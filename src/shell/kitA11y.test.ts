@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { Icon, NavBar, Stepper, Tab, Tabbar, TabbarItem, Tabs } from 'vant'
 import { mountRoute } from '@/testing/harness'
-import { hideLoading, navigateTo, showLoading, toast, type RouteRecord } from '@/shell'
+import { hideLoading, navigateTo, showLoading, showModal, toast, type RouteRecord } from '@/shell'
 
 const tapped = vi.fn()
 const shown = ref(true)
@@ -95,5 +95,16 @@ describe('the screen frame', () => {
     await app.waitFor(() => !!document.querySelector('.van-toast--loading'))
     expect(q('.van-toast--loading').getAttribute('role')).toBe('status')
     hideLoading()
+  })
+
+  it('names a modal by its title, or by its text when it has none', async () => {
+    const app = await mountRoute({ route: '/pages/index/index', routes })
+    void showModal({ title: '提示', content: '确定删除吗？' })
+    const dialog = await app.waitFor(() => document.querySelector('.van-dialog[aria-label="提示"]'), 'the name')
+    expect(dialog.hasAttribute('aria-labelledby')).toBe(false)
+    await app.answerModal()
+    void showModal({ content: '已复制', showCancel: false })
+    await app.waitFor(() => document.querySelector('.van-dialog[aria-label="已复制"]'), 'the text as name')
+    await app.answerModal()
   })
 })

@@ -54,6 +54,17 @@ const fillIns: FillIn[] = [
       if (!el.hasAttribute('alt')) el.setAttribute('alt', '')
     },
   },
+  // The kit's dialog points its name at its title's (or message's) text instead of an element: that
+  // text becomes its name.
+  {
+    selector: '.van-dialog[aria-labelledby]',
+    apply: (el) => {
+      const text = el.getAttribute('aria-labelledby') ?? ''
+      if (!text || el.ownerDocument.getElementById(text)) return
+      el.removeAttribute('aria-labelledby')
+      el.setAttribute('aria-label', text)
+    },
+  },
   // Tabs used as a plain switch have no panels: a reference to a panel that is not there is dropped.
   {
     selector: '[role="tab"][aria-controls]',
@@ -93,7 +104,7 @@ export function fillKitAccessibility(root: Element): () => void {
       fill(root)
     })
   })
-  observer.observe(root, { childList: true, subtree: true, attributeFilter: ['aria-controls'] })
+  observer.observe(root, { childList: true, subtree: true, attributeFilter: ['aria-controls', 'aria-labelledby'] })
   root.ownerDocument.addEventListener('keydown', onKeydown)
   return () => {
     observer.disconnect()

@@ -47,7 +47,7 @@ export function useConsumptionRewards() {
     navigateTo(withQuery(CONSUMPTION_REWARD_DETAILS, { id: text(row.id) }))
 
   onLoad(() => {
-    void showModal({ content: SPEED_UP_NOTICE, showCancel: false, confirmColor: textColors() })
+    void showModal({ title: '提示', content: SPEED_UP_NOTICE, showCancel: false, confirmColor: textColors() })
     void loadSummary()
     void orders.restart()
   })

@@ -55,7 +55,7 @@ function orders(count: number) {
     const num = (i % 3) + 1
     return {
       id: 50100 + i,
-      order_no: `GD${day(i * 2).format('YYYYMMDD')}${String(100 + i)}`,
+      order_no: `GD${day(i * 2 + 1).format('YYYYMMDD')}${String(100 + i)}`,
       nickname: NAMES[(i + 3) % NAMES.length],
       user_id: 30100 + ((i * 2) % 25),
       avatar_url: AVATARS[(i + 1) % AVATARS.length],
@@ -87,7 +87,7 @@ function profile(userId: number) {
     user: {
       id: userId,
       nickname: userId === 1 ? '林小满' : '周建国',
-      avatar_url: AVATARS[0],
+      avatar_url: '',
       level_name: '银卡会员',
       mobile: userId === 1 ? '13800000001' : '13800000003',
     },

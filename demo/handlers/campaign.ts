@@ -5,10 +5,11 @@ import courseSeed from '../seed/courses.json'
 import videoSeed from '../seed/short-videos.json'
 import { nextId, table } from '../db'
 import { fail, notSignedIn, ok, paged } from '../envelope'
-import { api, input, num, userOf } from '../http'
+import { asText, api, input, num, userOf } from '../http'
 import { findGoods } from '../tables/goods'
 import { addOrder, orders } from '../tables/orders'
 import { openTrade } from './payment'
+import type { DemoEntry } from '../entries'
 
 /** Campaign and content endpoints: bargains, rebates, achievements, courses and short videos. */
 
@@ -207,7 +208,7 @@ const rebateRow = (rId: unknown, userId: number) =>
   rebateSeed.rows.find((r) => r.r_id === num(rId) && r.user_id === userId)
 
 function promotedOrders(rId: number, type: unknown) {
-  const wanted = typeof type === 'string' || typeof type === 'number' ? String(type) : ''
+  const wanted = asText(type)
   return rebateSeed.orders
     .filter((o) => o.r_id === rId)
     .filter((o) => {
@@ -583,6 +584,15 @@ const videoHandlers = [
     })
     return ok(null, '评论成功')
   }),
+]
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '购物与内容', name: '砍价会场', url: '/customAddons2/bargain/index' },
+  { group: '购物与内容', name: '我的砍价', url: '/plugins/bargain/myActive' },
+  { group: '购物与内容', name: '返利活动', url: '/plugins/rebate/activity' },
+  { group: '购物与内容', name: '课程', url: '/plugins/course/index' },
+  { group: '购物与内容', name: '短视频', url: '/plugins/short_video/index' },
 ]
 
 export const handlers = [

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs'
 import { table } from '../db'
 import { fail, notSignedIn, ok, paged } from '../envelope'
-import { api, input, num, userOf } from '../http'
+import { asText, api, input, num, userOf } from '../http'
 import { regions } from './address'
+import type { DemoEntry } from '../entries'
 
 /**
  * The decoration housekeeper: service centres (city and district agents) and masters, the
@@ -11,7 +12,7 @@ import { regions } from './address'
  * reports.
  */
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
+const text = (v: unknown) => asText(v).trim()
 const at = (daysAgo: number, hour = 10) =>
   dayjs().subtract(daysAgo, 'day').hour(hour).minute(30).second(0).format('YYYY-MM-DD HH:mm:ss')
 
@@ -333,6 +334,11 @@ function pictures(v: unknown): Picture[] {
 }
 
 const MOBILE = /^1\d{10}$/
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '装修管家', name: '装修管家', url: '/customAddons2/DecorationHousekeeper/housekeeper-list' },
+]
 
 export const handlers = [
   api.get('decoration-housekeeper/v1/default/category-list', () => ok(CATEGORIES)),

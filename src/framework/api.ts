@@ -55,6 +55,7 @@ export const apiPaths = {
     list: 'v1/order/order/list',
     detail: 'v1/order/order/detail',
     cancel: 'v1/order/order/cancel',
+    payCancel: 'v1/order/order/pay-cancel',
     remind: 'v1/order/order/remind',
     confirm: 'v1/order/order/confirm',
     giveUpRefund: 'v1/order/order/give-up-refund',
@@ -84,6 +85,9 @@ export const apiPaths = {
     detail: 'v1/goods/detail',
     commentsList: 'v1/goods/comments',
     collect: 'v1/goods/collect',
+    /** The goods record alone, and its comments with the count and the satisfied share (the add-ons' details). */
+    goodsDetail: 'v1/goods/goods/detail',
+    goodsComments: 'v1/goods/goods/comments-list',
   },
   Store: {
     receiveCoupon: 'store/v1/coupon/receive',

@@ -3,7 +3,15 @@ import { defineAsyncComponent } from 'vue'
 export { configureFramework, frameworkSettings, joinApi, type FrameworkSettings } from './settings'
 export { request, uploadFile, UploadError, RequestError, isEnvelope, NOT_SIGNED_IN } from './request'
 export type { RequestOptions, UploadOptions } from './request'
-export { registerSignIn, signInVariant, signOutOf, type SignIn, type SignInVariant } from './signIns'
+export {
+  registerSignIn,
+  signInVariant,
+  signOutOf,
+  setSignInToken,
+  signInHeaders,
+  type SignIn,
+  type SignInVariant,
+} from './signIns'
 export { $api, apiPaths, extendApi, apiGroups, type ApiTable, type UrlTable, type PathTree } from './api'
 export { isLogin, loginModel, completeLogin, setUserInfo, logout, LOGIN_ROUTE, type LoginState } from './auth'
 export { requestPageUpdate, onPageUpdateRequest } from './pageUpdate'
@@ -20,7 +28,13 @@ export {
 export { getScene } from './scene'
 export { getLocation } from './location'
 export { premissionCheck } from './permission'
-export { LocationUtil, ChooseLocationError, type ChosenLocation, type ChooseFailure } from './placeChooser'
+export {
+  LocationUtil,
+  ChooseLocationError,
+  addressParts,
+  type ChosenLocation,
+  type ChooseFailure,
+} from './placeChooser'
 export { textColors, static_img_url, default_avatar, rpx } from './theme'
 export { platformOverrides } from './overrides'
 export { default as frameworkRoutes } from './routes'
@@ -29,6 +43,7 @@ export { StorageKeys, getText, setText, removeKey, getJson, setJson } from './st
 export type * from './types'
 export { apiCall, NETWORK_FAILURE_TEXT, type Outcome, type CallOptions } from './apiCall'
 export { useCountdown, useTicker, splitSpan, type CountdownOptions, type TickerOptions } from './countdown'
+export { useDelays, oneAtATime, type Delays } from './delays'
 export {
   usePagedRows,
   askPage,
@@ -48,6 +63,7 @@ export { default as KzEmpty } from './components/KzEmpty.vue'
 export { PAGE_READY, PAGE_LOADING, isBlocked, type PageState, type PageStatus } from './pageState'
 export { $share, type ShareSettings, type ShareResult } from './share'
 export { default as ComVerificationCode } from './components/ComVerificationCode.vue'
+export { default as MySelect, type SelectOption } from './components/MySelect.vue'
 export { default as ReferralCodeDialog } from './components/ReferralCodeDialog.vue'
 export {
   frameworkBlocks,
@@ -69,16 +85,19 @@ export { default as KzGoodsAttr } from './components/KzGoodsAttr.vue'
 export { default as KzSubmitBar } from './components/KzSubmitBar.vue'
 export {
   buyNowUrl,
+  goodsIdOf,
   ORDER_SUBMIT_ROUTE,
+  REPORTING_ATTR_TYPES,
   RESERVATION_GOODS,
   type AttrGoods,
   type AttrGroup,
   type AttrRow,
+  type GoodsAttrLine,
   type SubmitBarEntry,
   type SubmitBarButton,
 } from './components/goodsAttr'
 export { default as KzLinearBox, type LinearSummary, type LinearButton } from './components/KzLinearBox.vue'
-export { keepDecimal, numSystemVal, formatNumber, handleTime } from './display'
+export { asText, keepDecimal, numSystemVal, formatNumber, handleTime } from './display'
 export { default as ComCardHead } from './components/ComCardHead.vue'
 export { default as KzListFilter } from './components/KzListFilter.vue'
 export { default as GroupInfo, type GroupDetailRow } from './components/GroupInfo.vue'
@@ -90,6 +109,7 @@ export * from './coupons'
 export { default as KzCouponList } from './components/KzCouponList.vue'
 export { default as CouponPopup } from './components/CouponPopup.vue'
 export { default as CommentList } from './components/CommentList.vue'
+export { default as KzStars } from './components/KzStars.vue'
 export {
   commentAvatar,
   commentName,

@@ -1,8 +1,8 @@
 import { platform, type HttpMethod } from '@/platform'
-import { hideLoading, showLoading } from '@/shell'
+import { hideLoading, holdPress, showLoading } from '@/shell'
 import { frameworkSettings } from './settings'
 import { getText, StorageKeys } from './storage'
-import { signInVariant, type SignIn } from './signIns'
+import { signInHeaders, type SignIn } from './signIns'
 import type { ResponseEnvelope } from './types'
 
 export type { SignIn }
@@ -55,12 +55,13 @@ export async function request<T = unknown>(
   if (token) headers['x-access-token'] = token
   if (settings.sign) headers['x-mall-sign'] = settings.sign
   if (signIn !== 'user') {
-    const variant = signInVariant(signIn)
-    if (!variant) throw new RequestError(`未知的登录方式 ${signIn}`)
-    const own = getText(variant.storageKey)
-    if (own) headers[variant.header] = own
+    const own = signInHeaders(signIn)
+    if (!own) throw new RequestError(`未知的登录方式 ${signIn}`)
+    Object.assign(headers, own)
   }
   if (options.showLoading) showLoading()
+  // A press that asks the back end takes no second tap until the answer (see the shell's press guard).
+  const release = holdPress()
   try {
     const res = await platform().http.request({
       url: options.url,
@@ -85,6 +86,7 @@ export async function request<T = unknown>(
       err instanceof Error && /timed out/.test(err.message) ? '请求超时' : '网络请求失败',
     )
   } finally {
+    release()
     if (options.showLoading) hideLoading()
   }
 }

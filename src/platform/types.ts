@@ -66,7 +66,9 @@ export interface ChosenPlace extends Position {
 }
 
 export interface LocationService {
+  /** The device's position; rejects with `PositionUnavailableError` when the user or the device gives none. */
   getPosition(): Promise<Position>
+  /** A place the user picks (the web build has no map: it offers the device's position). */
   choosePlace(): Promise<ChosenPlace>
   openPlace(place: Position & { name?: string; address?: string }): Promise<void>
 }
@@ -146,10 +148,23 @@ export interface FileService {
   open(url: string): Promise<void>
 }
 
+/**
+ * The host's protected store of passwords (a browser's password manager, a phone's keychain), for a
+ * password the user asked the app to remember. Passwords never go to the key-value storage.
+ */
+export interface CredentialStore {
+  /** The password kept for the account; null when none is kept or the user declined to give it. */
+  get(account: string): Promise<string | null>
+  store(account: string, password: string): Promise<void>
+  /** Stops offering the account's password to the app. */
+  remove(account: string): Promise<void>
+}
+
 export interface Platform {
   /** Which host the app runs in; the web build answers "web". */
   readonly host: 'web' | 'app' | 'mp-wx' | 'mp-ali'
   storage: KeyValueStorage
+  credentials: CredentialStore
   http: HttpTransport
   system: { info(): SystemInfo }
   location: LocationService
@@ -174,5 +189,13 @@ export class UnsupportedServiceError extends Error {
   constructor(service: string) {
     super(`${service} is not available in this browser`)
     this.name = 'UnsupportedServiceError'
+  }
+}
+
+/** The device gave no position: the user refused it, or none could be found in time. */
+export class PositionUnavailableError extends Error {
+  constructor(reason: string) {
+    super(reason || 'position unavailable')
+    this.name = 'PositionUnavailableError'
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createWebPlatform, fetchTransport } from './web'
+import { PositionUnavailableError } from './types'
 
 type Replies = Record<string, Promise<Response>>
 const win = window as unknown as { __firstReplies?: Replies }
@@ -55,6 +56,71 @@ describe('the WeChat browser’s payment', () => {
     bridgeWin.WeixinJSBridge = { invoke }
     await expect(createWebPlatform().wechat.pay({ paySign: 'x' })).resolves.toBe(outcome)
     expect(invoke).toHaveBeenCalledWith('getBrandWCPayRequest', { paySign: 'x' }, expect.any(Function))
+  })
+})
+
+describe('the browser’s position', () => {
+  function geolocation(answer: (ok: PositionCallback, fail: PositionErrorCallback) => void) {
+    vi.stubGlobal('navigator', { ...navigator, geolocation: { getCurrentPosition: answer } })
+  }
+
+  it('is what the place chooser offers, as the browser gives it after its prompt', async () => {
+    geolocation((ok) => ok({ coords: { latitude: 30.27, longitude: 120.15 } } as GeolocationPosition))
+    await expect(createWebPlatform().location.choosePlace()).resolves.toEqual({
+      latitude: 30.27,
+      longitude: 120.15,
+      name: '',
+      address: '',
+    })
+  })
+
+  it('refused or not found, rejects as a position that is not there', async () => {
+    geolocation((_ok, fail) =>
+      fail({ code: 1, message: 'User denied Geolocation' } as GeolocationPositionError),
+    )
+    const location = createWebPlatform().location
+    await expect(location.choosePlace()).rejects.toBeInstanceOf(PositionUnavailableError)
+    await expect(location.getPosition()).rejects.toThrow('User denied Geolocation')
+  })
+})
+
+describe('remembered passwords', () => {
+  const credWin = window as unknown as { PasswordCredential?: unknown }
+  afterEach(() => delete credWin.PasswordCredential)
+
+  it('go to the browser’s password manager and come back only for their account', async () => {
+    class PasswordCredential {
+      type = 'password'
+      constructor(readonly data: { id: string; password: string }) {}
+      get id() {
+        return this.data.id
+      }
+      get password() {
+        return this.data.password
+      }
+    }
+    credWin.PasswordCredential = PasswordCredential
+    let kept: PasswordCredential | null = null
+    const container = {
+      store: vi.fn(async (c: PasswordCredential) => void (kept = c)),
+      get: vi.fn(async () => kept),
+      preventSilentAccess: vi.fn(async () => undefined),
+    }
+    vi.stubGlobal('navigator', { ...navigator, credentials: container })
+    const store = createWebPlatform().credentials
+    await store.store('clinic01', 's3cret')
+    await expect(store.get('clinic01')).resolves.toBe('s3cret')
+    await expect(store.get('other')).resolves.toBeNull()
+    await store.remove('clinic01')
+    expect(container.preventSilentAccess).toHaveBeenCalled()
+    expect(window.localStorage.length).toBe(0)
+  })
+
+  it('fail plainly where the browser has no password manager, keeping nothing', async () => {
+    const store = createWebPlatform().credentials
+    await expect(store.store('clinic01', 's3cret')).rejects.toThrow('password manager is not available')
+    await expect(store.get('clinic01')).rejects.toThrow('password manager')
+    expect(window.localStorage.length).toBe(0)
   })
 })
 

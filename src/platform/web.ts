@@ -1,20 +1,34 @@
 import type {
   ChosenImage,
+  CredentialStore,
   HttpRequest,
   HttpResponse,
   HttpTransport,
   HttpUpload,
   KeyValueStorage,
   Platform,
+  Position,
   SystemInfo,
 } from './types'
-import { UnsupportedServiceError } from './types'
+import { PositionUnavailableError, UnsupportedServiceError } from './types'
 import { checkedAddress } from './addresses'
 
 const DEFAULT_TIMEOUT = 30000
 
 function unsupported(service: string): Promise<never> {
   return Promise.reject(new UnsupportedServiceError(service))
+}
+
+/** The browser's position (it asks the user's permission the first time). */
+function browserPosition(): Promise<Position> {
+  return new Promise((resolve, reject) => {
+    if (!navigator.geolocation) return reject(new UnsupportedServiceError('location'))
+    navigator.geolocation.getCurrentPosition(
+      (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+      (e) => reject(new PositionUnavailableError(e.message)),
+      { timeout: 10000, maximumAge: 60000 },
+    )
+  })
 }
 
 function memoryStorage(): KeyValueStorage {
@@ -190,23 +204,55 @@ function download(url: string, fileName?: string) {
 
 const weChat = () => import('./webWeChat')
 
+interface PasswordCredentialLike extends Credential {
+  password?: string
+}
+type PasswordCredentialMaker = new (data: { id: string; password: string; name?: string }) => Credential
+
+/**
+ * Remembered passwords go to the browser's password manager (the Credential Management API);
+ * a browser without it says so instead of keeping the password anywhere else.
+ */
+function passwordManager(): CredentialStore {
+  function api(): { container: CredentialsContainer; Maker: PasswordCredentialMaker } {
+    const Maker = (window as unknown as { PasswordCredential?: PasswordCredentialMaker }).PasswordCredential
+    if (!Maker || !navigator.credentials) throw new UnsupportedServiceError('password manager')
+    return { container: navigator.credentials, Maker }
+  }
+  return {
+    get: async (account) => {
+      const { container } = api()
+      const asked: CredentialRequestOptions & { password: boolean } = {
+        password: true,
+        mediation: 'optional',
+      }
+      const found: PasswordCredentialLike | null = await container.get(asked)
+      return found && found.id === account && found.password ? found.password : null
+    },
+    store: async (account, password) => {
+      const { container, Maker } = api()
+      await container.store(new Maker({ id: account, password, name: account }))
+    },
+    // The page cannot delete what the browser saved; it stops the browser from handing it out
+    // without asking, and the sign-in no longer reads it.
+    remove: async () => {
+      await api().container.preventSilentAccess()
+    },
+  }
+}
+
 export function createWebPlatform(): Platform {
   return {
     host: 'web',
     storage: browserStorage(),
+    credentials: passwordManager(),
     http: fetchTransport(),
     system: { info: systemInfo },
     location: {
-      getPosition: () =>
-        new Promise((resolve, reject) => {
-          if (!navigator.geolocation) return reject(new UnsupportedServiceError('location'))
-          navigator.geolocation.getCurrentPosition(
-            (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
-            (e) => reject(new Error(e.message || 'position unavailable')),
-            { timeout: 10000, maximumAge: 60000 },
-          )
-        }),
-      choosePlace: () => unsupported('place chooser'),
+      getPosition: browserPosition,
+      // The browser has no map to pick from: its "chooser" is the device's position, asked for
+      // with the browser's own permission prompt. Screens offer a list where none is given.
+      choosePlace: async () => ({ ...(await browserPosition()), name: '', address: '' }),
       openPlace: async (place) => {
         openInNewTab(`https://uri.amap.com/marker?position=${place.longitude},${place.latitude}`)
       },

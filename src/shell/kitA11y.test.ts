@@ -64,6 +64,18 @@ describe('the UI kit made accessible', () => {
     expect(q('img.van-icon__image').getAttribute('alt')).toBe('')
   })
 
+  it('names a modal by its title, else by its message, also when the next modal says something else', async () => {
+    const app = await mountRoute({ route: '/pages/index/index', routes })
+    const dialog = () =>
+      [...document.querySelectorAll<HTMLElement>('.van-dialog')].find((d) => d.style.display !== 'none')
+    void showModal({ content: '暂无参与权益' })
+    await app.waitFor(() => dialog()?.getAttribute('aria-label') === '暂无参与权益', 'the named modal')
+    await app.answerModal()
+    void showModal({ title: '提示', content: '确定删除吗？' })
+    await app.waitFor(() => dialog()?.getAttribute('aria-label') === '提示', 'the modal named by its title')
+    await app.answerModal()
+  })
+
   it('fills in parts drawn later', async () => {
     shown.value = true
     const app = await mountRoute({ route: '/pages/index/index', routes })
@@ -95,16 +107,5 @@ describe('the screen frame', () => {
     await app.waitFor(() => !!document.querySelector('.van-toast--loading'))
     expect(q('.van-toast--loading').getAttribute('role')).toBe('status')
     hideLoading()
-  })
-
-  it('names a modal by its title, or by its text when it has none', async () => {
-    const app = await mountRoute({ route: '/pages/index/index', routes })
-    void showModal({ title: '提示', content: '确定删除吗？' })
-    const dialog = await app.waitFor(() => document.querySelector('.van-dialog[aria-label="提示"]'), 'the name')
-    expect(dialog.hasAttribute('aria-labelledby')).toBe(false)
-    await app.answerModal()
-    void showModal({ content: '已复制', showCancel: false })
-    await app.waitFor(() => document.querySelector('.van-dialog[aria-label="已复制"]'), 'the text as name')
-    await app.answerModal()
   })
 })

@@ -54,15 +54,18 @@ const fillIns: FillIn[] = [
       if (!el.hasAttribute('alt')) el.setAttribute('alt', '')
     },
   },
-  // The kit's dialog points its name at its title's (or message's) text instead of an element: that
-  // text becomes its name.
+  // The kit's dialog points `aria-labelledby` at its title or message text instead of an element:
+  // while that names nothing, the dialog is named by its title, else its message.
   {
-    selector: '.van-dialog[aria-labelledby]',
+    selector: '.van-dialog[role="dialog"]',
     apply: (el) => {
-      const text = el.getAttribute('aria-labelledby') ?? ''
-      if (!text || el.ownerDocument.getElementById(text)) return
-      el.removeAttribute('aria-labelledby')
-      el.setAttribute('aria-label', text)
+      const ref = el.getAttribute('aria-labelledby')
+      if (ref && ref.split(/\s+/).some((id) => el.ownerDocument.getElementById(id))) return
+      const text =
+        el.querySelector('.van-dialog__header')?.textContent?.trim() ||
+        el.querySelector('.van-dialog__message')?.textContent?.trim() ||
+        ''
+      if (text) el.setAttribute('aria-label', text)
     },
   },
   // Tabs used as a plain switch have no panels: a reference to a panel that is not there is dropped.
@@ -104,7 +107,11 @@ export function fillKitAccessibility(root: Element): () => void {
       fill(root)
     })
   })
-  observer.observe(root, { childList: true, subtree: true, attributeFilter: ['aria-controls', 'aria-labelledby'] })
+  observer.observe(root, {
+    childList: true,
+    subtree: true,
+    attributeFilter: ['aria-controls', 'aria-labelledby'],
+  })
   root.ownerDocument.addEventListener('keydown', onKeydown)
   return () => {
     observer.disconnect()

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
 import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, userOf } from '../http'
+import type { DemoEntry } from '../entries'
 
 /**
  * The agent rewards: the demo user's income totals (the settled one above ten thousand, shown in
@@ -21,6 +22,12 @@ const REWARDS = Array.from({ length: 25 }, (_, i) => ({
 }))
 
 const sum = (rows: typeof REWARDS) => money(rows.reduce((s, r) => s + Number(r.award_money), 0))
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '团队与奖励', name: '业绩奖励', url: '/customAddons/AgentFour/index' },
+  { group: '团队与奖励', name: '业绩奖励B', url: '/customAddons/AgentFour/index?type=AchievementB' },
+]
 
 export const handlers = [
   api.get('agent-four/v1/default/index', ({ request }) => {

@@ -1,5 +1,6 @@
 import { notSignedIn, ok, paged } from '../envelope'
 import { api, input, userOf } from '../http'
+import type { DemoEntry } from '../entries'
 
 /**
  * The networking square: open to the demo user, with two banners over the notice, three featured
@@ -38,6 +39,11 @@ function member(i: number, featured = false) {
 }
 
 const SQUARE = Array.from({ length: 23 }, (_, i) => member(i))
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '团队与奖励', name: '人脉广场', url: '/customAddons/connections/index' },
+]
 
 export const handlers = [
   api.get('connections/v1/default/index', ({ request }) => {

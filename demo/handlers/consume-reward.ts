@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import { table } from '../db'
 import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, userOf } from '../http'
+import type { DemoEntry } from '../entries'
 
 /**
  * Consumption rewards: the demo user's reward totals, 23 rewarded orders in every state (three
@@ -79,6 +80,11 @@ function continueDays(days: Set<string>): number {
   }
   return n
 }
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '团队与奖励', name: '消费奖励', url: '/customAddons/ConsumptionRewards/index' },
+]
 
 export const handlers = [
   api.get('consume-reward/v1/consume-reward/get-user-data', ({ request }) => {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
 import { notSignedIn, ok, paged } from '../envelope'
 import { api, input, userOf } from '../http'
+import type { DemoEntry } from '../entries'
 
 /**
  * The daily wage, paid weekly: the demo user's payout cycle and 26 weekly dividend periods in
@@ -19,6 +20,11 @@ const PERIODS = Array.from({ length: 26 }, (_, i) => {
     send_time: week.add(1, 'day').hour(10).minute(0).second(0).unix(),
   }
 })
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '团队与奖励', name: '日薪周发', url: '/customAddons/Oskeline/index' },
+]
 
 export const handlers = [
   api.get('daily-wage/v1/capital-log/get-user-data', ({ request }) => {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
 import { notSignedIn, ok, paged } from '../envelope'
 import { api, input, userOf } from '../http'
+import type { DemoEntry } from '../entries'
 
 /**
  * Team statistics of the group data add-on and of the performance statistics: the demo user's
@@ -150,6 +151,12 @@ function family(root: string, names: { index: string; statistics: string; detail
     }),
   ]
 }
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '团队与奖励', name: '群组数据', url: '/customAddons/GroupData/index' },
+  { group: '团队与奖励', name: '业绩统计', url: '/plugins7/PerformanceStatistics/index' },
+]
 
 export const handlers = [
   ...family('group-data/v1/default', {

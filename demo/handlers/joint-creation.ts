@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
 import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, userOf } from '../http'
+import type { DemoEntry } from '../entries'
 
 /**
  * The joint-creation performance: the demo user's 25 monthly periods (three pages; eight waiting,
@@ -45,6 +46,11 @@ function members(periodIndex: number, type: number) {
     achievement: money(90 + i * 15.5),
   }))
 }
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '团队与奖励', name: '联创业绩', url: '/customAddons/JointCreationPerformance/index' },
+]
 
 export const handlers = [
   api.get('invent-achievement/v1/achievement/get-user-data', ({ request }) => {

@@ -1,7 +1,7 @@
 /** Readers of the back end's loosely typed fields. */
 
 /** A text or number field as text; anything else as the empty text. */
-export const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+export { asText as text } from '@/framework'
 
 export const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object'
 

@@ -25,8 +25,8 @@ const sum = (rows: typeof REWARDS) => money(rows.reduce((s, r) => s + Number(r.a
 
 /** Its screens' icons on the user centre's service grid. */
 export const entries: DemoEntry[] = [
-  { group: '团队与奖励', name: '业绩奖励', url: '/customAddons/AgentFour/index' },
-  { group: '团队与奖励', name: '业绩奖励B', url: '/customAddons/AgentFour/index?type=AchievementB' },
+  { group: '团队与奖励', name: '代理奖励', url: '/customAddons/AgentFour/index' },
+  { group: '团队与奖励', name: '代理奖励B', url: '/customAddons/AgentFour/index?type=AchievementB' },
 ]
 
 export const handlers = [

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { currentPages } from '@/shell'
 import { db } from '../../../../demo/db'
-import { mountRoute, type Mounted } from '@/testing/harness'
+import { mountRoute } from '@/testing/harness'
 import { server } from '@/testing/setup'
+import { bottom, hold, loadStatus, tapTab } from '../testing/screens'
 
 const AGENT = '/customAddons/AgentFour/index'
 const WAGE = '/customAddons/Oskeline/index'
@@ -14,22 +15,10 @@ const WAGE_USER = 'daily-wage/v1/capital-log/get-user-data'
 const WAGE_LIST = 'daily-wage/v1/capital-log/index'
 const COUNTING_INDEX = 'achievement-counting/v1/default/index'
 
-const bottom = () => currentPages().at(-1)!.run('reachBottom')
-const status = () => document.querySelector<HTMLElement>('.kz-load-more')?.dataset.status
-
 async function open(route: string, signedIn?: { token: string }) {
   const app = await mountRoute({ route, signedIn })
   await app.waitForReplies()
   return app
-}
-
-async function tapTab(app: Mounted, name: string) {
-  const tab = Array.from(document.querySelectorAll<HTMLElement>('.van-tab')).find(
-    (t) => t.textContent.trim() === name,
-  )
-  tab!.click()
-  await app.settle()
-  await app.waitForReplies()
 }
 
 describe('agent reward ledger', () => {
@@ -49,14 +38,14 @@ describe('agent reward ledger', () => {
     await app.waitForRequest(AGENT_LIST, 3)
     await app.waitForReplies()
     expect(document.querySelectorAll('.agent-item__card')).toHaveLength(25)
-    expect(status()).toBe('nomore')
+    expect(loadStatus()).toBe('nomore')
     await tapTab(app, '已结算')
     expect(app.requestsTo(AGENT_LIST).at(-1)!.data).toEqual({ type: 1, page: 1, limit: 10 })
     expect(document.querySelectorAll('.agent-item__card')).toHaveLength(10)
     expect(document.querySelector('.agent-item__card')!.textContent).toContain('当月业绩15600.00元')
     await tapTab(app, '待结算')
     expect(document.querySelectorAll('.agent-item__card')).toHaveLength(8)
-    expect(status()).toBe('nomore')
+    expect(loadStatus()).toBe('nomore')
   })
 
   it('is titled "业绩奖励B" for the second scheme; a refused income is toasted, a refused page is not', async () => {
@@ -76,9 +65,10 @@ describe('agent reward ledger', () => {
 
 describe('daily-wage ledger', () => {
   it('shows nothing of the user until the user data come, then the cycle and the periods', async () => {
+    const user = hold()
     server.use(
       http.get(`*/api/${WAGE_USER}`, async () => {
-        await delay(60)
+        await user.gate
         return undefined
       }),
     )
@@ -86,6 +76,7 @@ describe('daily-wage ledger', () => {
     await app.waitForRequest(WAGE_LIST)
     await app.waitFor(() => document.querySelectorAll('.dividend-item__card').length === 10, 'the periods')
     expect(document.querySelector('.com-card-head__info')!.textContent.trim()).toBe('')
+    user.release()
     await app.waitForReplies()
     expect(document.querySelector('.daily-wage__name')!.textContent).toBe('林小满')
     expect(app.has('ID:1')).toBe(true)
@@ -96,22 +87,25 @@ describe('daily-wage ledger', () => {
     await tapTab(app, '待发放')
     expect(app.requestsTo(WAGE_LIST).at(-1)!.data).toEqual({ type: 2, page: 1, limit: 10 })
     expect(document.querySelectorAll('.dividend-item__card')).toHaveLength(7)
-    expect(status()).toBe('nomore')
+    expect(loadStatus()).toBe('nomore')
   })
 })
 
 describe('achievement count', () => {
   it('shows 0 in every tile before the reply and after a refusal, the figures after a reply', async () => {
+    const reply = hold()
     server.use(
       http.get(`*/api/${COUNTING_INDEX}`, async () => {
-        await delay(60)
+        await reply.gate
         return undefined
       }),
     )
     const app = await mountRoute({ route: COUNTING })
     const values = () =>
       Array.from(document.querySelectorAll('.achievement-counting__value')).map((v) => v.textContent)
+    await app.waitForRequest(COUNTING_INDEX)
     expect(values()).toEqual(['0', '0', '0'])
+    reply.release()
     await app.waitForReplies()
     expect(values()).toEqual(['1280.00', '35680.00', '8920.50'])
     expect(

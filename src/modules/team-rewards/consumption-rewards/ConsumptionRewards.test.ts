@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { delay, http, HttpResponse } from 'msw'
 import { currentPages } from '@/shell'
-import { mountRoute, type Mounted } from '@/testing/harness'
+import { mountRoute } from '@/testing/harness'
 import { server } from '@/testing/setup'
+import { hold, loadStatus, tapTab } from '../testing/screens'
 
 const LEDGER = '/customAddons/ConsumptionRewards/index'
 const DETAILS = '/customAddons/ConsumptionRewards/details'
@@ -15,7 +16,6 @@ const SIGN = 'consume-reward/v1/sign-in/sign'
 const RECORDS = 'consume-reward/v1/sign-in/record'
 
 const page = () => currentPages().at(-1)!
-const status = () => document.querySelector<HTMLElement>('.kz-load-more')?.dataset.status
 const figures = () =>
   Array.from(document.querySelectorAll('.kz-linear-box__figure')).map((f) => f.textContent.trim())
 
@@ -23,14 +23,6 @@ async function open(route: string) {
   const app = await mountRoute({ route })
   await app.waitForReplies()
   return app
-}
-
-async function tapTab(app: Mounted, name: string) {
-  const tab = Array.from(document.querySelectorAll<HTMLElement>('.van-tab')).find(
-    (t) => t.textContent.trim() === name,
-  )
-  tab!.click()
-  await app.settle()
 }
 
 afterEach(() => {
@@ -63,7 +55,7 @@ describe('consumption-reward ledger', () => {
       await app.waitForReplies()
       expect(app.requestsTo(ORDERS).at(-1)!.data).toEqual({ page: 1, status: sent })
     }
-    expect(status()).toBe('nomore')
+    expect(loadStatus()).toBe('nomore')
     expect(
       Array.from(document.querySelectorAll('.rewards__status')).every(
         (s) => s.textContent.trim() === '已到账',
@@ -80,7 +72,7 @@ describe('consumption-reward ledger', () => {
     await app.waitForRequest(ORDERS, 3)
     await app.waitForReplies()
     expect(document.querySelectorAll('.rewards__row')).toHaveLength(23)
-    expect(status()).toBe('nomore')
+    expect(loadStatus()).toBe('nomore')
     page().run('pullDownRefresh')
     await app.waitForRequest(ORDERS, 4)
     await app.waitForReplies()
@@ -138,7 +130,7 @@ describe('credits of a rewarded order', () => {
     await app.waitForRequest(CREDITS, 2)
     await app.waitForReplies()
     expect(rows()).toHaveLength(13)
-    expect(status()).toBe('nomore')
+    expect(loadStatus()).toBe('nomore')
     page().run('pullDownRefresh')
     await app.waitForRequest(CREDITS, 3)
     await app.waitForReplies()
@@ -185,15 +177,19 @@ describe('sign-in calendar', () => {
   })
 
   it('drops the days of a month the user has moved on from', async () => {
+    const february = hold()
     server.use(
       http.get(`*/api/${MONTH}`, async ({ request }) => {
-        if (new URL(request.url).searchParams.get('month') === '2') await delay(80)
+        if (new URL(request.url).searchParams.get('month') === '2') await february.gate
         return undefined
       }),
     )
     const app = await openCalendar()
     await app.tapSelector('[aria-label="上个月"]')
     await app.tapSelector('[aria-label="下个月"]')
+    await app.waitForRequest(MONTH, 3)
+    await app.waitFor(() => cells('signed').length === 6, 'the month back')
+    february.release()
     await app.waitForReplies()
     expect(app.has('2026 年 3 月')).toBe(true)
     expect(cells('signed')).toEqual([4, 7, 9, 12, 13, 14])

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
-import { currentPages } from '@/shell'
+import { http, HttpResponse } from 'msw'
 import { db } from '../../../../demo/db'
 import { mountRoute, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
+import { bottom, hold, loadStatus } from '../testing/screens'
 
 const GROUP = '/customAddons/GroupData/index'
 const PERF = '/plugins7/PerformanceStatistics/index'
@@ -25,8 +25,6 @@ const asked = (app: Mounted) =>
     .requests()
     .map((r) => r.path)
     .filter((p) => p !== 'v1/mall/config')
-const bottom = () => currentPages().at(-1)!.run('reachBottom')
-const status = () => document.querySelector<HTMLElement>('.kz-load-more')?.dataset.status
 const cards = () => document.querySelectorAll('.group-count')
 const orders = () => document.querySelectorAll('.group-info')
 const figures = (selector: string) =>
@@ -96,50 +94,58 @@ describe('group data', () => {
   })
 
   it('pages the members to the last page, showing "loading" only while a page runs', async () => {
+    const second = hold()
     server.use(
       http.get(`*/api/${G.stats}`, async ({ request }) => {
-        if (new URL(request.url).searchParams.get('page') === '2') await delay(60)
+        if (new URL(request.url).searchParams.get('page') === '2') await second.gate
         return undefined
       }),
     )
     const app = await open()
     expect(cards()).toHaveLength(10)
-    expect(status()).toBe('loadmore')
+    expect(loadStatus()).toBe('loadmore')
     bottom()
-    await app.waitFor(() => status() === 'loading', 'the loading bar')
+    await app.waitForRequest(G.stats, 2)
+    await app.settle()
+    expect(loadStatus()).toBe('loading')
     // A reach while the page loads asks nothing more.
     bottom()
+    second.release()
     await app.waitForReplies()
     expect(app.requestsTo(G.stats)).toHaveLength(2)
-    expect(status()).toBe('loadmore')
+    expect(loadStatus()).toBe('loadmore')
     await pageThrough(app, G.stats, 3)
     expect(cards()).toHaveLength(25)
-    expect(status()).toBe('nomore')
+    expect(loadStatus()).toBe('nomore')
     bottom()
     await app.waitForReplies()
     expect(app.requestsTo(G.stats).map((r) => r.data.page)).toEqual([1, 2, 3])
   })
 
   it('starts the other tab at its first page, and a page of the tab left never lands', async () => {
-    let slow = false
+    let held: ReturnType<typeof hold> | null = null
     server.use(
       http.get(`*/api/${G.stats}`, async () => {
-        if (slow) await delay(80)
+        if (held) await held.gate
         return undefined
       }),
     )
     const app = await open()
     await pageThrough(app, G.stats, 3)
-    slow = true
     await app.tap('群组明细')
     await app.waitForReplies()
     expect(app.requestsTo(G.detail)[0].data).toEqual({ page: 1, startDate: '', endDate: '' })
     expect(cards()).toHaveLength(0)
     expect(orders()).toHaveLength(10)
-    expect(status()).toBe('loadmore')
+    expect(loadStatus()).toBe('loadmore')
     // Back to the members and away again before their page comes.
+    held = hold()
     await app.tap('群组统计')
+    await app.waitForRequest(G.stats, 4)
     await app.tap('群组明细')
+    await app.waitForRequest(G.detail, 2)
+    await app.waitFor(() => orders().length === 10, 'the orders again')
+    held.release()
     await app.waitForReplies()
     expect(cards()).toHaveLength(0)
     expect(orders()).toHaveLength(10)
@@ -159,7 +165,7 @@ describe('group data', () => {
     expect(String(ranged.endDate) >= String(ranged.startDate)).toBe(true)
     // The last two days hold the newest member only.
     expect(cards()).toHaveLength(1)
-    expect(status()).toBe('nomore')
+    expect(loadStatus()).toBe('nomore')
     await app.tapSelector('.kz-list-filter__clear')
     await app.waitForRequest(G.stats, 4)
     await app.waitForReplies()

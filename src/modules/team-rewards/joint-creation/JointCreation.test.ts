@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
-import { currentPages, navigateTo, redirectTo } from '@/shell'
+import { http, HttpResponse } from 'msw'
+import { navigateTo, redirectTo } from '@/shell'
 import { db } from '../../../../demo/db'
 import { mountRoute, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
+import { bottom, hold, loadStatus, tapTab } from '../testing/screens'
 
 const LEDGER = '/customAddons/JointCreationPerformance/index'
 const DETAILS = '/customAddons/JointCreationPerformance/details'
@@ -11,18 +12,7 @@ const USER = 'invent-achievement/v1/achievement/get-user-data'
 const LIST = 'invent-achievement/v1/achievement/get-user-achievement'
 const DETAIL = 'invent-achievement/v1/achievement/get-user-achievement-detail'
 
-const bottom = () => currentPages().at(-1)!.run('reachBottom')
-const status = () => document.querySelector<HTMLElement>('.kz-load-more')?.dataset.status
 const cards = () => document.querySelectorAll('.joint-item__card')
-/** Taps a tab of the tab bar (a total has the same words). */
-async function tapTab(app: Mounted, name: string) {
-  const tab = Array.from(document.querySelectorAll<HTMLElement>('.van-tab')).find(
-    (t) => t.textContent.trim() === name,
-  )
-  if (!tab) throw new Error(`no tab ${name}`)
-  tab.click()
-  await app.settle()
-}
 const pagesAsked = (app: Mounted) => app.requestsTo(LIST).map((r) => [r.data.status, r.data.page])
 
 async function open(route = LEDGER) {
@@ -56,7 +46,7 @@ describe('joint-creation ledger', () => {
     await app.waitForRequest(LIST, 3)
     await app.waitForReplies()
     expect(cards()).toHaveLength(25)
-    expect(status()).toBe('nomore')
+    expect(loadStatus()).toBe('nomore')
     bottom()
     await app.waitForReplies()
     expect(pagesAsked(app)).toEqual([
@@ -67,10 +57,10 @@ describe('joint-creation ledger', () => {
   })
 
   it('starts each tab at its first page; a page of the tab left never lands', async () => {
-    let slow = false
+    let held: ReturnType<typeof hold> | null = null
     server.use(
-      http.get(`*/api/${LIST}`, async () => {
-        if (slow) await delay(80)
+      http.get(`*/api/${LIST}`, async ({ request }) => {
+        if (held && new URL(request.url).searchParams.get('status') === '') await held.gate
         return undefined
       }),
     )
@@ -78,21 +68,24 @@ describe('joint-creation ledger', () => {
     await tapTab(app, '待结算')
     await app.waitForReplies()
     expect(cards()).toHaveLength(8)
-    expect(status()).toBe('nomore')
+    expect(loadStatus()).toBe('nomore')
     bottom()
     await app.waitForReplies()
     await tapTab(app, '已结算')
     await app.waitForReplies()
     expect(cards()).toHaveLength(10)
-    expect(status()).toBe('loadmore')
+    expect(loadStatus()).toBe('loadmore')
     bottom()
     await app.waitForRequest(LIST, 4)
     await app.waitForReplies()
     expect(cards()).toHaveLength(17)
-    expect(status()).toBe('nomore')
-    slow = true
+    expect(loadStatus()).toBe('nomore')
+    held = hold()
     await tapTab(app, '全部')
+    await app.waitForRequest(LIST, 5)
     await tapTab(app, '待结算')
+    await app.waitFor(() => cards().length === 8, 'the waiting periods')
+    held.release()
     await app.waitForReplies()
     expect(cards()).toHaveLength(8)
     expect(pagesAsked(app)).toEqual([

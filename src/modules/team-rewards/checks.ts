@@ -42,5 +42,59 @@ export const checks: ModuleChecks = {
       ready: { text: '35680.00' },
     },
     { name: 'networking square', route: 'customAddons/connections/index', ready: { css: '.member-card' } },
+    {
+      name: 'regional partner application',
+      route: 'customAddons2/RegionalPartner/index',
+      ready: { css: '[role="radio"]' },
+      prepare: [{ post: 'area-partner/v1/demo/review', data: { result: 'none' } }],
+    },
+    {
+      name: 'regional partner result',
+      route:
+        'customAddons2/RegionalPartner/applyPending?audit_status=-1&desc=%E8%B5%84%E6%96%99%E4%B8%8D%E5%85%A8',
+      ready: { text: '审核不通过' },
+    },
+    {
+      name: 'partner goods',
+      route: 'customAddons2/RegionalPartner/goodsList',
+      ready: { css: '.partner-goods__card' },
+    },
+    {
+      name: 'partner goods detail',
+      route: 'customAddons2/RegionalPartner/goodsDetail/goodsDetail?goods_id=7301',
+      ready: { button: '立即下单' },
+    },
+    {
+      name: 'partner pay success',
+      route: 'customAddons2/RegionalPartner/order/paySuccess',
+      ready: { text: '支付成功' },
+    },
+    {
+      name: 'partner performance',
+      route: 'customAddons2/RegionalPartner/performanceReview',
+      ready: { css: '.reward-record' },
+    },
+    {
+      name: 'partner province totals',
+      route: 'customAddons2/RegionalPartner/performanceReviewList?province=330000&cid=21',
+      ready: { css: '.partner-province__row' },
+    },
+    {
+      name: 'partner city records',
+      route: 'customAddons2/RegionalPartner/performanceReviewCity?city=330100&cid=21',
+      ready: { css: '.reward-record__user' },
+    },
+  ],
+  contrast: [
+    {
+      colours: ['#999999'],
+      within: '.partner-result__text',
+      reason: 'the application result\'s text is in the grey "#999" the design gives',
+    },
+    {
+      colours: ['#eb3534', '#1eb83d'],
+      within: '.reward-record__status',
+      reason: 'a partner reward is red while unsettled and green once settled, as the design gives',
+    },
   ],
 }

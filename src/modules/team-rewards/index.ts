@@ -1,7 +1,8 @@
 /**
- * Team performance and rewards: the group statistics, the reward ledgers of the joint-creation,
- * consumption-reward, agent, daily-wage and achievement-counting add-ons, the sign-in calendar and
- * the networking square. Other modules import from here only.
+ * Team performance, rewards and regional partners: the group statistics, the reward ledgers of the
+ * joint-creation, consumption-reward, agent, daily-wage and achievement-counting add-ons, the
+ * sign-in calendar, the networking square, and the regional partner add-on (application and audit,
+ * partner goods, its order submit, performance reviews). Other modules import from here only.
  */
 import { defineModule } from '@/core'
 
@@ -16,6 +17,7 @@ export const manifest = defineModule({
     'daily-wage',
     'achievement-counting',
     'connections',
+    'regional-partner',
   ],
 })
 

@@ -68,6 +68,52 @@ const routes: RouteRecord[] = [
     title: '人脉广场',
     component: () => import('./connections/Connections.vue'),
   },
+  {
+    path: 'customAddons2/RegionalPartner/index',
+    title: '区域合伙人',
+    component: () => import('./regional-partner/PartnerEntry.vue'),
+  },
+  {
+    path: 'customAddons2/RegionalPartner/applyPending',
+    title: '',
+    component: () => import('./regional-partner/ApplyPending.vue'),
+  },
+  {
+    path: 'customAddons2/RegionalPartner/goodsList',
+    title: '合伙人商品',
+    component: () => import('./regional-partner/PartnerGoodsList.vue'),
+  },
+  {
+    path: 'customAddons2/RegionalPartner/goodsDetail/goodsDetail',
+    title: '商品详情',
+    component: () => import('./regional-partner/PartnerGoodsDetail.vue'),
+  },
+  {
+    path: 'customAddons2/RegionalPartner/order/OrderSubmit',
+    title: '确认订单',
+    component: () => import('./regional-partner/PartnerOrderSubmit.vue'),
+  },
+  {
+    path: 'customAddons2/RegionalPartner/order/paySuccess',
+    title: '支付成功',
+    component: () => import('./regional-partner/PartnerPaySuccess.vue'),
+  },
+  {
+    path: 'customAddons2/RegionalPartner/performanceReview',
+    title: '业绩奖励',
+    navigationStyle: 'custom',
+    component: () => import('./regional-partner/PerformanceReview.vue'),
+  },
+  {
+    path: 'customAddons2/RegionalPartner/performanceReviewList',
+    title: '省级业绩',
+    component: () => import('./regional-partner/ProvinceReview.vue'),
+  },
+  {
+    path: 'customAddons2/RegionalPartner/performanceReviewCity',
+    title: '市级业绩',
+    component: () => import('./regional-partner/CityReview.vue'),
+  },
 ]
 
 export default routes

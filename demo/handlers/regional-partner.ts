@@ -148,9 +148,25 @@ extendGoods(() =>
   })),
 )
 
+const ROOT = '/customAddons2/RegionalPartner'
+
+/**
+ * Where the add-on's entry sends a user of this case, so the grid's icon names that screen; a page
+ * served without a sign-in is drawn for the demo user.
+ */
+function entryUrl(userId: number | undefined): string {
+  const p = partnerOf(userId ?? 1)
+  if (p.case === 'goods') return `${ROOT}/goodsList`
+  if (p.case === 'pass') return `${ROOT}/performanceReview`
+  if (p.case === 'none') return `${ROOT}/index`
+  const status = p.case === 'reject' ? -1 : 0
+  return `${ROOT}/applyPending?audit_status=${status}&desc=${encodeURIComponent(p.case === 'reject' ? p.desc : '')}`
+}
+
 /** Its screens' icons on the user centre's service grid. */
 export const entries: DemoEntry[] = [
-  { group: '团队与奖励', name: '区域合伙人', url: '/customAddons2/RegionalPartner/index' },
+  { group: '团队与奖励', name: '区域合伙人', url: entryUrl },
+  { group: '团队与奖励', name: '合伙人商品', url: `${ROOT}/goodsList` },
 ]
 
 export const handlers = [

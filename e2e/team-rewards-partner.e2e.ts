@@ -83,7 +83,7 @@ test.describe('regional partner', () => {
     expect(url.searchParams.get('pageSource')).toBe('regionalPartner')
     expect(url.searchParams.get('type')).toBe('buy_now')
     expect(url.searchParams.get('key')).toBeNull()
-    expect(JSON.parse(url.searchParams.get('goods_ids') ?? '')).toEqual([7301])
+    expect(JSON.parse(url.searchParams.get('goods_ids') ?? '')).toEqual([7601])
     await expect(page.locator('.shell-page:visible').last().getByText('区域合伙人礼包 A')).toBeVisible()
     await page.screenshot({ path: shotPath('partner-order-submit.png'), animations: 'disabled' })
   })

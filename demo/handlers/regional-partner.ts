@@ -108,7 +108,7 @@ const byStatus = <T extends { status: number }>(rows: T[], status: unknown) =>
     : rows.filter((r) => r.status === num(status))
 
 const GOODS = Array.from({ length: 14 }, (_, i) => ({
-  id: 7301 + i,
+  id: 7601 + i,
   name:
     ['区域合伙人礼包', '合伙人品鉴装', '城市合伙人套装', '权益升级包'][i % 4] +
     ` ${String.fromCharCode(65 + i)}`,

@@ -61,7 +61,7 @@ export const checks: ModuleChecks = {
     },
     {
       name: 'partner goods detail',
-      route: 'customAddons2/RegionalPartner/goodsDetail/goodsDetail?goods_id=7301',
+      route: 'customAddons2/RegionalPartner/goodsDetail/goodsDetail?goods_id=7601',
       ready: { button: '立即下单' },
     },
     {

@@ -159,7 +159,7 @@ describe('partner goods', () => {
     expect(document.querySelectorAll('.partner-goods__card')).toHaveLength(14)
     expect(loadStatus()).toBe('nomore')
     await app.tap('区域合伙人礼包 A')
-    await app.waitForRoute(`${ROOT}/goodsDetail/goodsDetail?goods_id=7301`)
+    await app.waitForRoute(`${ROOT}/goodsDetail/goodsDetail?goods_id=7601`)
   })
 
   it('asks the goods once per tap on "购买" and sends the confirmed line to the mall order submit', async () => {
@@ -179,7 +179,7 @@ describe('partner goods', () => {
     detail.release()
     await app.waitForReplies()
     expect(app.requestsTo(DETAIL)).toHaveLength(1)
-    expect(app.requestsTo(DETAIL)[0].data).toEqual({ goods_id: '7301' })
+    expect(app.requestsTo(DETAIL)[0].data).toEqual({ goods_id: '7601' })
     expect(hide).toHaveBeenCalled()
     await app.tap('确定')
     await app.waitForRoute('/plugins/pages/order/submit')
@@ -187,8 +187,8 @@ describe('partner goods', () => {
     expect(Object.keys(q).sort()).toEqual(['goods_ids', 'pageSource', 'params', 'type'])
     expect(q.type).toBe('buy_now')
     expect(q.pageSource).toBe('regionalPartner')
-    expect(JSON.parse(q.goods_ids)).toEqual([7301])
-    expect(JSON.parse(q.params)).toMatchObject({ goods_id: 7301, attr_id: 73011, num: 1 })
+    expect(JSON.parse(q.goods_ids)).toEqual([7601])
+    expect(JSON.parse(q.params)).toMatchObject({ goods_id: 7601, attr_id: 76011, num: 1 })
   })
 
   it('closes the loading indicator and stays quiet when the goods does not come', async () => {
@@ -224,7 +224,7 @@ describe('partner goods', () => {
   })
 
   it('buys from the goods detail through the mall order submit, without a lease type', async () => {
-    const app = await open(`${ROOT}/goodsDetail/goodsDetail?goods_id=7302`)
+    const app = await open(`${ROOT}/goodsDetail/goodsDetail?goods_id=7602`)
     await app.tap('立即下单')
     await app.tap('确定')
     await app.waitForRoute('/plugins/pages/order/submit')
@@ -232,7 +232,7 @@ describe('partner goods', () => {
     expect(q.pageSource).toBe('regionalPartner')
     expect(q.key).toBeUndefined()
     expect(q.lease_type).toBeUndefined()
-    expect(JSON.parse(q.goods_ids)).toEqual([7302])
+    expect(JSON.parse(q.goods_ids)).toEqual([7602])
   })
 })
 

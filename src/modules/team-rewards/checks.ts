@@ -97,4 +97,13 @@ export const checks: ModuleChecks = {
       reason: 'a partner reward is red while unsettled and green once settled, as the design gives',
     },
   ],
+  keyboard: [
+    {
+      name: 'the first partner goods',
+      route: 'customAddons2/RegionalPartner/goodsList',
+      ready: { css: '.partner-goods__card' },
+      control: '区域合伙人礼包 A',
+      outcome: { route: 'customAddons2/RegionalPartner/goodsDetail/goodsDetail' },
+    },
+  ],
 }

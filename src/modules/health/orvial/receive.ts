@@ -1,3 +1,4 @@
+import { ref } from 'vue'
 import { $api, asText, receiveCoupon, receiveRequest, type CouponRecord } from '@/framework'
 
 /** Which of the coupon's ids a receive sends: the block sends `id`, the coupons screen `coupon_id`, else `id`. */
@@ -22,4 +23,26 @@ export function receiveO2oCoupon(coupon: CouponRecord, sends: ReceiveId): Promis
     sent: o2oReceiveRequest(coupon, sends),
     failText: sends === 'id' ? '领取失败，请稍后重试' : undefined,
   })
+}
+
+/**
+ * The "领取" of a row of coupons: each coupon is received once at a time, however fast the taps,
+ * and its button is off while its request runs.
+ */
+export function useCouponReceive(sends: ReceiveId) {
+  const receiving = ref(new Set<number>())
+
+  async function receive(coupon: CouponRecord, index: number) {
+    if (receiving.value.has(index)) return
+    receiving.value = new Set(receiving.value).add(index)
+    try {
+      await receiveO2oCoupon(coupon, sends)
+    } finally {
+      const left = new Set(receiving.value)
+      left.delete(index)
+      receiving.value = left
+    }
+  }
+
+  return { receiving, receive }
 }

@@ -3,7 +3,7 @@ import { blockData, type CouponRecord } from '@/framework'
 import { appendUrlParams } from '@/core'
 import { navigateTo, onLoad } from '@/shell'
 import { COUPON_DETAIL } from '../paths'
-import { receiveO2oCoupon } from '../receive'
+import { useCouponReceive } from '../receive'
 import type { CouponEntry } from '../types'
 
 /** The coupons a store coupons block handed over in `couponList` (JSON text); anything unreadable is none. */
@@ -23,7 +23,7 @@ export function couponsOf(couponList: unknown): CouponRecord[] {
 /** The store coupons screen: the block's coupons in full, each received or opened in its detail. */
 export function useStoreCoupons() {
   const couponList = ref<CouponRecord[]>([])
-  const receiving = ref(new Set<number>())
+  const { receiving, receive } = useCouponReceive('coupon_id')
 
   function detail(c: CouponRecord) {
     void navigateTo(
@@ -34,18 +34,6 @@ export function useStoreCoupons() {
         appoint_type: c.appoint_type ?? '',
       }),
     )
-  }
-
-  async function receive(c: CouponRecord, index: number) {
-    if (receiving.value.has(index)) return
-    receiving.value = new Set(receiving.value).add(index)
-    try {
-      await receiveO2oCoupon(c, 'coupon_id')
-    } finally {
-      const left = new Set(receiving.value)
-      left.delete(index)
-      receiving.value = left
-    }
   }
 
   onLoad((query) => {

@@ -11,7 +11,8 @@ const POPUP = '.van-popup:not(.van-toast)'
 
 /**
  * What closes a popup: the kit's close cross, the action and share sheets' cancel rows, a dialog's
- * cancel button, and a screen's own close control: named "关闭", or a button that says "关闭" or "取消".
+ * cancel button, and a screen's own close control: named "关闭" (or "关闭…", such as "关闭广告"), or a button that
+ * says "关闭" or "取消".
  */
 const CLOSE = [
   '.van-popup__close-icon',
@@ -19,7 +20,7 @@ const CLOSE = [
   '.van-action-sheet__cancel',
   '.van-share-sheet__cancel',
   '.van-dialog__cancel',
-  '[aria-label="关闭"]',
+  '[aria-label^="关闭"]',
 ].join(', ')
 const CLOSE_TEXTS = ['关闭', '取消']
 

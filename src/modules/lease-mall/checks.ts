@@ -40,5 +40,15 @@ export const checks: ModuleChecks = {
       route: 'customAddons/FullDeliveryActivity/cart/index',
       ready: { text: '购物车还是空的' },
     },
+    {
+      name: 'product selector ledger',
+      route: 'customAddons/ProductSelector/index',
+      ready: { css: '.order-reward__card' },
+    },
+    {
+      name: 'product selector bound goods',
+      route: 'customAddons/ProductSelector/bindProduct',
+      ready: { css: '.bind-row' },
+    },
   ],
 }

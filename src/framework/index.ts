@@ -64,6 +64,8 @@ export { PAGE_READY, PAGE_LOADING, isBlocked, type PageState, type PageStatus } 
 export { $share, type ShareSettings, type ShareResult } from './share'
 export { default as ComVerificationCode } from './components/ComVerificationCode.vue'
 export { default as MySelect, type SelectOption } from './components/MySelect.vue'
+export { default as ComButton } from './components/ComButton.vue'
+export { money, moneyTimes, moneySum, isMoney } from './money'
 export { default as ReferralCodeDialog } from './components/ReferralCodeDialog.vue'
 export {
   frameworkBlocks,
@@ -100,6 +102,7 @@ export { default as KzLinearBox, type LinearSummary, type LinearButton } from '.
 export { asText, keepDecimal, numSystemVal, formatNumber, handleTime } from './display'
 export { default as ComCardHead } from './components/ComCardHead.vue'
 export { default as KzListFilter } from './components/KzListFilter.vue'
+export { default as GroupInfo, type GroupDetailRow } from './components/GroupInfo.vue'
 export type { DateRange } from './components/listFilter'
 export { default as KzPoster } from './components/KzPoster.vue'
 export { default as KzImageCropper } from './components/KzImageCropper.vue'

@@ -71,6 +71,13 @@ describe('product selector ledger', () => {
     await app.findText('结算周期: 月结')
   })
 
+  it('draws nothing while the shared state holds no user, though the summary came', async () => {
+    const app = await mountRoute({ route: LEDGER, signedIn: { token: 'demo-token', user: {} } })
+    await app.waitForReplies()
+    expect(app.requestsTo(SUMMARY)).toHaveLength(1)
+    expect(document.querySelector('.selector')).toBeNull()
+  })
+
   it('switches status with its own type from page 1; a page of the tab left never lands', async () => {
     const app = await mountRoute({ route: LEDGER })
     await waitFor(() => cards().length === 10, 'the first page')

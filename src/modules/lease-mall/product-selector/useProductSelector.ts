@@ -1,7 +1,7 @@
 import { computed, ref, shallowRef } from 'vue'
 import { apiCall, backOrHome } from '@/core'
 import { askPage, getPage, numSystemVal, useDelays, useMallStore, usePagedRows } from '@/framework'
-import { navigateTo, onLoad } from '@/shell'
+import { onLoad } from '@/shell'
 import type { OrderRewardRow } from '@/modules/team-rewards'
 import { productSelectorApi, productSelectorUrls } from './api'
 import type { SelectorSummary } from './types'
@@ -72,10 +72,6 @@ export function useProductSelector() {
     void rewards.restart()
   }
 
-  function openBindProduct() {
-    void navigateTo(BIND_PRODUCT_ROUTE)
-  }
-
   function load() {
     void getSummary()
     void rewards.restart()
@@ -83,5 +79,5 @@ export function useProductSelector() {
 
   onLoad(load)
 
-  return { user, summary, ready, accounts, tab, rewards, switchTab, openBindProduct, globalUpdate: load }
+  return { user, summary, ready, accounts, tab, rewards, switchTab, globalUpdate: load }
 }

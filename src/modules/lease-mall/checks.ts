@@ -51,4 +51,11 @@ export const checks: ModuleChecks = {
       ready: { css: '.bind-row' },
     },
   ],
+  contrast: [
+    {
+      colours: ['#21b740', '#e73737'],
+      within: '.order-reward__right',
+      reason: 'an order reward is green once settled and red until then, as the design gives',
+    },
+  ],
 }

@@ -13,6 +13,8 @@ export interface DemoCartRow {
   /** Name and picture as they were when the line was added, for goods since removed. */
   goods_name: string
   cover_pic: string
+  /** The community shop whose own cart holds the line; the mall's cart holds lines without one. */
+  store_id?: number
 }
 
 const RESERVATION_GOODS = 3
@@ -28,7 +30,7 @@ function whole(v: unknown): number | null {
 }
 
 /** The line as the cart screen reads it, with the goods' current price, stock and sale state. */
-function listed(row: DemoCartRow) {
+export function listed(row: DemoCartRow) {
   const found = findAttr(row.attr_id)
   const onSale = found !== undefined && found.goods.id === row.goods_id
   const attr = onSale ? found.attr : undefined
@@ -56,7 +58,7 @@ function groupsOf(userId: number) {
   const groups: { mch_id: number; mch_name: string; total_num: number; list: ReturnType<typeof listed>[] }[] =
     []
   const rows = cartRows()
-    .filter((r) => r.user_id === userId)
+    .filter((r) => r.user_id === userId && !r.store_id)
     .reverse()
   for (const row of rows) {
     const line = listed(row)
@@ -104,7 +106,7 @@ export const handlers = [
     if (!attr) return fail('请选择规格')
     const count = whole(body.num)
     if (count === null || count < 1) return fail('购买数量不能少于1件')
-    const row = cartRows().find((r) => r.user_id === user.user_id && r.attr_id === attr.attr_id)
+    const row = cartRows().find((r) => r.user_id === user.user_id && !r.store_id && r.attr_id === attr.attr_id)
     const total = (row?.num ?? 0) + count
     if (attr.stock <= 0) return fail('该规格已售罄')
     if (total > attr.stock) return fail(`库存不足，最多可购买${attr.stock}件`)
@@ -119,7 +121,7 @@ export const handlers = [
         goods_name: goods.goods_name,
         cover_pic: goods.cover_pic,
       })
-    const cart_count = cartRows().filter((r) => r.user_id === user.user_id).length
+    const cart_count = cartRows().filter((r) => r.user_id === user.user_id && !r.store_id).length
     return ok({ goods_id: goods.id, attr_id: attr.attr_id, num: total, cart_count }, '加入购物车成功')
   }),
 
@@ -128,7 +130,11 @@ export const handlers = [
     if (!user) return notSignedIn()
     const body = await input(request)
     const attrId = whole(body.attr_id)
-    const row = cartRows().find((r) => r.user_id === user.user_id && r.attr_id === attrId)
+    // A line of the mall's cart first, else of a shop's cart (of the shop named, when one is).
+    const mine = cartRows().filter((r) => r.user_id === user.user_id && r.attr_id === attrId)
+    const shop = body.store_id === undefined ? null : whole(body.store_id)
+    const row =
+      shop === null ? (mine.find((r) => !r.store_id) ?? mine[0]) : mine.find((r) => (r.store_id ?? 0) === shop)
     if (!row || (body.goods_id !== undefined && whole(body.goods_id) !== row.goods_id))
       return fail('购物车中没有该商品')
     const count = whole(body.num)

@@ -28,7 +28,24 @@ export { StorageKeys, getText, setText, removeKey, getJson, setJson } from './st
 export type * from './types'
 export { apiCall, NETWORK_FAILURE_TEXT, type Outcome, type CallOptions } from './apiCall'
 export { useCountdown, useTicker, splitSpan, type CountdownOptions, type TickerOptions } from './countdown'
-export { usePaging, type LoadStatus, type PagingOptions, type Paging } from './paging'
+export {
+  usePagedRows,
+  askPage,
+  getPage,
+  listRows,
+  PAGE_FAIL_TEXT,
+  usePaging,
+  type LoadStatus,
+  type PageAnswer,
+  type PageMissed,
+  type PageResult,
+  type FetchPage,
+  type PagedRowsOptions,
+  type PagedRows,
+  type AskPageOptions,
+  type PagingOptions,
+  type Paging,
+} from './paging'
 export { default as KzEmpty } from './components/KzEmpty.vue'
 export { PAGE_READY, PAGE_LOADING, isBlocked, type PageState, type PageStatus } from './pageState'
 export { $share, type ShareSettings, type ShareResult } from './share'

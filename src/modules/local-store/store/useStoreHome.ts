@@ -1,13 +1,16 @@
 import { computed, ref, shallowRef } from 'vue'
 import {
+  askPage,
   blockData,
   ChooseLocationError,
   getJson,
+  getPage,
   getText,
+  listRows,
   LocationUtil,
   StorageKeys,
   useMallStore,
-  usePaging,
+  usePagedRows,
   type BuilderItem,
 } from '@/framework'
 import { $http, useRecordLoad } from '@/core'
@@ -58,13 +61,21 @@ export function useStoreHome() {
   const mall = useMallStore()
   const indexCont = shallowRef<BuilderItem[]>([])
   const storeConf = ref<{ near_shop_title?: string }>({})
-  const storeList = ref<StoreRecord[]>([])
-  const listLoaded = ref(false)
   const sortList = STORE_SORTS
   const sort = ref(STORE_SORTS[0]?.value ?? '')
   const search = ref('')
   const address = ref('')
-  const paging = usePaging({ limit: 10, refresh: () => void getStoreList() })
+  // The nearby stores near the place, by the search and sort; a page that does not come says nothing.
+  const paging = usePagedRows<StoreRecord>((page, limit) => {
+    const { latitude, longitude } = positionOrDefault()
+    const params: Record<string, unknown> = { cate_id: '', keyword: search.value, latitude, longitude }
+    if (sort.value) params.sort = sort.value
+    return askPage(getPage(storeApi.storeList, { ...params, page, limit }, false), {
+      quiet: true,
+      read: (data) => listRows(data, storesOf),
+    })
+  })
+  const { rows: storeList, loaded: listLoaded } = paging
 
   const hiddenSpecialInfo = computed(() => Boolean(mall.mall_config.hidden_special_info))
   /** The page's colours from its first builder item. */
@@ -100,29 +111,9 @@ export function useStoreHome() {
     await page.load()
   }
 
-  async function getStoreList(): Promise<void> {
-    const { latitude, longitude } = positionOrDefault()
-    const params: Record<string, unknown> = { cate_id: '', keyword: search.value, latitude, longitude }
-    if (sort.value) params.sort = sort.value
-    await paging.vqGetList(
-      storeApi.storeList,
-      false,
-      (res) => {
-        if (res.code !== 0) return
-        const rows = storesOf(res.data)
-        storeList.value = paging.vq_page.value === 1 ? rows : [...storeList.value, ...rows]
-      },
-      params,
-    )
-    listLoaded.value = true
-  }
-
   /** The nearby list from its first page again (a new place, search or sort). */
   function restartList() {
-    paging.vqReset()
-    storeList.value = []
-    listLoaded.value = false
-    void getStoreList()
+    void paging.restart()
   }
 
   function searchStore(value: string) {
@@ -166,13 +157,11 @@ export function useStoreHome() {
   onLoad(() => {
     readAddress()
     void getHome()
-    void getStoreList()
+    void paging.load()
   })
 
   onPullDownRefresh(() => {
-    paging.vqReset()
-    storeList.value = []
-    void Promise.all([getHome(), getStoreList()]).finally(stopPullDownRefresh)
+    void Promise.all([getHome(), paging.restart()]).finally(stopPullDownRefresh)
   })
 
   return {
@@ -186,11 +175,12 @@ export function useStoreHome() {
     sortList,
     sort,
     loadStatus: paging.vq_loadStatus,
+    pageFailed: paging.pageFailed,
     search,
     address,
     hiddenSpecialInfo,
     getHome,
-    getStoreList,
+    getStoreList: paging.load,
     searchStore,
     toSort,
     chooseAddress,

@@ -1,13 +1,13 @@
 import { ref } from 'vue'
 import {
+  askPage,
+  getPage,
   receiveCoupon as receive,
   textColors,
-  usePaging,
+  usePagedRows,
   type CouponRecord,
-  type PagedList,
-  type ResponseEnvelope,
 } from '@/framework'
-import { navigateTo, onLoad, toast } from '@/shell'
+import { navigateTo, onLoad } from '@/shell'
 import { couponApi } from './api'
 
 export interface CouponTab {
@@ -36,35 +36,24 @@ const STORE_CENTRE = 2
 export function useStoreCoupon() {
   const tabArr = ref<CouponTab[]>(COUPON_TABS)
   const current = ref(0)
-  const couponList = ref<CouponRecord[]>([])
   const collapseIndex = ref(-1)
   const store_id = ref('')
   const from_type = ref<number | string>(STORE_CENTRE)
   const textColor = textColors()
-  const loaded = ref(false)
   const receiving = ref(false)
 
-  const paging = usePaging({ limit: 10, refresh: () => void getList() })
-
-  function onPage(res: ResponseEnvelope<PagedList<CouponRecord> | null>) {
-    loaded.value = true
-    if (res.code !== 0) return toast(res.msg)
-    const rows = Array.isArray(res.data?.list) ? res.data.list : []
-    couponList.value = [...couponList.value, ...rows]
-  }
-
-  async function getList() {
+  const paging = usePagedRows<CouponRecord>((page, limit) => {
     const tab = tabArr.value[current.value] ?? tabArr.value[0]
     const data: Record<string, unknown> = { type: tab.type }
     if (store_id.value) data.store_id = store_id.value
-    await paging.vqGetList<PagedList<CouponRecord> | null>(couponApi.Store.couponList, true, onPage, data)
-  }
+    return askPage(getPage(couponApi.Store.couponList, { ...data, page, limit }))
+  })
+  const couponList = paging.rows
+  const loaded = paging.loaded
 
   function restart() {
-    paging.vqReset()
-    couponList.value = []
     collapseIndex.value = -1
-    return getList()
+    return paging.restart()
   }
 
   function tabChange(index: number) {
@@ -111,7 +100,7 @@ export function useStoreCoupon() {
   onLoad((query) => {
     store_id.value = query.store_id ?? ''
     if (query.from_type) from_type.value = query.from_type
-    void getList()
+    void paging.load()
   })
 
   return {
@@ -121,6 +110,7 @@ export function useStoreCoupon() {
     collapseIndex,
     textColor,
     vq_loadStatus: paging.vq_loadStatus,
+    pageFailed: paging.pageFailed,
     tabChange,
     loadMoreData,
     toggleRule,

@@ -227,7 +227,8 @@ export function createDesignOrder(user: DemoUser, body: Record<string, unknown>,
   if (way === PICKUP && (!store || store.self_mention !== 1)) return fail('该门店暂不支持自提')
   if (way === HOME_DELIVERY && (!storeInfo || storeInfo.disabled)) return fail('超出商家配送范围')
   const extra = (data.extra_info && typeof data.extra_info === 'object' ? data.extra_info : {}) as Record<string, unknown>
-  const contact = { name: String(extra.contact_name ?? ''), phone: String(extra.contact_phone ?? '') }
+  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+  const contact = { name: text(extra.contact_name), phone: text(extra.contact_phone) }
   if (!contact.name || !contact.phone) return fail('请填写提货人信息')
   const remark = data.remark && typeof data.remark === 'object' ? (data.remark as Record<string, unknown>)['0'] : ''
   for (const l of lines) l.attr.stock -= l.num

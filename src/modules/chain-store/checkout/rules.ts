@@ -43,7 +43,7 @@ export function payBlocked(input: PayRuleInput): 'nothingBuyable' | 'noPickup' |
 export function cartNumOf(groups: readonly CheckoutGroup[], firstGoodsId: unknown): number {
   const goods = groups[0]?.goods
   if (!isRecord(goods) || firstGoodsId === undefined || firstGoodsId === null) return 0
-  return numOf(goods[String(firstGoodsId)]?.num)
+  return numOf(goods[str(firstGoodsId)]?.num)
 }
 
 /** What follows a confirmed coupon choice. */

@@ -123,15 +123,15 @@ export function useDesignCheckout(design: CheckoutDesign) {
     ] as const) {
       if (!typed[field]) person[field] = str(chosen[from])
     }
-    record.data.address_id = chosen.id !== undefined && chosen.id !== null ? (chosen.id as number | string) : ''
+    record.data.address_id = chosen.id !== undefined && chosen.id !== null ? (chosen.id) : ''
     groups.value = records<CheckoutGroup>(data.group_order_goods)
     wayLabels.value = isRecord(data.shipping_type_list)
-      ? (data.shipping_type_list as Record<string, string>)
+      ? (data.shipping_type_list)
       : Array.isArray(data.shipping_type_list)
         ? Object.fromEntries(data.shipping_type_list.map((label, i) => [String(i), str(label)]))
         : {}
     deduct.value = isRecord(data.marketing) && isRecord(data.marketing.deduct) ? data.marketing.deduct : {}
-    const store = isRecord(data.store_info) ? (data.store_info as ChainStore) : null
+    const store = isRecord(data.store_info) ? (data.store_info) : null
     if (store) currentStore.value = store
     const limit = deduct.value.exchange_type_coupon_max_use_num
     if (limit !== undefined && limit !== null) maxUseNumPerType.value = limit
@@ -210,10 +210,10 @@ export function useDesignCheckout(design: CheckoutDesign) {
 
   function setAddress(chosen: AddressRecord | CheckoutAddress) {
     if (!isRecord(chosen)) return
-    address.value = chosen as CheckoutAddress
-    record.data.address_id = (chosen.id as number | string | undefined) ?? ''
-    record.data.latitude = (chosen.latitude as number | string | undefined) ?? ''
-    record.data.longitude = (chosen.longitude as number | string | undefined) ?? ''
+    address.value = chosen
+    record.data.address_id = (chosen.id) ?? ''
+    record.data.latitude = (chosen.latitude) ?? ''
+    record.data.longitude = (chosen.longitude) ?? ''
     void getOrderPreview()
   }
 

@@ -1,6 +1,6 @@
 import { getJson, setJson } from '@/framework'
 import type { ChainStore } from '../types'
-import { isRecord, parseRecord } from './fields'
+import { isRecord, parseRecord, str } from './fields'
 
 /** Storage key of the current store of the chain, kept across screens. */
 export const PELCORA_STORE_INFO = 'pelcora_store_info'
@@ -15,7 +15,7 @@ export const STORE_LICENSE_ROUTE = '/customDesigns/PelcoraStore/store/storeLicen
 /** The stored current store; an empty record when none (or none readable) is stored. */
 export function storedStore(): ChainStore {
   const stored = getJson<unknown>(PELCORA_STORE_INFO)
-  return isRecord(stored) ? (stored as ChainStore) : {}
+  return isRecord(stored) ? (stored) : {}
 }
 
 export function keepStore(store: ChainStore): void {
@@ -25,10 +25,10 @@ export function keepStore(store: ChainStore): void {
 /** The store of an `updatePickupStore` event (JSON text, or a record); null when unreadable. */
 export function storeOfEvent(payload: unknown): ChainStore | null {
   const store = typeof payload === 'string' ? parseRecord<ChainStore>(payload) : payload
-  return isRecord(store) && Object.keys(store).length ? (store as ChainStore) : null
+  return isRecord(store) && Object.keys(store).length ? (store) : null
 }
 
 /** The store page of a store. */
 export function storePageUrl(id: unknown): string {
-  return `${STORE_PAGE_ROUTE}?store_id=${encodeURIComponent(String(id ?? ''))}`
+  return `${STORE_PAGE_ROUTE}?store_id=${encodeURIComponent(str(id))}`
 }

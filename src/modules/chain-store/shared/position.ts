@@ -34,3 +34,6 @@ export function positionOf(latitude: unknown, longitude: unknown): Position | nu
   const position = { latitude: Number(lat), longitude: Number(lng) }
   return Number.isFinite(position.latitude) && Number.isFinite(position.longitude) ? position : null
 }
+
+/** Where a store is measured from when the user's position is not known (its distance is then not shown). */
+export const STAND_IN_POSITION = { latitude: '39.909740', longitude: '116.397827' }

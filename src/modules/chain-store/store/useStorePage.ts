@@ -4,8 +4,6 @@ import {
   apiCall,
   askPage,
   getText,
-  isLogin,
-  loginModel,
   PAGE_LOADING,
   PAGE_READY,
   request,
@@ -15,13 +13,13 @@ import {
   type PageState,
 } from '@/framework'
 import { pageStateOf } from '@/core'
-import { navigateBack, navigateTo, onLoad, toast } from '@/shell'
+import { navigateBack, navigateTo, onLoad } from '@/shell'
 import { chainApi } from '../api'
 import type { GoodsCategory, StoreDetail, StoreGoods } from '../types'
 import { isRecord, numOf, records, str } from '../shared/fields'
+import { signedInWithMobile } from '../shared/signIn'
+import { STAND_IN_POSITION } from '../shared/position'
 
-/** Where a store is measured from when the user's position is not known. */
-export const STAND_IN_POSITION = { latitude: '39.909740', longitude: '116.397827' }
 const ALL = { id: 0, name: '全部' }
 
 /** The cart lines of the first cart group: the badge of the floating cart button. */
@@ -157,8 +155,7 @@ export function useStorePage() {
   }
 
   function updateGoodsCount(good: StoreGoods) {
-    const state = isLogin()
-    if (state === 'no-login' || state === 'no-mobile') return void loginModel({ type: 'login' })
+    if (!signedInWithMobile()) return
     popupGoods.value = good
     showPop.value = true
   }

@@ -57,7 +57,10 @@ export const cents = (v: unknown) => Math.round(num(v) * 100)
 export const money = (c: number) => (Math.max(0, c) / 100).toFixed(2)
 
 /** Km between two positions (on a sphere; plenty for a demo). */
-export function distanceKm(a: { latitude: unknown; longitude: unknown }, b: { latitude: unknown; longitude: unknown }) {
+export function distanceKm(
+  a: { latitude: unknown; longitude: unknown },
+  b: { latitude: unknown; longitude: unknown },
+) {
   const rad = (d: unknown) => (num(d) * Math.PI) / 180
   const dLat = rad(num(b.latitude) - num(a.latitude))
   const dLng = rad(num(b.longitude) - num(a.longitude))
@@ -67,10 +70,18 @@ export function distanceKm(a: { latitude: unknown; longitude: unknown }, b: { la
 }
 
 /** A position of a request, or null when it has none. */
-export function positionIn(data: { latitude?: unknown; longitude?: unknown }): { latitude: number; longitude: number } | null {
+export function positionIn(data: {
+  latitude?: unknown
+  longitude?: unknown
+}): { latitude: number; longitude: number } | null {
   const latitude = Number(data.latitude)
   const longitude = Number(data.longitude)
-  if (data.latitude === '' || data.longitude === '' || data.latitude === undefined || data.longitude === undefined)
+  if (
+    data.latitude === '' ||
+    data.longitude === '' ||
+    data.latitude === undefined ||
+    data.longitude === undefined
+  )
     return null
   return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null
 }
@@ -115,7 +126,8 @@ function linesOf(user: DemoUser, type: unknown, data: Record<string, unknown>, s
         ids = []
       }
     }
-    for (const id of Array.isArray(ids) ? ids : []) wanted.push({ attrId: id, num: setup.cartNum(user, num(id)) ?? 1 })
+    for (const id of Array.isArray(ids) ? ids : [])
+      wanted.push({ attrId: id, num: setup.cartNum(user, num(id)) ?? 1 })
   } else {
     wanted.push({ attrId: data.attr_id, num: Math.floor(num(data.num, 1)) })
   }
@@ -138,7 +150,9 @@ export function priceDesignOrder(user: DemoUser, body: Record<string, unknown>, 
   if (typeof lines === 'string') return { error: lines }
 
   const address: DemoAddress | null =
-    (data.address_id ? findAddress(data.address_id, user.user_id) : undefined) ?? addressesOf(user.user_id)[0] ?? null
+    (data.address_id ? findAddress(data.address_id, user.user_id) : undefined) ??
+    addressesOf(user.user_id)[0] ??
+    null
   const store = setup.store(data.store_id)
   const from = way === HOME_DELIVERY ? (address ? positionIn(address) : null) : positionIn(data)
   const storeInfo = store ? storeView(store, from) : null
@@ -202,7 +216,9 @@ export function priceDesignOrder(user: DemoUser, body: Record<string, unknown>, 
       shipping_type_list: WAY_NAMES,
       marketing: {
         deduct: {
-          ...(way === PICKUP ? {} : { shipping_fee: { name: way === EXPRESS ? '运费' : '配送费', money: money(shipCents) } }),
+          ...(way === PICKUP
+            ? {}
+            : { shipping_fee: { name: way === EXPRESS ? '运费' : '配送费', money: money(shipCents) } }),
           member_price: { name: '会员优惠', money: '0.00' },
           score: { name: '积分抵扣', deduct_val: points, money: money(points), is_use: useScore },
           coupon: { list: setup.coupons },
@@ -222,15 +238,20 @@ export function createDesignOrder(user: DemoUser, body: Record<string, unknown>,
   if ('error' in priced) return fail(priced.error ?? '参数错误')
   const { data, way, lines, store, storeInfo, address } = priced
   if (!lines.every((l) => l.attr.stock >= l.num)) return fail('商品库存不足')
-  if (setup.wayAllows && !lines.every((l) => setup.wayAllows!(l.goods, way))) return fail('商品不支持该配送方式')
+  if (setup.wayAllows && !lines.every((l) => setup.wayAllows!(l.goods, way)))
+    return fail('商品不支持该配送方式')
   if (way !== PICKUP && !address) return fail('请选择收货地址')
   if (way === PICKUP && (!store || store.self_mention !== 1)) return fail('该门店暂不支持自提')
   if (way === HOME_DELIVERY && (!storeInfo || storeInfo.disabled)) return fail('超出商家配送范围')
-  const extra = (data.extra_info && typeof data.extra_info === 'object' ? data.extra_info : {}) as Record<string, unknown>
+  const extra = (data.extra_info && typeof data.extra_info === 'object' ? data.extra_info : {}) as Record<
+    string,
+    unknown
+  >
   const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
   const contact = { name: text(extra.contact_name), phone: text(extra.contact_phone) }
   if (!contact.name || !contact.phone) return fail('请填写提货人信息')
-  const remark = data.remark && typeof data.remark === 'object' ? (data.remark as Record<string, unknown>)['0'] : ''
+  const remark =
+    data.remark && typeof data.remark === 'object' ? (data.remark as Record<string, unknown>)['0'] : ''
   for (const l of lines) l.attr.stock -= l.num
   const pickup = way === PICKUP
   const order = addOrder({

@@ -179,8 +179,23 @@ function inCategory(goodsId: number, cateId: number): boolean {
 }
 
 export const CHAIN_COUPONS: DesignCoupon[] = [
-  { user_coupon_id: 21, name: '满50减5', type: 2, sub_price: '5.00', min_price: '50.00', end_time: '2027-03-31' },
-  { user_coupon_id: 22, name: '全场9折', type: 1, sub_price: '0.00', discount: '9', min_price: '0.00', end_time: '2027-03-31' },
+  {
+    user_coupon_id: 21,
+    name: '满50减5',
+    type: 2,
+    sub_price: '5.00',
+    min_price: '50.00',
+    end_time: '2027-03-31',
+  },
+  {
+    user_coupon_id: 22,
+    name: '全场9折',
+    type: 1,
+    sub_price: '0.00',
+    discount: '9',
+    min_price: '0.00',
+    end_time: '2027-03-31',
+  },
   ...[23, 24, 25].map((id) => ({
     user_coupon_id: id,
     name: '鲜牛奶兑换券',
@@ -258,7 +273,8 @@ const setup: DesignOrderSetup = {
     const bought = new Set(lines.map((l) => l.attr.attr_id))
     const rows = cartRows()
     for (let i = rows.length - 1; i >= 0; i--)
-      if (rows[i].user_id === user.user_id && !rows[i].store_id && bought.has(rows[i].attr_id)) rows.splice(i, 1)
+      if (rows[i].user_id === user.user_id && !rows[i].store_id && bought.has(rows[i].attr_id))
+        rows.splice(i, 1)
   },
 }
 
@@ -352,4 +368,3 @@ export const handlers = [
     return createDesignOrder(user, await input(request), setup)
   }),
 ]
-

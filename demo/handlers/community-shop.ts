@@ -50,7 +50,14 @@ const SHOPS: CommunityShop[] = [
 ]
 
 const COUPONS: DesignCoupon[] = [
-  { user_coupon_id: 41, name: '小店满30减3', type: 2, sub_price: '3.00', min_price: '30.00', end_time: '2027-03-31' },
+  {
+    user_coupon_id: 41,
+    name: '小店满30减3',
+    type: 2,
+    sub_price: '3.00',
+    min_price: '30.00',
+    end_time: '2027-03-31',
+  },
   ...[42, 43, 44].map((id) => ({
     user_coupon_id: id,
     name: '脐橙兑换券',
@@ -94,7 +101,8 @@ const shopRows = (user: DemoUser, storeId?: number) =>
 
 /** The user's shop carts, one group per shop, the most recently added first. */
 function groupsOf(user: DemoUser, storeId?: number) {
-  const groups: { id: number; store_name: string; logo_img: string; total_num: number; list: unknown[] }[] = []
+  const groups: { id: number; store_name: string; logo_img: string; total_num: number; list: unknown[] }[] =
+    []
   for (const row of [...shopRows(user, storeId)].reverse()) {
     const shop = findShop(row.store_id)
     if (!shop) continue
@@ -138,7 +146,8 @@ function setupFor(): DesignOrderSetup {
       const bought = new Set(lines.map((l) => l.attr.attr_id))
       const rows = cartRows()
       for (let i = rows.length - 1; i >= 0; i--)
-        if (rows[i].user_id === user.user_id && rows[i].store_id && bought.has(rows[i].attr_id)) rows.splice(i, 1)
+        if (rows[i].user_id === user.user_id && rows[i].store_id && bought.has(rows[i].attr_id))
+          rows.splice(i, 1)
     },
   }
 }
@@ -167,7 +176,10 @@ export const handlers = [
     const cate = num(query.cate_id)
     const keyword = typeof query.keyword === 'string' ? query.keyword.trim() : ''
     const rows = goodsOf(shop)
-      .filter((g) => (!cate || (CATE_PATH[g.id] ?? []).includes(cate)) && (!keyword || g.goods_name.includes(keyword)))
+      .filter(
+        (g) =>
+          (!cate || (CATE_PATH[g.id] ?? []).includes(cate)) && (!keyword || g.goods_name.includes(keyword)),
+      )
       .map((g) => ({ goods_id: g.id, pension_price: shop.goods[g.id], good: g }))
     return ok(paged(rows, query.page, query.limit))
   }),
@@ -257,4 +269,3 @@ export const handlers = [
     return createDesignOrder(user, await input(request), setupFor())
   }),
 ]
-

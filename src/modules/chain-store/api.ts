@@ -40,6 +40,7 @@ export const chainApi = {
   deleteHistory: (id: unknown) => $http.post<unknown>(chainPaths.deleteHistory, { id }),
   storeDetail: (query: Record<string, unknown>) =>
     $http.get<StoreDetail | null>(chainPaths.storeDetail, query, { showLoading: true }),
-  categories: (cateId: number) => $http.get<{ list?: GoodsCategory[] } | null>(chainPaths.cates, { cate_id: cateId }),
+  categories: (cateId: number) =>
+    $http.get<{ list?: GoodsCategory[] } | null>(chainPaths.cates, { cate_id: cateId }),
   goods: (query: Record<string, unknown>) => $http.get<GoodsPageReply | null>(chainPaths.cateGoods, query),
 }

@@ -11,7 +11,11 @@ const routes: RouteRecord[] = [
     component: () => import('./checkout/ChainOrderSubmit.vue'),
     title: '提交订单',
   },
-  { path: 'customDesigns/PelcoraStore/store/index', component: () => import('./store/StorePage.vue'), title: '' },
+  {
+    path: 'customDesigns/PelcoraStore/store/index',
+    component: () => import('./store/StorePage.vue'),
+    title: '',
+  },
   {
     path: 'customDesigns/PelcoraStore/store/storeLicense',
     component: () => import('./store/StoreLicense.vue'),

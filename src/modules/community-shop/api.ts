@@ -29,13 +29,16 @@ export interface ShopCartGroup {
 export const shopApi = {
   shop: (query: Record<string, unknown>) =>
     $http.get<ShopRecord | null>(shopPaths.shopDetail, query, { showLoading: true }),
-  categories: (cateId: number) => $http.get<{ list?: unknown[] } | null>(shopPaths.cates, { cate_id: cateId }),
+  categories: (cateId: number) =>
+    $http.get<{ list?: unknown[] } | null>(shopPaths.cates, { cate_id: cateId }),
   goods: (query: Record<string, unknown>) =>
     $http.get<{ list?: ShopGoodsRow[]; page_count?: number } | null>(shopPaths.cateGoods, query),
   cart: (storeId: string) => $http.get<ShopCartGroup[] | null>(shopPaths.cart, { store_id: storeId }),
   goodsDetail: (goodsId: string, storeId: string) =>
     $http.get<ShopGoodsDetail | null>(shopPaths.goodsDetail, { goods_id: goodsId, store_id: storeId }),
   comments: (goodsId: string) => $http.get<ShopComments | null>(shopPaths.comments, { goods_id: goodsId }),
-  preview: (body: CheckoutRecord) => $http.post<CheckoutPreview | null>(shopPaths.preview, body, { showLoading: true }),
-  create: (body: CheckoutRecord) => $http.post<CheckoutCreate | null>(shopPaths.create, body, { showLoading: true }),
+  preview: (body: CheckoutRecord) =>
+    $http.post<CheckoutPreview | null>(shopPaths.preview, body, { showLoading: true }),
+  create: (body: CheckoutRecord) =>
+    $http.post<CheckoutCreate | null>(shopPaths.create, body, { showLoading: true }),
 }

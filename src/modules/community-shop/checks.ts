@@ -10,7 +10,11 @@ export const checks: ModuleChecks = {
     },
   ],
   scan: [
-    { name: 'community shop page', route: 'customDesigns/Sunvale/shopPagesUI?store_id=1', ready: { css: '.shop-goods' } },
+    {
+      name: 'community shop page',
+      route: 'customDesigns/Sunvale/shopPagesUI?store_id=1',
+      ready: { css: '.shop-goods' },
+    },
     {
       name: 'community shop goods detail',
       route: 'customDesigns/Sunvale/goodsDetail?goods_id=104&store_id=1',

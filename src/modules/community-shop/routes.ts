@@ -1,7 +1,11 @@
 import type { RouteRecord } from '@/shell'
 
 const routes: RouteRecord[] = [
-  { path: 'customDesigns/Sunvale/shopPagesUI', component: () => import('./shop/ShopPage.vue'), title: '小店' },
+  {
+    path: 'customDesigns/Sunvale/shopPagesUI',
+    component: () => import('./shop/ShopPage.vue'),
+    title: '小店',
+  },
   {
     path: 'customDesigns/Sunvale/goodsDetail',
     component: () => import('./goods/ShopGoodsDetail.vue'),

@@ -13,7 +13,9 @@ export const REDEMPTION_COUPON = 4
 
 /** True when some goods of some merchant group can be bought. */
 export function hasBuyable(groups: readonly CheckoutGroup[]): boolean {
-  return groups.some((g) => Object.values(isRecord(g.goods) ? g.goods : {}).some((e) => numOf(e?.status, NaN) === 1))
+  return groups.some((g) =>
+    Object.values(isRecord(g.goods) ? g.goods : {}).some((e) => numOf(e?.status, NaN) === 1),
+  )
 }
 
 export interface PayRuleInput {
@@ -49,7 +51,12 @@ export function cartNumOf(groups: readonly CheckoutGroup[], firstGoodsId: unknow
 /** What follows a confirmed coupon choice. */
 export type CouponStep = 'raiseNum' | 'updateCart' | 'preview' | 'nothing'
 
-export function couponStep(input: { type: number; ids: number; cartNum: number; orderType: string }): CouponStep {
+export function couponStep(input: {
+  type: number
+  ids: number
+  cartNum: number
+  orderType: string
+}): CouponStep {
   if (input.type !== REDEMPTION_COUPON) return 'preview'
   const beyond = input.ids > input.cartNum
   if (input.orderType === 'buy_now') return beyond ? 'raiseNum' : 'preview'

@@ -80,8 +80,8 @@ export function useChainOrderSubmit() {
       const store = storeOfEvent(payload)
       if (!store) return
       if (checkout.way.value === HOME_DELIVERY) {
-        checkout.record.data.latitude = (checkout.address.value.latitude) ?? ''
-        checkout.record.data.longitude = (checkout.address.value.longitude) ?? ''
+        checkout.record.data.latitude = checkout.address.value.latitude ?? ''
+        checkout.record.data.longitude = checkout.address.value.longitude ?? ''
       }
       checkout.chooseStore(store)
     })

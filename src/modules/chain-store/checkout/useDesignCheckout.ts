@@ -5,15 +5,7 @@ import { DEFAULT_FAIL_PAGE, DEFAULT_SUCCESS_PAGE, type AddressRecord } from '@/m
 import { navigateTo, onLoad, toast } from '@/shell'
 import type { ChainStore } from '../types'
 import { hasFields, isOne, isRecord, parseJson, records, str } from '../shared/fields'
-import {
-  cartNumOf,
-  couponStep,
-  EXPRESS,
-  HOME_DELIVERY,
-  payBlocked,
-  payRoute,
-  PICKUP,
-} from './rules'
+import { cartNumOf, couponStep, EXPRESS, HOME_DELIVERY, payBlocked, payRoute, PICKUP } from './rules'
 import type {
   CheckoutAddress,
   CheckoutCoupon,
@@ -109,6 +101,9 @@ export function useDesignCheckout(design: CheckoutDesign) {
     return Array.isArray(ids) ? (ids[0] as unknown) : undefined
   }
 
+  /** The record as it stands now: what is sent must not follow later changes. */
+  const snapshot = (): CheckoutRecord => JSON.parse(JSON.stringify(record)) as CheckoutRecord
+
   function setPerson(field: keyof PickupPerson, value: string) {
     person[field] = value
     typed[field] = value !== ''
@@ -123,19 +118,20 @@ export function useDesignCheckout(design: CheckoutDesign) {
     ] as const) {
       if (!typed[field]) person[field] = str(chosen[from])
     }
-    record.data.address_id = chosen.id !== undefined && chosen.id !== null ? (chosen.id) : ''
+    record.data.address_id = chosen.id !== undefined && chosen.id !== null ? chosen.id : ''
     groups.value = records<CheckoutGroup>(data.group_order_goods)
     wayLabels.value = isRecord(data.shipping_type_list)
-      ? (data.shipping_type_list)
+      ? data.shipping_type_list
       : Array.isArray(data.shipping_type_list)
         ? Object.fromEntries(data.shipping_type_list.map((label, i) => [String(i), str(label)]))
         : {}
     deduct.value = isRecord(data.marketing) && isRecord(data.marketing.deduct) ? data.marketing.deduct : {}
-    const store = isRecord(data.store_info) ? (data.store_info) : null
+    const store = isRecord(data.store_info) ? data.store_info : null
     if (store) currentStore.value = store
     const limit = deduct.value.exchange_type_coupon_max_use_num
     if (limit !== undefined && limit !== null) maxUseNumPerType.value = limit
-    if (type.value === 'cart' || type.value === 'buy_now') cart_num.value = cartNumOf(groups.value, firstGoodsId())
+    if (type.value === 'cart' || type.value === 'buy_now')
+      cart_num.value = cartNumOf(groups.value, firstGoodsId())
     totalPrice.value = data.total_pay_money ?? ''
     total_pay_money_not_coupon.value = data.total_pay_money_not_coupon ?? 0
     if (store) {
@@ -149,7 +145,7 @@ export function useDesignCheckout(design: CheckoutDesign) {
     const seq = ++previewSeq
     // The order as created no longer matches what is about to show.
     payParams.value = null
-    const out = await apiCall(design.preview(record), { toast: false, failText: PREVIEW_FAILED })
+    const out = await apiCall(design.preview(snapshot()), { toast: false, failText: PREVIEW_FAILED })
     if (seq !== previewSeq) return false
     if (!out.ok || !isRecord(out.data)) {
       const state = out.ok ? { status: 'empty' as const, msg: '' } : pageStateOf(out)
@@ -211,9 +207,9 @@ export function useDesignCheckout(design: CheckoutDesign) {
   function setAddress(chosen: AddressRecord | CheckoutAddress) {
     if (!isRecord(chosen)) return
     address.value = chosen
-    record.data.address_id = (chosen.id) ?? ''
-    record.data.latitude = (chosen.latitude) ?? ''
-    record.data.longitude = (chosen.longitude) ?? ''
+    record.data.address_id = chosen.id ?? ''
+    record.data.latitude = chosen.latitude ?? ''
+    record.data.longitude = chosen.longitude ?? ''
     void getOrderPreview()
   }
 
@@ -244,7 +240,12 @@ export function useDesignCheckout(design: CheckoutDesign) {
   async function comfirmPop(ids: (number | string)[], couponType: number) {
     record.data.user_coupon_ids = [...ids]
     isShowpopup.value = false
-    const step = couponStep({ type: couponType, ids: ids.length, cartNum: cart_num.value, orderType: type.value })
+    const step = couponStep({
+      type: couponType,
+      ids: ids.length,
+      cartNum: cart_num.value,
+      orderType: type.value,
+    })
     if (step === 'raiseNum') record.data.num = ids.length
     if (step === 'raiseNum' || step === 'preview') return void getOrderPreview()
     if (step !== 'updateCart' || updatingCart) return
@@ -292,7 +293,7 @@ export function useDesignCheckout(design: CheckoutDesign) {
     creating.value = true
     const seq = previewSeq
     try {
-      const res = await apiCall(design.create(record), { failText: '下单失败，请稍后再试' })
+      const res = await apiCall(design.create(snapshot()), { failText: '下单失败，请稍后再试' })
       if (!res.ok) return
       const trade: NonNullable<CheckoutCreate['transaction']> =
         isRecord(res.data) && isRecord(res.data.transaction) ? res.data.transaction : {}

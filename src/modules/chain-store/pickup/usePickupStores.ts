@@ -40,18 +40,15 @@ export function usePickupStores() {
     async (page, limit) => {
       if (!nearbyAt) return { rows: [], pageCount: 0 }
       const at = nearbyAt
-      return askPage(
-        chainApi.storeList({ ...at, page, limit, shipping_type: shipping_type.value }),
-        {
-          quiet: true,
-          read: (data) => {
-            const reply = isRecord(data) ? data : {}
-            // A store that cannot serve the position never shows among the nearby ones.
-            const rows = records<ChainStore>(reply.list).filter((s) => !isDisabled(s))
-            return { rows, pageCount: Math.max(0, Math.floor(numOf(reply.page_count))) }
-          },
+      return askPage(chainApi.storeList({ ...at, page, limit, shipping_type: shipping_type.value }), {
+        quiet: true,
+        read: (data) => {
+          const reply = isRecord(data) ? data : {}
+          // A store that cannot serve the position never shows among the nearby ones.
+          const rows = records<ChainStore>(reply.list).filter((s) => !isDisabled(s))
+          return { rows, pageCount: Math.max(0, Math.floor(numOf(reply.page_count))) }
         },
-      )
+      })
     },
     { limit: NEARBY_LIMIT },
   )

@@ -15,7 +15,7 @@ export const STORE_LICENSE_ROUTE = '/customDesigns/PelcoraStore/store/storeLicen
 /** The stored current store; an empty record when none (or none readable) is stored. */
 export function storedStore(): ChainStore {
   const stored = getJson<unknown>(PELCORA_STORE_INFO)
-  return isRecord(stored) ? (stored) : {}
+  return isRecord(stored) ? stored : {}
 }
 
 export function keepStore(store: ChainStore): void {
@@ -25,7 +25,7 @@ export function keepStore(store: ChainStore): void {
 /** The store of an `updatePickupStore` event (JSON text, or a record); null when unreadable. */
 export function storeOfEvent(payload: unknown): ChainStore | null {
   const store = typeof payload === 'string' ? parseRecord<ChainStore>(payload) : payload
-  return isRecord(store) && Object.keys(store).length ? (store) : null
+  return isRecord(store) && Object.keys(store).length ? store : null
 }
 
 /** The store page of a store. */

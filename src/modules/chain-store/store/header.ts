@@ -9,7 +9,10 @@ export function couponTag(c: StoreCoupon): string {
 }
 
 /** The tags of the card: one per points rule, then one per coupon. */
-export function storeTags(store: StoreDetail, scoreName: string): { kind: 'score' | 'coupon'; text: string }[] {
+export function storeTags(
+  store: StoreDetail,
+  scoreName: string,
+): { kind: 'score' | 'coupon'; text: string }[] {
   return [
     ...records<ScoreRule>(store.store_score_deduction).map((r) => ({
       kind: 'score' as const,

@@ -46,7 +46,10 @@ export function useShopGoodsDetail() {
   })
 
   async function loadDetail() {
-    const out = await apiCall(shopApi.goodsDetail(goods_id.value, store_id.value), { record: true, toast: false })
+    const out = await apiCall(shopApi.goodsDetail(goods_id.value, store_id.value), {
+      record: true,
+      toast: false,
+    })
     if (!out.ok || !out.data) {
       page.value = pageStateOf(out)
       return
@@ -112,7 +115,9 @@ export function useShopGoodsDetail() {
   }
 
   function previewComment(c: ShopComment, index: number) {
-    const urls = (Array.isArray(c.pic_list) ? c.pic_list : []).filter((p): p is string => typeof p === 'string')
+    const urls = (Array.isArray(c.pic_list) ? c.pic_list : []).filter(
+      (p): p is string => typeof p === 'string',
+    )
     void platform()
       .image.preview(urls, index)
       .catch(() => undefined)

@@ -1,5 +1,15 @@
 import { reactive, ref } from 'vue'
-import { apiCall, askPage, getText, PAGE_LOADING, PAGE_READY, StorageKeys, useDelays, usePagedRows, type PageState } from '@/framework'
+import {
+  apiCall,
+  askPage,
+  getText,
+  PAGE_LOADING,
+  PAGE_READY,
+  StorageKeys,
+  useDelays,
+  usePagedRows,
+  type PageState,
+} from '@/framework'
 import { pageStateOf } from '@/core'
 import { navigateBack, navigateTo, onLoad, toast } from '@/shell'
 import { isRecord, numOf, records, signedInWithMobile, STAND_IN_POSITION, str } from '@/modules/chain-store'

@@ -19,6 +19,7 @@ export {
 } from './links'
 export { getScene } from './scene'
 export { getLocation } from './location'
+export { premissionCheck } from './permission'
 export { LocationUtil, ChooseLocationError, type ChosenLocation, type ChooseFailure } from './placeChooser'
 export { textColors, static_img_url, default_avatar, rpx } from './theme'
 export { platformOverrides } from './overrides'
@@ -34,7 +35,6 @@ export {
   getPage,
   listRows,
   PAGE_FAIL_TEXT,
-  usePaging,
   type LoadStatus,
   type PageAnswer,
   type PageMissed,
@@ -43,8 +43,6 @@ export {
   type PagedRowsOptions,
   type PagedRows,
   type AskPageOptions,
-  type PagingOptions,
-  type Paging,
 } from './paging'
 export { default as KzEmpty } from './components/KzEmpty.vue'
 export { PAGE_READY, PAGE_LOADING, isBlocked, type PageState, type PageStatus } from './pageState'

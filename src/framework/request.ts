@@ -96,9 +96,15 @@ export interface UploadOptions {
   formData?: Record<string, string>
 }
 
-/** A failed upload; carries `msg` for the screen to show. */
+/**
+ * A failed upload; carries `msg` for the screen to show, and the reply's `code` when the back end
+ * refused the file (null when no reply came).
+ */
 export class UploadError extends Error {
-  constructor(readonly msg: string) {
+  constructor(
+    readonly msg: string,
+    readonly code: number | null = null,
+  ) {
     super(msg)
     this.name = 'UploadError'
   }
@@ -120,6 +126,6 @@ export async function uploadFile(
     throw new UploadError('上传失败')
   }
   if (!isEnvelope(body)) throw new UploadError('上传失败')
-  if (body.code !== 0) throw new UploadError(body.msg || '上传失败')
+  if (body.code !== 0) throw new UploadError(body.msg || '上传失败', body.code)
   return body as ResponseEnvelope<{ url: string; id?: number }>
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { cardDimmed, cardLine, cardState, serviceTags, type CardInput } from './card'
 
-const store = (self_mention: unknown, merchant_distribution: unknown) => ({
+type Flag = number | string | undefined
+const store = (self_mention: Flag, merchant_distribution: Flag) => ({
   id: 1,
   store_name: '店',
   self_mention,
@@ -17,7 +18,7 @@ describe('the current-store card', () => {
     expect(cardState({ store: {}, hasLocation: false, shippingType: 1, ...input })).toBe(state)
   })
 
-  it.each<[number, unknown, unknown, string | undefined, ReturnType<typeof cardLine>]>([
+  it.each<[number, Flag, Flag, string | undefined, ReturnType<typeof cardLine>]>([
     [1, 1, 1, undefined, 'address'],
     [2, 0, 1, undefined, 'noPickup'],
     [2, 0, 1, 'goodsDetail', 'address'],
@@ -34,7 +35,7 @@ describe('the current-store card', () => {
     )
   })
 
-  it.each([
+  it.each<[number, Flag, boolean]>([
     [2, 0, true],
     [2, undefined, true],
     [2, 1, false],

@@ -70,13 +70,12 @@ describe("a community shop's goods detail", () => {
     const app = await mountRoute({ route: '/pages/user/index' })
     await navigateTo(DETAIL)
     await app.findText('下单可获1.50养老金')
+    await app.waitForReplies()
+    const turning = vi.getTimerCount()
     await navigateBack()
     await app.settle()
-    const before = vi.getTimerCount()
-    vi.advanceTimersByTime(9000)
-    await app.settle()
-    expect(vi.getTimerCount()).toBeLessThanOrEqual(before)
     expect(document.querySelector('.shop-detail__swipe')).toBeNull()
+    expect(vi.getTimerCount()).toBeLessThan(turning)
   })
 
   it.each([

@@ -3,7 +3,15 @@ import { defineAsyncComponent } from 'vue'
 export { configureFramework, frameworkSettings, joinApi, type FrameworkSettings } from './settings'
 export { request, uploadFile, UploadError, RequestError, isEnvelope, NOT_SIGNED_IN } from './request'
 export type { RequestOptions, UploadOptions } from './request'
-export { registerSignIn, signInVariant, signOutOf, type SignIn, type SignInVariant } from './signIns'
+export {
+  registerSignIn,
+  signInVariant,
+  signOutOf,
+  setSignInToken,
+  signInHeaders,
+  type SignIn,
+  type SignInVariant,
+} from './signIns'
 export { $api, apiPaths, extendApi, apiGroups, type ApiTable, type UrlTable, type PathTree } from './api'
 export { isLogin, loginModel, completeLogin, setUserInfo, logout, LOGIN_ROUTE, type LoginState } from './auth'
 export { requestPageUpdate, onPageUpdateRequest } from './pageUpdate'
@@ -29,6 +37,7 @@ export { StorageKeys, getText, setText, removeKey, getJson, setJson } from './st
 export type * from './types'
 export { apiCall, NETWORK_FAILURE_TEXT, type Outcome, type CallOptions } from './apiCall'
 export { useCountdown, useTicker, splitSpan, type CountdownOptions, type TickerOptions } from './countdown'
+export { useDelays, oneAtATime, type Delays } from './delays'
 export {
   usePagedRows,
   askPage,
@@ -48,6 +57,7 @@ export { default as KzEmpty } from './components/KzEmpty.vue'
 export { PAGE_READY, PAGE_LOADING, isBlocked, type PageState, type PageStatus } from './pageState'
 export { $share, type ShareSettings, type ShareResult } from './share'
 export { default as ComVerificationCode } from './components/ComVerificationCode.vue'
+export { default as MySelect, type SelectOption } from './components/MySelect.vue'
 export { default as ReferralCodeDialog } from './components/ReferralCodeDialog.vue'
 export {
   frameworkBlocks,

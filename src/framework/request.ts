@@ -2,7 +2,7 @@ import { platform, type HttpMethod } from '@/platform'
 import { hideLoading, showLoading } from '@/shell'
 import { frameworkSettings } from './settings'
 import { getText, StorageKeys } from './storage'
-import { signInVariant, type SignIn } from './signIns'
+import { signInHeaders, type SignIn } from './signIns'
 import type { ResponseEnvelope } from './types'
 
 export type { SignIn }
@@ -55,10 +55,9 @@ export async function request<T = unknown>(
   if (token) headers['x-access-token'] = token
   if (settings.sign) headers['x-mall-sign'] = settings.sign
   if (signIn !== 'user') {
-    const variant = signInVariant(signIn)
-    if (!variant) throw new RequestError(`未知的登录方式 ${signIn}`)
-    const own = getText(variant.storageKey)
-    if (own) headers[variant.header] = own
+    const own = signInHeaders(signIn)
+    if (!own) throw new RequestError(`未知的登录方式 ${signIn}`)
+    Object.assign(headers, own)
   }
   if (options.showLoading) showLoading()
   try {

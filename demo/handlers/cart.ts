@@ -106,7 +106,9 @@ export const handlers = [
     if (!attr) return fail('请选择规格')
     const count = whole(body.num)
     if (count === null || count < 1) return fail('购买数量不能少于1件')
-    const row = cartRows().find((r) => r.user_id === user.user_id && !r.store_id && r.attr_id === attr.attr_id)
+    const row = cartRows().find(
+      (r) => r.user_id === user.user_id && !r.store_id && r.attr_id === attr.attr_id,
+    )
     const total = (row?.num ?? 0) + count
     if (attr.stock <= 0) return fail('该规格已售罄')
     if (total > attr.stock) return fail(`库存不足，最多可购买${attr.stock}件`)
@@ -134,7 +136,9 @@ export const handlers = [
     const mine = cartRows().filter((r) => r.user_id === user.user_id && r.attr_id === attrId)
     const shop = body.store_id === undefined ? null : whole(body.store_id)
     const row =
-      shop === null ? (mine.find((r) => !r.store_id) ?? mine[0]) : mine.find((r) => (r.store_id ?? 0) === shop)
+      shop === null
+        ? (mine.find((r) => !r.store_id) ?? mine[0])
+        : mine.find((r) => (r.store_id ?? 0) === shop)
     if (!row || (body.goods_id !== undefined && whole(body.goods_id) !== row.goods_id))
       return fail('购物车中没有该商品')
     const count = whole(body.num)

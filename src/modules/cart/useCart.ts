@@ -293,7 +293,10 @@ export function useCart(options: CartOptions = {}) {
       if (!(await flush())) return
       const chosen = lines.filter((l) => findItem(l.id))
       if (!chosen.length) return toast('请选择要结算的商品')
-      const query = { ...settlementQuery(chosen, options.settleParams?.(chosen, group)), ...options.submitParams?.() }
+      const query = {
+        ...settlementQuery(chosen, options.settleParams?.(chosen, group)),
+        ...options.submitParams?.(),
+      }
       await navigateTo(appendUrlParams(options.submitRoute ?? ORDER_SUBMIT_ROUTE, query))
     } finally {
       settling.value = false
@@ -306,7 +309,11 @@ export function useCart(options: CartOptions = {}) {
    */
   function operate(action: 'settle' | 'del', group?: CartGroup) {
     const lines = (group ? group.list : allItems()).filter((i) => i.checked)
-    if (action === 'settle') return settle(lines.filter((i) => i.disabled !== 1), group)
+    if (action === 'settle')
+      return settle(
+        lines.filter((i) => i.disabled !== 1),
+        group,
+      )
     if (!lines.length) return toast('请选择要删除的商品')
     return confirmAndRemove(
       lines.map((i) => i.id),

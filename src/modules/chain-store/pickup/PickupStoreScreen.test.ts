@@ -91,9 +91,17 @@ describe('the pickup-store screen', () => {
       http.get(`*/api/${STORES}`, () => {
         call += 1
         if (call === 1)
-          return HttpResponse.json({ code: 0, msg: 'ok', data: { list: [{ id: 9, store_name: '九号店' }], page_count: 2 } })
+          return HttpResponse.json({
+            code: 0,
+            msg: 'ok',
+            data: { list: [{ id: 9, store_name: '九号店' }], page_count: 2 },
+          })
         if (call === 2) return HttpResponse.json({ code: 1, msg: '稍后再试', data: null })
-        return HttpResponse.json({ code: 0, msg: 'ok', data: { list: [{ id: 10, store_name: '十号店' }], page_count: 0 } })
+        return HttpResponse.json({
+          code: 0,
+          msg: 'ok',
+          data: { list: [{ id: 10, store_name: '十号店' }], page_count: 0 },
+        })
       }),
     )
     const app = await openOver()

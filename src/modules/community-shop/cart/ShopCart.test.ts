@@ -8,7 +8,16 @@ const CART = '/customDesigns/Sunvale/cart/index'
 const SUBMIT = '/customDesigns/Sunvale/order/orderSubmit'
 
 function shopLine(goods_id: number, attr_id: number, num: number, store_id: number) {
-  cartRows().push({ id: 9000 + attr_id + store_id, user_id: 1, goods_id, attr_id, num, goods_name: '', cover_pic: '', store_id })
+  cartRows().push({
+    id: 9000 + attr_id + store_id,
+    user_id: 1,
+    goods_id,
+    attr_id,
+    num,
+    goods_name: '',
+    cover_pic: '',
+    store_id,
+  })
 }
 
 describe("the community shops' cart", () => {
@@ -16,7 +25,15 @@ describe("the community shops' cart", () => {
     shopLine(104, 1041, 2, 1)
     shopLine(101, 1011, 1, 1)
     shopLine(101, 1012, 1, 2)
-    cartRows().push({ id: 8000, user_id: 1, goods_id: 102, attr_id: 1021, num: 1, goods_name: '', cover_pic: '' })
+    cartRows().push({
+      id: 8000,
+      user_id: 1,
+      goods_id: 102,
+      attr_id: 1021,
+      num: 1,
+      goods_name: '',
+      cover_pic: '',
+    })
     const app = await mountRoute({ route: CART })
     await app.findText('Sunvale小店·文三路店')
     expect(app.has('Sunvale小店·湖滨店')).toBe(true)
@@ -45,7 +62,15 @@ describe("the community shops' cart", () => {
               store_name: '文三路店',
               total_num: 2,
               list: [
-                { id: 1, goods_id: 104, attr_id: 1041, num: 2, price: '29.90', goods_name: '脐橙', member_buy_limit_setting: limit },
+                {
+                  id: 1,
+                  goods_id: 104,
+                  attr_id: 1041,
+                  num: 2,
+                  price: '29.90',
+                  goods_name: '脐橙',
+                  member_buy_limit_setting: limit,
+                },
               ],
             },
           ],

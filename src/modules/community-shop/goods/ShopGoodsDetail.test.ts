@@ -35,13 +35,16 @@ describe("a community shop's goods detail", () => {
     expect(JSON.parse(query.goods_ids)).toEqual([104])
   })
 
-  it.each(['立即购买', '加入购物车', '规格'])('asks a customer who is not signed in to sign in at "%s"', async (text) => {
-    const app = await mountRoute({ route: DETAIL, signedIn: false })
-    await app.findText('立即购买')
-    await app.tap(text)
-    await app.waitForRoute(LOGIN_ROUTE)
-    expect(document.querySelector('.goods-attr')).toBeNull()
-  })
+  it.each(['立即购买', '加入购物车', '规格'])(
+    'asks a customer who is not signed in to sign in at "%s"',
+    async (text) => {
+      const app = await mountRoute({ route: DETAIL, signedIn: false })
+      await app.findText('立即购买')
+      await app.tap(text)
+      await app.waitForRoute(LOGIN_ROUTE)
+      expect(document.querySelector('.goods-attr')).toBeNull()
+    },
+  )
 
   it("adds to this shop's cart and counts that cart", async () => {
     const app = await mountRoute({ route: DETAIL })

@@ -39,7 +39,11 @@ describe('the community-shop order submit', () => {
 
   it.each<[string, boolean, Record<string, unknown>]>([
     ['nothing buyable', true, { group_order_goods: goods(0), store_info: { id: 1, self_mention: 1 } }],
-    ['buyable goods by express', false, { group_order_goods: goods(1), store_info: { id: 1, self_mention: 1 } }],
+    [
+      'buyable goods by express',
+      false,
+      { group_order_goods: goods(1), store_info: { id: 1, self_mention: 1 } },
+    ],
   ])('with %s the bar is grey and disabled: %s', async (_name, isGrey, data) => {
     previewWith({ ...data, total_pay_money: '29.90' })
     const app = await open()
@@ -90,7 +94,9 @@ describe('the community-shop order submit', () => {
   })
 
   it('raises a cart order of the shop with one cart update for redemption coupons', async () => {
-    server.use(http.post('*/api/v1/goods/cart/update', () => HttpResponse.json({ code: 0, msg: 'ok', data: null })))
+    server.use(
+      http.post('*/api/v1/goods/cart/update', () => HttpResponse.json({ code: 0, msg: 'ok', data: null })),
+    )
     const app: Mounted = await open(route({ store_id: '1', attr_ids: [1041], num: 1 }, [104], 'cart'))
     await app.tap('4张可用')
     findByText('脐橙兑换券')[0].click()
@@ -104,7 +110,9 @@ describe('the community-shop order submit', () => {
 
   it('keeps the coupon choice and previews nothing when the cart update is refused', async () => {
     server.use(
-      http.post('*/api/v1/goods/cart/update', () => HttpResponse.json({ code: 1, msg: '库存不足', data: null })),
+      http.post('*/api/v1/goods/cart/update', () =>
+        HttpResponse.json({ code: 1, msg: '库存不足', data: null }),
+      ),
     )
     const app = await open(route({ store_id: '1', attr_ids: [1041], num: 1 }, [104], 'cart'))
     const previews = app.requestsTo(PREVIEW).length

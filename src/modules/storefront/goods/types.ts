@@ -63,4 +63,3 @@ export interface GoodsDetailReply {
   alert?: BuilderItem | null
   activity_id?: number | string
 }
-

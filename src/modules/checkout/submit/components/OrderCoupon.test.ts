@@ -25,7 +25,9 @@ async function choose(names: string[]) {
     item.click()
     await Promise.resolve()
   }
-  const sure = [...document.querySelectorAll<HTMLElement>('.order-coupon__btn')].find((b) => b.textContent?.includes('确定'))!
+  const sure = [...document.querySelectorAll<HTMLElement>('.order-coupon__btn')].find((b) =>
+    b.textContent?.includes('确定'),
+  )!
   sure.click()
   await Promise.resolve()
 }

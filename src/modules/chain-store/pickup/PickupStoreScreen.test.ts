@@ -46,7 +46,7 @@ describe('the pickup-store screen', () => {
   })
 
   it('draws a disabled history store with a grey "选这个" that chooses nothing, and never lists it near by', async () => {
-    const app = await openOver()
+    await openOver()
     const closed = document.querySelector<HTMLButtonElement>('[aria-label="选这个：鲜到家·南山路店"]')!
     expect(closed.disabled).toBe(true)
     expect(closed.style.background).toMatch(/#ccc|rgb\(204, 204, 204\)/)

@@ -46,7 +46,7 @@ describe('the community-shop order submit', () => {
     ],
   ])('with %s the bar is grey and disabled: %s', async (_name, isGrey, data) => {
     previewWith({ ...data, total_pay_money: '29.90' })
-    const app = await open()
+    await open()
     expect(grey()).toBe(isGrey)
     expect(payButton().disabled).toBe(isGrey)
   })

@@ -117,7 +117,7 @@ describe("a community shop's page", () => {
 
   it('leaves the count as it was when the cart list is empty', async () => {
     server.use(http.get(`*/api/${CART}`, () => HttpResponse.json({ code: 0, msg: 'ok', data: [] })))
-    const app = await open()
+    await open()
     expect(document.querySelector('.drag-cart__badge')).toBeNull()
     expect(document.querySelector('.drag-cart')?.getAttribute('aria-label')).toBe('购物车')
   })

@@ -26,6 +26,7 @@ export { default as CheckoutPerson } from './checkout/components/CheckoutPerson.
 export { default as CheckoutGoods } from './checkout/components/CheckoutGoods.vue'
 export { default as CheckoutCosts } from './checkout/components/CheckoutCosts.vue'
 export { default as DragCartButton } from './shared/DragCartButton.vue'
+export { default as ReadonlyStars } from './shared/ReadonlyStars.vue'
 export { dragTo, DRAG_BUTTON_SIZE, type DragPoint } from './shared/drag'
 export type { ChainStore } from './types'
 export { str, numOf, isOne, isRecord, records, parseJson, parseRecord, hasFields } from './shared/fields'

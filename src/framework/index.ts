@@ -28,7 +28,13 @@ export {
 export { getScene } from './scene'
 export { getLocation } from './location'
 export { premissionCheck } from './permission'
-export { LocationUtil, ChooseLocationError, type ChosenLocation, type ChooseFailure } from './placeChooser'
+export {
+  LocationUtil,
+  ChooseLocationError,
+  addressParts,
+  type ChosenLocation,
+  type ChooseFailure,
+} from './placeChooser'
 export { textColors, static_img_url, default_avatar, rpx } from './theme'
 export { platformOverrides } from './overrides'
 export { default as frameworkRoutes } from './routes'

@@ -2,7 +2,7 @@ import type { Platform } from './types'
 import { createWebPlatform } from './web'
 
 export type * from './types'
-export { UnsupportedServiceError } from './types'
+export { PositionUnavailableError, UnsupportedServiceError } from './types'
 
 let current: Platform | null = null
 

@@ -13,6 +13,7 @@ import {
   type DesignStore,
 } from '../designOrders'
 import { cartRows } from './cart'
+import type { DemoEntry } from '../entries'
 
 /** A store of the chain, with what its page shows. */
 export interface ChainStoreRow extends DesignStore {
@@ -277,6 +278,12 @@ const setup: DesignOrderSetup = {
         rows.splice(i, 1)
   },
 }
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '连锁门店', name: '连锁门店', url: '/customDesigns/PelcoraStore/store/index?store_id=1' },
+  { group: '连锁门店', name: '切换门店', url: '/customDesigns/PelcoraStore/SelfPickupStoreManagement/index' },
+]
 
 /** The chain store's customer side: stores near a position, the store history, store pages and orders. */
 export const handlers = [

@@ -13,6 +13,7 @@ import {
   type DesignStore,
 } from '../designOrders'
 import { cartRows, listed } from './cart'
+import type { DemoEntry } from '../entries'
 
 /** A community shop: its place and services, and the goods it sells with the pension each earns. */
 interface CommunityShop extends DesignStore {
@@ -151,6 +152,12 @@ function setupFor(): DesignOrderSetup {
     },
   }
 }
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '社区小店', name: '社区小店', url: '/customDesigns/Sunvale/shopPagesUI?store_id=1' },
+  { group: '社区小店', name: '小店购物车', url: '/customDesigns/Sunvale/cart/index' },
+]
 
 /** The community shops: a shop, its goods and carts, a goods detail with comments, and orders. */
 export const handlers = [

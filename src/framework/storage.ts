@@ -10,6 +10,8 @@ export const StorageKeys = {
   lng: 'lng',
   fireProtectionToken: 'fireProtectionToken',
   loginReturn: 'loginReturn',
+  /** How the operator places the user, as the order submits of the designs send it. */
+  locationStyle: 'locationStyle',
 } as const
 
 export function getText(key: string): string {

@@ -177,7 +177,7 @@ export function useDesignCheckout(design: CheckoutDesign) {
     record.data.num = (parsed.num as number | string | undefined) ?? ''
     if (type.value === 'cart') record.data.attr_ids = parsed.attr_ids ?? ''
     if (type.value === 'buy_now') record.data.attr_id = parsed.attr_id
-    record.data.location_style = getText('locationStyle')
+    record.data.location_style = getText(StorageKeys.locationStyle)
     record.data.shipping_type = way.value
     void getOrderPreview()
   })

@@ -1,6 +1,6 @@
 import { nextId, type DemoUser } from './db'
-import { fail, ok } from './envelope'
-import { num } from './http'
+import { fail, notSignedIn, ok } from './envelope'
+import { api, input, num, userOf } from './http'
 import { addressesOf, findAddress, type DemoAddress } from './handlers/address'
 import { openTrade } from './handlers/payment'
 import { findAttr, type DemoAttr, type DemoGoods } from './tables/goods'
@@ -304,4 +304,22 @@ export function createDesignOrder(user: DemoUser, body: Record<string, unknown>,
     },
     '下单成功',
   )
+}
+
+/** The preview and creation endpoints of a design's orders (`family` as "pelcora/v1"). */
+export function designOrderHandlers(family: string, setup: () => DesignOrderSetup) {
+  return [
+    api.post(`${family}/order/preview`, async ({ request }) => {
+      const user = userOf(request)
+      if (!user) return notSignedIn()
+      const priced = priceDesignOrder(user, await input(request), setup())
+      if ('error' in priced) return fail(priced.error ?? '参数错误')
+      return ok(priced.reply)
+    }),
+    api.post(`${family}/order/create`, async ({ request }) => {
+      const user = userOf(request)
+      if (!user) return notSignedIn()
+      return createDesignOrder(user, await input(request), setup())
+    }),
+  ]
 }

@@ -1,17 +1,19 @@
 import type { Page } from '@playwright/test'
-import { expect, imagesLoaded, shotPath, signInDemoUser, test, visibleRoute } from './fixtures'
+import {
+  expect,
+  imagesLoaded,
+  shotPath,
+  signInDemoUser,
+  storeDemoPosition,
+  test,
+  visibleRoute,
+} from './fixtures'
 
 const screen = (page: Page, route: string) => page.locator(`.shell-page[data-route="${route}"]`)
 
 test.beforeEach(async ({ page }) => {
   await signInDemoUser(page)
-  // The phone stands on Jiefang Road, where the chain has stores close by.
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('lat')) {
-      localStorage.setItem('lat', '30.2592')
-      localStorage.setItem('lng', '120.1694')
-    }
-  })
+  await storeDemoPosition(page)
 })
 
 test.describe('the chain store', () => {

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test'
-import { expect, imagesLoaded, shotPath, signInDemoUser, test, visibleRoute } from './fixtures'
+import {
+  expect,
+  imagesLoaded,
+  shotPath,
+  signInDemoUser,
+  storeDemoPosition,
+  test,
+  visibleRoute,
+} from './fixtures'
 
 const screen = (page: Page, route: string) => page.locator(`.shell-page[data-route="${route}"]`)
 const SUBMIT = 'customDesigns/Sunvale/order/orderSubmit'
@@ -14,12 +22,7 @@ async function payByBalance(page: Page) {
 
 test.beforeEach(async ({ page }) => {
   await signInDemoUser(page)
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('lat')) {
-      localStorage.setItem('lat', '30.2592')
-      localStorage.setItem('lng', '120.1694')
-    }
-  })
+  await storeDemoPosition(page)
 })
 
 test.describe('the community shops', () => {

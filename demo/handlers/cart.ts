@@ -1,4 +1,4 @@
-import { nextId, table } from '../db'
+import { nextId, table, type DemoUser } from '../db'
 import { fail, notSignedIn, ok } from '../envelope'
 import { api, input, num, userOf } from '../http'
 import { findAttr, findGoods } from '../tables/goods'
@@ -87,6 +87,39 @@ function idList(value: unknown): number[] {
   return arr.map((v) => whole(v)).filter((v): v is number => v !== null && v > 0)
 }
 
+/**
+ * Puts a line into the user's cart (of the community shop `storeId`, else the mall's): the
+ * quantity adds to a line of the same attribute, within the stock.
+ */
+export function addCartLine(user: DemoUser, body: Record<string, unknown>, storeId?: number) {
+  const goods = findGoods(body.goods_id)
+  if (!goods) return fail('商品不存在')
+  if (goods.goods_type === RESERVATION_GOODS) return fail('预约商品无法加入购物车')
+  const attr = goods.attrs.find((a) => a.attr_id === whole(body.attr_id))
+  if (!attr) return fail('请选择规格')
+  const count = whole(body.num)
+  if (count === null || count < 1) return fail('购买数量不能少于1件')
+  const mine = (r: DemoCartRow) => r.user_id === user.user_id && (r.store_id ?? 0) === (storeId ?? 0)
+  const row = cartRows().find((r) => mine(r) && r.attr_id === attr.attr_id)
+  const total = (row?.num ?? 0) + count
+  if (attr.stock <= 0) return fail('该规格已售罄')
+  if (total > attr.stock) return fail(`库存不足，最多可购买${attr.stock}件`)
+  if (row) row.num = total
+  else
+    cartRows().push({
+      id: nextId(),
+      user_id: user.user_id,
+      goods_id: goods.id,
+      attr_id: attr.attr_id,
+      num: count,
+      goods_name: goods.goods_name,
+      cover_pic: goods.cover_pic,
+      ...(storeId ? { store_id: storeId } : {}),
+    })
+  const cart_count = cartRows().filter(mine).length
+  return ok({ goods_id: goods.id, attr_id: attr.attr_id, num: total, cart_count }, '加入购物车成功')
+}
+
 /** The mall's cart: list, add, change a quantity, delete. */
 export const handlers = [
   api.get('v1/goods/cart/index', ({ request }) => {
@@ -98,33 +131,7 @@ export const handlers = [
   api.post('v1/goods/cart/add', async ({ request }) => {
     const user = userOf(request)
     if (!user) return notSignedIn()
-    const body = await input(request)
-    const goods = findGoods(body.goods_id)
-    if (!goods) return fail('商品不存在')
-    if (goods.goods_type === RESERVATION_GOODS) return fail('预约商品无法加入购物车')
-    const attr = goods.attrs.find((a) => a.attr_id === whole(body.attr_id))
-    if (!attr) return fail('请选择规格')
-    const count = whole(body.num)
-    if (count === null || count < 1) return fail('购买数量不能少于1件')
-    const row = cartRows().find(
-      (r) => r.user_id === user.user_id && !r.store_id && r.attr_id === attr.attr_id,
-    )
-    const total = (row?.num ?? 0) + count
-    if (attr.stock <= 0) return fail('该规格已售罄')
-    if (total > attr.stock) return fail(`库存不足，最多可购买${attr.stock}件`)
-    if (row) row.num = total
-    else
-      cartRows().push({
-        id: nextId(),
-        user_id: user.user_id,
-        goods_id: goods.id,
-        attr_id: attr.attr_id,
-        num: count,
-        goods_name: goods.goods_name,
-        cover_pic: goods.cover_pic,
-      })
-    const cart_count = cartRows().filter((r) => r.user_id === user.user_id && !r.store_id).length
-    return ok({ goods_id: goods.id, attr_id: attr.attr_id, num: total, cart_count }, '加入购物车成功')
+    return addCartLine(user, await input(request))
   }),
 
   api.post('v1/goods/cart/update', async ({ request }) => {

@@ -3,10 +3,9 @@ import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
 import { goods as catalogue } from '../tables/goods'
 import {
-  createDesignOrder,
+  designOrderHandlers,
   distanceKm,
   positionIn,
-  priceDesignOrder,
   storeView,
   type DesignCoupon,
   type DesignOrderSetup,
@@ -361,17 +360,5 @@ export const handlers = [
     return ok(paged(rows, query.page, query.limit))
   }),
 
-  api.post('pelcora/v1/order/preview', async ({ request }) => {
-    const user = userOf(request)
-    if (!user) return notSignedIn()
-    const priced = priceDesignOrder(user, await input(request), setup)
-    if ('error' in priced) return fail(priced.error ?? '参数错误')
-    return ok(priced.reply)
-  }),
-
-  api.post('pelcora/v1/order/create', async ({ request }) => {
-    const user = userOf(request)
-    if (!user) return notSignedIn()
-    return createDesignOrder(user, await input(request), setup)
-  }),
+  ...designOrderHandlers('pelcora/v1', () => setup),
 ]

@@ -1,18 +1,17 @@
-import { nextId, type DemoUser } from '../db'
+import type { DemoUser } from '../db'
 import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
 import { findGoods, type DemoGoods } from '../tables/goods'
 import {
-  createDesignOrder,
+  designOrderHandlers,
   distanceKm,
   HOME_DELIVERY,
   positionIn,
-  priceDesignOrder,
   type DesignCoupon,
   type DesignOrderSetup,
   type DesignStore,
 } from '../designOrders'
-import { cartRows, listed } from './cart'
+import { addCartLine, cartRows, listed } from './cart'
 import type { DemoEntry } from '../entries'
 
 /** A community shop: its place and services, and the goods it sells with the pension each earns. */
@@ -240,39 +239,8 @@ export const handlers = [
     if (!shop) return fail('请选择门店')
     const goods = findGoods(body.goods_id)
     if (!goods || !(goods.id in shop.goods)) return fail('商品不存在')
-    const attr = goods.attrs.find((a) => a.attr_id === num(body.attr_id, NaN))
-    if (!attr) return fail('请选择规格')
-    const count = Math.floor(num(body.num))
-    if (count < 1) return fail('购买数量不能少于1件')
-    const row = shopRows(user, shop.id).find((r) => r.attr_id === attr.attr_id)
-    const total = (row?.num ?? 0) + count
-    if (total > attr.stock) return fail(`库存不足，最多可购买${attr.stock}件`)
-    if (row) row.num = total
-    else
-      cartRows().push({
-        id: nextId(),
-        user_id: user.user_id,
-        goods_id: goods.id,
-        attr_id: attr.attr_id,
-        num: count,
-        goods_name: goods.goods_name,
-        cover_pic: goods.cover_pic,
-        store_id: shop.id,
-      })
-    return ok({ goods_id: goods.id, num: total }, '加入购物车成功')
+    return addCartLine(user, body, shop.id)
   }),
 
-  api.post('sunvale/v1/order/preview', async ({ request }) => {
-    const user = userOf(request)
-    if (!user) return notSignedIn()
-    const priced = priceDesignOrder(user, await input(request), setupFor())
-    if ('error' in priced) return fail(priced.error ?? '参数错误')
-    return ok(priced.reply)
-  }),
-
-  api.post('sunvale/v1/order/create', async ({ request }) => {
-    const user = userOf(request)
-    if (!user) return notSignedIn()
-    return createDesignOrder(user, await input(request), setupFor())
-  }),
+  ...designOrderHandlers('sunvale/v1', setupFor),
 ]

@@ -25,6 +25,7 @@ export { default as CheckoutAddress } from './checkout/components/CheckoutAddres
 export { default as CheckoutPerson } from './checkout/components/CheckoutPerson.vue'
 export { default as CheckoutGoods } from './checkout/components/CheckoutGoods.vue'
 export { default as CheckoutCosts } from './checkout/components/CheckoutCosts.vue'
+export { default as CheckoutPopups } from './checkout/components/CheckoutPopups.vue'
 export { default as DragCartButton } from './shared/DragCartButton.vue'
 export { default as ReadonlyStars } from './shared/ReadonlyStars.vue'
 export { dragTo, DRAG_BUTTON_SIZE, type DragPoint } from './shared/drag'

@@ -6,7 +6,8 @@ import { navigateTo, onLoad, onShareAppMessage, reLaunch, toast } from '@/shell'
 import { isRecord, numOf, parseJson, records, signedInWithMobile, str } from '@/modules/chain-store'
 import { shopApi } from '../api'
 import type { ShopComment, ShopGoodsDetail } from '../types'
-import { CART_ROUTE, firstGroupCount, goodsDetailUrl, ORDER_SUBMIT_ROUTE, shopPageUrl } from '../links'
+import { CART_ROUTE, goodsDetailUrl, ORDER_SUBMIT_ROUTE, shopPageUrl } from '../links'
+import { useShopCartCount } from '../shared'
 
 const COMMENT_ROUTE = '/plugins/pages/goods/comment'
 const SERVICE_ROUTE = '/plugins/pages/customerService/index'
@@ -25,6 +26,7 @@ export function bannerPictures(value: unknown): string[] {
 export function useShopGoodsDetail() {
   const goods_id = ref('')
   const store_id = ref('')
+  const { cartCount, loadCartCount } = useShopCartCount(store_id)
   const detail = ref<ShopGoodsDetail>({})
   const page = ref<PageState>(PAGE_LOADING)
   const pictures = ref<string[]>([])
@@ -32,7 +34,6 @@ export function useShopGoodsDetail() {
   const comments = ref<ShopComment[]>([])
   const commentCount = ref(0)
   const goodRate = ref<number | string>(0)
-  const cartCount = ref(0)
   const showBuy = ref(false)
   const showAdd = ref(false)
   const showShare = ref(false)
@@ -67,13 +68,6 @@ export function useShopGoodsDetail() {
     comments.value = records<ShopComment>(box.list)
     commentCount.value = numOf(box.count)
     goodRate.value = (out.data.good_rate as number | string | undefined) ?? 0
-  }
-
-  async function loadCartCount() {
-    if (!store_id.value) return
-    const out = await apiCall(shopApi.cart(store_id.value), { toast: false })
-    const count = out.ok ? firstGroupCount(out.data) : null
-    if (count !== null) cartCount.value = count
   }
 
   onLoad((q) => {

@@ -15,7 +15,8 @@ import { navigateBack, navigateTo, onLoad, toast } from '@/shell'
 import { isRecord, numOf, records, signedInWithMobile, STAND_IN_POSITION, str } from '@/modules/chain-store'
 import { shopApi } from '../api'
 import type { ShopGoodsRow, ShopRecord } from '../types'
-import { CART_ROUTE, goodsDetailUrl, firstGroupCount } from '../links'
+import { CART_ROUTE, goodsDetailUrl } from '../links'
+import { useShopCartCount } from '../shared'
 
 interface Category {
   id: number
@@ -29,6 +30,7 @@ interface Category {
 export function useShopPage() {
   const delays = useDelays()
   const store_id = ref('')
+  const { cartCount, loadCartCount } = useShopCartCount(store_id)
   const shop = ref<ShopRecord>({})
   const page = ref<PageState>(PAGE_LOADING)
   const distanceKnown = ref(true)
@@ -38,7 +40,6 @@ export function useShopPage() {
   /** The chosen side entry (0: none). */
   const sideId = ref(0)
   const query = reactive({ cate_id: 0, keyword: '' })
-  const cartCount = ref(0)
   const showPop = ref(false)
   const popupGoods = ref<Record<string, unknown>>({})
   let sideSeq = 0
@@ -87,13 +88,6 @@ export function useShopPage() {
     query.cate_id = first.id
     void loadSides(first.id)
     void goods.restart()
-  }
-
-  async function loadCartCount() {
-    if (!store_id.value) return
-    const out = await apiCall(shopApi.cart(store_id.value), { toast: false })
-    const count = out.ok ? firstGroupCount(out.data) : null
-    if (count !== null) cartCount.value = count
   }
 
   onLoad((q) => {

@@ -85,11 +85,14 @@ export { default as KzGoodsAttr } from './components/KzGoodsAttr.vue'
 export { default as KzSubmitBar } from './components/KzSubmitBar.vue'
 export {
   buyNowUrl,
+  goodsIdOf,
   ORDER_SUBMIT_ROUTE,
+  REPORTING_ATTR_TYPES,
   RESERVATION_GOODS,
   type AttrGoods,
   type AttrGroup,
   type AttrRow,
+  type GoodsAttrLine,
   type SubmitBarEntry,
   type SubmitBarButton,
 } from './components/goodsAttr'
@@ -105,6 +108,7 @@ export * from './coupons'
 export { default as KzCouponList } from './components/KzCouponList.vue'
 export { default as CouponPopup } from './components/CouponPopup.vue'
 export { default as CommentList } from './components/CommentList.vue'
+export { default as KzStars } from './components/KzStars.vue'
 export {
   commentAvatar,
   commentName,

@@ -26,16 +26,12 @@ export async function addToCart(choice: CartChoice): Promise<boolean> {
       url: choice.url || $api.cart.add,
       method: 'POST',
       showLoading: true,
-<<<<<<< HEAD
       data: {
-        goods_id: num(choice.goods.id),
+        goods_id: goodsIdOf(choice.goods),
         attr_id: choice.attr_id,
         num: choice.num,
         ...(choice.store_id !== undefined && choice.store_id !== '' ? { store_id: choice.store_id } : {}),
       },
-=======
-      data: { goods_id: goodsIdOf(choice.goods), attr_id: choice.attr_id, num: choice.num },
->>>>>>> main
     }),
     { failText: '加入购物车失败' },
   )

@@ -12,6 +12,7 @@ import {
   type DesignStore,
 } from '../designOrders'
 import { addCartLine, cartRows, listed } from './cart'
+import { extendGoodsComments } from './lease'
 import type { DemoEntry } from '../entries'
 
 /** A community shop: its place and services, and the goods it sells with the pension each earns. */
@@ -76,25 +77,27 @@ function findShop(id: unknown): CommunityShop | undefined {
   return SHOPS.find((s) => s.id === num(id, NaN))
 }
 
-/** Each shop's comments on its goods. */
-const COMMENTS = [
+// The shops' comments join the add-ons' goods comments (the mall's `comments-list`).
+extendGoodsComments(() => [
   {
+    goods_id: 104,
     avatar: '/static/demo/pg-avatar-1.svg',
     nickname: '王**',
     score: 5,
     content: '小店送货很快，橙子很甜。',
     pic_list: ['/static/demo/goods-104.svg'],
-    created_at: '2026-12-28 10:20:00',
+    created_at: 1766917200,
   },
   {
+    goods_id: 104,
     avatar: '/static/demo/pg-avatar-2.svg',
     nickname: '李**',
     score: 4,
     content: '到店自提方便，店员很热情。',
     pic_list: [],
-    created_at: '2026-12-20 18:05:00',
+    created_at: 1766225100,
   },
-]
+])
 
 const shopRows = (user: DemoUser, storeId?: number) =>
   cartRows().filter((r) => r.user_id === user.user_id && !!r.store_id && (!storeId || r.store_id === storeId))
@@ -215,13 +218,6 @@ export const handlers = [
       share_img: goods.cover_pic,
       share_title: `${shop.store_name}：${goods.goods_name}`,
     })
-  }),
-
-  api.get('v1/goods/goods/comments-list', async ({ request }) => {
-    const goods = findGoods((await input(request)).goods_id)
-    if (!goods) return fail('商品不存在')
-    const list = goods.id === 104 ? COMMENTS : []
-    return ok({ comments: { list, count: list.length }, good_rate: list.length ? 98 : 0 })
   }),
 
   api.get('sunvale/v1/cart/index', async ({ request }) => {

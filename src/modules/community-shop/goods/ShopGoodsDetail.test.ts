@@ -18,7 +18,7 @@ describe("a community shop's goods detail", () => {
     expect(app.requestsTo('sunvale/v1/goods/detail')[0].data).toEqual({ goods_id: '104', store_id: '1' })
     expect(app.has('黄金会员')).toBe(true)
     expect(app.has('评价(2)')).toBe(true)
-    expect(app.has('好评率98%')).toBe(true)
+    expect(app.has('好评率100%')).toBe(true)
     expect(app.has('小店送货很快，橙子很甜。')).toBe(true)
     await app.findText('赣南脐橙 5斤装：现摘现发 甜度13+。')
   })

@@ -97,7 +97,7 @@ export {
   type SubmitBarButton,
 } from './components/goodsAttr'
 export { default as KzLinearBox, type LinearSummary, type LinearButton } from './components/KzLinearBox.vue'
-export { keepDecimal, numSystemVal, formatNumber, handleTime } from './display'
+export { asText, keepDecimal, numSystemVal, formatNumber, handleTime } from './display'
 export { default as ComCardHead } from './components/ComCardHead.vue'
 export { default as KzListFilter } from './components/KzListFilter.vue'
 export type { DateRange } from './components/listFilter'

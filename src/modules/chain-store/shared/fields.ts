@@ -1,4 +1,4 @@
-import { blockData } from '@/framework'
+import { asText, blockData } from '@/framework'
 
 /**
  * Readers of what the back end and the route's query send, which may be missing, of another type,
@@ -6,7 +6,7 @@ import { blockData } from '@/framework'
  */
 
 /** The value as text: text as it is, a finite number written out, anything else empty. */
-export const str = (value: unknown): string => blockData.text(value)
+export const str = (value: unknown): string => asText(value)
 /** The value as a number, `fallback` when it is none. */
 export const numOf = (value: unknown, fallback = 0): number => blockData.num(value, fallback)
 /** The records of a list (other entries dropped); an empty list for anything else. */

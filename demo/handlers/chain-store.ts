@@ -11,7 +11,7 @@ import {
   type DesignOrderSetup,
   type DesignStore,
 } from '../designOrders'
-import { cartRows } from './cart'
+import { cartRows, inCart } from './cart'
 import type { DemoEntry } from '../entries'
 
 /** A store of the chain, with what its page shows. */
@@ -248,7 +248,7 @@ function history(): HistoryRow[] {
 }
 
 const mallCartNum = (user: DemoUser, attrId: number) =>
-  cartRows().find((r) => r.user_id === user.user_id && !r.store_id && r.attr_id === attrId)?.num
+  cartRows().find((r) => r.user_id === user.user_id && inCart(r, '') && r.attr_id === attrId)?.num
 
 const setup: DesignOrderSetup = {
   cartNum: mallCartNum,
@@ -273,7 +273,7 @@ const setup: DesignOrderSetup = {
     const bought = new Set(lines.map((l) => l.attr.attr_id))
     const rows = cartRows()
     for (let i = rows.length - 1; i >= 0; i--)
-      if (rows[i].user_id === user.user_id && !rows[i].store_id && bought.has(rows[i].attr_id))
+      if (rows[i].user_id === user.user_id && inCart(rows[i], '') && bought.has(rows[i].attr_id))
         rows.splice(i, 1)
   },
 }
@@ -352,7 +352,7 @@ export const handlers = [
           ...g,
           num: user
             ? cartRows()
-                .filter((r) => r.user_id === user.user_id && !r.store_id && r.goods_id === g.id)
+                .filter((r) => r.user_id === user.user_id && inCart(r, '') && r.goods_id === g.id)
                 .reduce((n, r) => n + r.num, 0)
             : 0,
         },

@@ -11,7 +11,7 @@ import {
   type DesignOrderSetup,
   type DesignStore,
 } from '../designOrders'
-import { addCartLine, cartRows, listed } from './cart'
+import { addCartLine, cartChanges, cartRows, inCart, listed } from './cart'
 import { extendGoodsComments } from './lease'
 import type { DemoEntry } from '../entries'
 
@@ -99,8 +99,13 @@ extendGoodsComments(() => [
   },
 ])
 
+/** The shops' cart: one cart of lines, each of one shop. */
+const SHOP_CART = 'sunvale'
+
 const shopRows = (user: DemoUser, storeId?: number) =>
-  cartRows().filter((r) => r.user_id === user.user_id && !!r.store_id && (!storeId || r.store_id === storeId))
+  cartRows().filter(
+    (r) => r.user_id === user.user_id && inCart(r, SHOP_CART) && (!storeId || r.store_id === storeId),
+  )
 
 /** The user's shop carts, one group per shop, the most recently added first. */
 function groupsOf(user: DemoUser, storeId?: number) {
@@ -149,7 +154,7 @@ function setupFor(): DesignOrderSetup {
       const bought = new Set(lines.map((l) => l.attr.attr_id))
       const rows = cartRows()
       for (let i = rows.length - 1; i >= 0; i--)
-        if (rows[i].user_id === user.user_id && rows[i].store_id && bought.has(rows[i].attr_id))
+        if (rows[i].user_id === user.user_id && inCart(rows[i], SHOP_CART) && bought.has(rows[i].attr_id))
           rows.splice(i, 1)
     },
   }
@@ -235,8 +240,9 @@ export const handlers = [
     if (!shop) return fail('请选择门店')
     const goods = findGoods(body.goods_id)
     if (!goods || !(goods.id in shop.goods)) return fail('商品不存在')
-    return addCartLine(user, body, shop.id)
+    return addCartLine(user, body, SHOP_CART, shop.id)
   }),
 
+  ...cartChanges({ update: 'sunvale/v1/cart/update', delete: 'sunvale/v1/cart/delete' }, SHOP_CART),
   ...designOrderHandlers('sunvale/v1', setupFor),
 ]

@@ -103,7 +103,14 @@ export { default as KzListFilter } from './components/KzListFilter.vue'
 export type { DateRange } from './components/listFilter'
 export { default as KzPoster } from './components/KzPoster.vue'
 export { default as KzImageCropper } from './components/KzImageCropper.vue'
-export { CROPPER_BAR_HEIGHT, type CroppedPicture } from './cropper'
+export {
+  CROPPER_BAR_HEIGHT,
+  useAvatarCropper,
+  AVATAR_CROPPER_EVENT,
+  AVATAR_CROPPER_ROUTE,
+  type CroppedPicture,
+  type AvatarCropOptions,
+} from './cropper'
 export * from './poster'
 export { default as KzGoodsBanner } from './components/KzGoodsBanner.vue'
 export * from './coupons'
@@ -136,3 +143,5 @@ export { default as KzAgreement } from './components/KzAgreement.vue'
  */
 export const LazyKzEmpty = /* @__PURE__ */ defineAsyncComponent(() => import('./components/KzEmpty.vue'))
 export const LazyComNavbar = /* @__PURE__ */ defineAsyncComponent(() => import('./components/ComNavbar.vue'))
+export { KzChart, chartOption, chartSummary } from './chart'
+export type { ChartType, ChartData, ChartOpts, ChartSeries, FunnelSlice, GaugeBand } from './chart'

@@ -50,6 +50,9 @@ describe('the UI kit made accessible', () => {
     expect(cross.getAttribute('role')).toBe('button')
     expect(cross.getAttribute('tabindex')).toBe('0')
     expect(q('.van-icon-lock').getAttribute('role')).toBe('img')
+    // A font icon without a name (the back arrow's) is decoration beside its control's name.
+    expect(q('.van-nav-bar__arrow').getAttribute('aria-hidden')).toBe('true')
+    expect(cross.hasAttribute('aria-hidden')).toBe(false)
 
     cross.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }))
     ;(arrowOnly as HTMLElement).dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }))

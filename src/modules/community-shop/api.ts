@@ -8,6 +8,8 @@ export const shopPaths = {
   cateGoods: 'sunvale/v1/goods/cate-goods-list',
   cart: 'sunvale/v1/cart/index',
   cartAdd: 'sunvale/v1/cart/add',
+  cartUpdate: 'sunvale/v1/cart/update',
+  cartDelete: 'sunvale/v1/cart/delete',
   goodsDetail: 'sunvale/v1/goods/detail',
   preview: 'sunvale/v1/order/preview',
   create: 'sunvale/v1/order/create',

@@ -1,7 +1,7 @@
-import { $api } from '@/framework'
+import { apiUrl } from '@/core'
 import { navigateTo } from '@/shell'
 import { useCart, type CartGroup, type CartItem } from '@/modules/cart'
-import { shopCartUrl } from '../api'
+import { shopCartUrl, shopPaths } from '../api'
 import { goodsDetailUrl, ORDER_SUBMIT_ROUTE, shopPageUrl } from '../links'
 
 /**
@@ -10,7 +10,7 @@ import { goodsDetailUrl, ORDER_SUBMIT_ROUTE, shopPageUrl } from '../links'
  */
 export function useShopCart() {
   const cart = useCart({
-    urls: { list: shopCartUrl(), update: $api.cart.updateCart, delete: $api.cart.delete },
+    urls: { list: shopCartUrl(), update: apiUrl(shopPaths.cartUpdate), delete: apiUrl(shopPaths.cartDelete) },
     submitRoute: ORDER_SUBMIT_ROUTE,
     settleParams: (lines: CartItem[], group?: CartGroup) => ({
       store_id: group?.id ?? '',

@@ -16,6 +16,7 @@ function shopLine(goods_id: number, attr_id: number, num: number, store_id: numb
     num,
     goods_name: '',
     cover_pic: '',
+    cart: 'sunvale',
     store_id,
   })
 }
@@ -95,7 +96,7 @@ describe("the community shops' cart", () => {
     del.click()
     await app.answerModal()
     await app.waitForReplies()
-    expect(app.requestsTo('v1/goods/cart/delete')).toHaveLength(1)
+    expect(app.requestsTo('sunvale/v1/cart/delete')).toHaveLength(1)
     expect(app.modals).toHaveLength(1)
     await app.findText('购物车还是空的')
   })

@@ -84,6 +84,7 @@ export async function pickEntries(page: Page, title: string, entries: string[]) 
   await expect(picker).toBeHidden()
 }
 
+<<<<<<< HEAD
 /** What only a screen's loaded content shows (see `ScanReady`), in `screen`. */
 function readyIn(screen: Locator, ready: ScanReady): Locator {
   if ('css' in ready) return screen.locator(ready.css)
@@ -124,4 +125,14 @@ export async function openDemoScreen(
   await page.waitForLoadState('networkidle')
   await expect(page.locator('.van-toast:visible')).toHaveCount(0)
   return screen
+=======
+/** Stores the phone's last position on Jiefang Road, where the demo's stores stand close by. */
+export async function storeDemoPosition(page: Page) {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('lat')) {
+      localStorage.setItem('lat', '30.2592')
+      localStorage.setItem('lng', '120.1694')
+    }
+  })
+>>>>>>> main
 }

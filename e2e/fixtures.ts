@@ -84,7 +84,6 @@ export async function pickEntries(page: Page, title: string, entries: string[]) 
   await expect(picker).toBeHidden()
 }
 
-<<<<<<< HEAD
 /** What only a screen's loaded content shows (see `ScanReady`), in `screen`. */
 function readyIn(screen: Locator, ready: ScanReady): Locator {
   if ('css' in ready) return screen.locator(ready.css)
@@ -125,7 +124,8 @@ export async function openDemoScreen(
   await page.waitForLoadState('networkidle')
   await expect(page.locator('.van-toast:visible')).toHaveCount(0)
   return screen
-=======
+}
+
 /** Stores the phone's last position on Jiefang Road, where the demo's stores stand close by. */
 export async function storeDemoPosition(page: Page) {
   await page.addInitScript(() => {
@@ -134,5 +134,4 @@ export async function storeDemoPosition(page: Page) {
       localStorage.setItem('lng', '120.1694')
     }
   })
->>>>>>> main
 }

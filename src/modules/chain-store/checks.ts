@@ -27,4 +27,14 @@ export const checks: ModuleChecks = {
       ready: { text: '商品小计:' },
     },
   ],
+  keyboard: [
+    {
+      name: 'goods into the cart from a chain store page',
+      route: 'customDesigns/PelcoraStore/store/index?store_id=1',
+      ready: { css: '.store-goods' },
+      control: '加入购物车：云南高山红茶 250g',
+      then: ['确定'],
+      outcome: { request: 'v1/goods/cart/add' },
+    },
+  ],
 }

@@ -33,4 +33,13 @@ export const checks: ModuleChecks = {
       ready: { text: '商品小计:' },
     },
   ],
+  keyboard: [
+    {
+      name: 'the first goods of a community shop',
+      route: 'customDesigns/Sunvale/shopPagesUI?store_id=1',
+      ready: { css: '.shop-goods' },
+      control: '赣南脐橙 5斤装 下单可获1.50养老金 ￥29.90 ￥39.90',
+      outcome: { route: 'customDesigns/Sunvale/goodsDetail' },
+    },
+  ],
 }

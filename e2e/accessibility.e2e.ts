@@ -84,6 +84,33 @@ function textsOffScreenAtDoubleSize(page: Page): Promise<string[]> {
   })
 }
 
+/**
+ * Buttons and links of the screen on top whose name says the same words twice, as a picture's `alt`
+ * beside the same text in one button does ("鲜牛奶 鲜牛奶"): a reader says it twice and voice control
+ * users cannot tell what to say.
+ */
+function namesSaidTwice(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const top = [...document.querySelectorAll<HTMLElement>('.shell-page')].filter((p) => p.offsetParent).pop()
+    if (!top) return []
+    const said = (node: Node): string => {
+      if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? ''
+      if (!(node instanceof HTMLElement) || node.getAttribute('aria-hidden') === 'true') return ''
+      if (node instanceof HTMLImageElement) return ` ${node.alt} `
+      const label = node.getAttribute('aria-label')
+      if (label) return ` ${label} `
+      return [...node.childNodes].map(said).join(' ')
+    }
+    const controls = top.querySelectorAll<HTMLElement>(
+      'button:not([aria-label]), a[href]:not([aria-label]), [role="button"]:not([aria-label]), [role="link"]:not([aria-label])',
+    )
+    return [...controls]
+      .filter((c) => c.offsetParent)
+      .map((c) => [...c.childNodes].map(said).join(' ').replace(/\s+/g, ' ').trim())
+      .filter((name) => /^(.{2,}) \1(?: |$)/u.test(name))
+  })
+}
+
 for (const s of screens) {
   test(`${s.name} passes the accessibility scan`, async ({ page, request }) => {
     await openDemoScreen(page, request, s)
@@ -104,6 +131,8 @@ for (const s of screens) {
           ),
       )
     expect(faults, `accessibility faults on ${s.name} (${summary})`).toEqual([])
+
+    expect(await namesSaidTwice(page), `controls of ${s.name} that say their name twice`).toEqual([])
 
     // With the text at twice its size, as a phone's large-text setting gives, texts wrap instead of
     // running off the side of the screen.

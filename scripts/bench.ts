@@ -1,37 +1,77 @@
 /**
  * First-screen benchmark: builds the app and a minimal floor page, serves both with the demo back
- * end, and loads the home, goods detail and order list routes in headless Chromium, under a phone
- * profile (CPU 4× slower, 1.6 Mbit/s down, 150 ms latency) and unthrottled. Prints medians (min–max)
- * of five runs after one warm-up, and each figure as a ratio to the floor's.
- *   npm run bench            (BENCH_RUNS, BENCH_PORT, CHROMIUM_PATH change the defaults)
+ * end, and loads the home page, every module's deep links (`src/modules/<name>/deepLinks.ts`) and
+ * the floor in headless Chromium, under a phone profile (CPU 4× slower, 1.6 Mbit/s down, 150 ms
+ * latency) and unthrottled. Prints medians (min–max) of five runs after one warm-up, each figure
+ * as a ratio to the floor's, and a table of the goals: a deep link's first content within 1.3 × the
+ * floor's first card in at most 20 JS and CSS files, the home page's within 1.0 ×.
+ *   npm run bench   (BENCH_RUNS, BENCH_PORT (else a free one), BENCH_ONLY=name,name,
+ *                    BENCH_PROFILES=phone, CHROMIUM_PATH change the defaults)
  */
 import { execFileSync, spawn } from 'node:child_process'
+import { readdirSync, existsSync } from 'node:fs'
+import { createServer } from 'node:net'
+import { pathToFileURL } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { chromium, type Browser, type Page } from '@playwright/test'
+import type { DeepLink } from '../src/core/deepLink.ts'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
-const PORT = Number(process.env.BENCH_PORT ?? 4390)
 const OUT = 'dist-bench'
-const ORIGIN = `http://127.0.0.1:${PORT}`
+const ONLY = process.env.BENCH_ONLY?.split(',').map((s) => s.trim())
+const PROFILES = process.env.BENCH_PROFILES?.split(',').map((s) => s.trim())
+
+/** The goals, as ratios to the floor's first card. */
+const HOME_GOAL = 1.0
+const DEEP_LINK_GOAL = 1.3
+const DEEP_LINK_FILES = 20
 
 interface Target {
   name: string
-  url: string
-  /** What counts as the first goods card of the screen. */
+  /** Address after the origin. */
+  path: string
+  /** What counts as the screen's first content. */
   card: string
   signedIn?: boolean
+  goal?: number
 }
 
-const targets: Target[] = [
-  { name: 'home', url: `${ORIGIN}/#/pages/index/index`, card: '.goods-card' },
-  {
-    name: 'goods detail',
-    url: `${ORIGIN}/#/plugins/pages/goods/detail?proId=101`,
-    card: '.goods-info__name',
-  },
-  { name: 'order list', url: `${ORIGIN}/#/plugins/pages/order/list`, card: '.order-item', signedIn: true },
-  { name: 'floor', url: `${ORIGIN}/floor/index.html#/`, card: '.goods-card' },
-]
+/** A port nobody listens on, unless BENCH_PORT names one. */
+async function freePort(): Promise<number> {
+  if (process.env.BENCH_PORT) return Number(process.env.BENCH_PORT)
+  return new Promise((resolve, reject) => {
+    const probe = createServer()
+    probe.once('error', reject)
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number }
+      probe.close(() => resolve(port))
+    })
+  })
+}
+
+/** Every module's deep links, read from the modules' own folders. */
+async function moduleDeepLinks(): Promise<Target[]> {
+  const targets: Target[] = []
+  for (const name of readdirSync('src/modules').sort()) {
+    const file = `src/modules/${name}/deepLinks.ts`
+    if (!existsSync(file)) continue
+    const { deepLinks } = (await import(pathToFileURL(file).href)) as { deepLinks: DeepLink[] }
+    for (const link of deepLinks)
+      targets.push({ name: link.name, path: `/#/${link.url}`, card: link.shows, signedIn: link.signedIn })
+  }
+  return targets
+}
+
+async function allTargets(): Promise<Target[]> {
+  const targets: Target[] = [
+    { name: 'home', path: '/#/pages/index/index', card: '.goods-card', goal: HOME_GOAL },
+    ...(await moduleDeepLinks()).map((t) => ({ ...t, goal: DEEP_LINK_GOAL })),
+  ]
+  const chosen = ONLY ? targets.filter((t) => ONLY.some((o) => t.name.includes(o))) : targets
+  return [...chosen, { name: 'floor', path: '/floor/index.html#/', card: '.goods-card' }]
+}
+
+let ORIGIN = ''
 
 interface Profile {
   name: string
@@ -85,9 +125,9 @@ function build() {
   })
 }
 
-async function startServer() {
+async function startServer(port: number) {
   // Its own process group, so stopping it also stops the server npx starts.
-  const server = spawn('npx', ['tsx', 'demo/server.ts', '--port', String(PORT), '--dist', OUT], {
+  const server = spawn('npx', ['tsx', 'demo/server.ts', '--port', String(port), '--dist', OUT], {
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   })
@@ -159,7 +199,7 @@ async function measure(browser: Browser, target: Target, profile: Profile): Prom
     )
   })
 
-  await page.goto(target.url, { waitUntil: 'load' })
+  await page.goto(`${ORIGIN}${target.path}`, { waitUntil: 'load' })
   await page.waitForSelector(target.card, { timeout: 60000, state: 'attached' })
   await page.waitForLoadState('networkidle')
   const times = await page.evaluate(() => {
@@ -197,14 +237,38 @@ const figures: { key: keyof Sample; label: string; unit: (n: number) => string }
   { key: 'cssGz', label: 'CSS gzip', unit: (n) => `${(n / 1024).toFixed(1)} kB` },
   { key: 'requests', label: 'requests', unit: (n) => n.toFixed(0) },
   { key: 'firstPaint', label: 'first paint', unit: (n) => `${n.toFixed(0)} ms` },
-  { key: 'firstCard', label: 'first card', unit: (n) => `${n.toFixed(0)} ms` },
+  { key: 'firstCard', label: 'first content', unit: (n) => `${n.toFixed(0)} ms` },
   { key: 'lcp', label: 'largest paint', unit: (n) => `${n.toFixed(0)} ms` },
   { key: 'heap', label: 'JS heap', unit: (n) => `${(n / 1024 / 1024).toFixed(2)} MB` },
 ]
 
+/** One line per target: its files, its first content and the goal it is held to. */
+function goalTable(targets: Target[], results: Map<string, Sample[]>) {
+  const card = (name: string) => median(results.get(name)!.map((s) => s.firstCard))
+  const floor = card('floor')
+  console.log(
+    `\n   ${'screen'.padEnd(18)} ${'JS+CSS'.padStart(6)} ${'JS gzip'.padStart(9)} ${'first content'.padStart(13)} ${'×floor'.padStart(7)}  goal`,
+  )
+  for (const t of targets) {
+    const samples = results.get(t.name)!
+    const files = median(samples.map((s) => s.jsFiles + s.cssFiles))
+    const js = median(samples.map((s) => s.jsGz)) / 1024
+    const ratio = card(t.name) / floor
+    const goal = !t.goal
+      ? ''
+      : `${ratio <= t.goal && (t.goal === HOME_GOAL || files <= DEEP_LINK_FILES) ? 'met' : 'MISSED'} (≤ ${t.goal.toFixed(1)} ×${t.goal === HOME_GOAL ? '' : `, ≤ ${DEEP_LINK_FILES} files`})`
+    console.log(
+      `   ${t.name.padEnd(18)} ${files.toFixed(0).padStart(6)} ${`${js.toFixed(1)} kB`.padStart(9)} ${`${card(t.name).toFixed(0)} ms`.padStart(13)} ${ratio.toFixed(2).padStart(7)}  ${goal}`,
+    )
+  }
+}
+
 async function main() {
+  const targets = await allTargets()
   build()
-  const server = await startServer()
+  const port = await freePort()
+  ORIGIN = `http://127.0.0.1:${port}`
+  const server = await startServer(port)
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -217,7 +281,7 @@ async function main() {
     ],
   })
   try {
-    for (const profile of profiles) {
+    for (const profile of profiles.filter((p) => !PROFILES || PROFILES.includes(p.name))) {
       const results = new Map<string, Sample[]>()
       for (const target of targets) {
         await measure(browser, target, profile)
@@ -239,6 +303,7 @@ async function main() {
           console.log(`   ${f.label.padEnd(14)} ${f.unit(m).padStart(10)}  (${range})${ratio}`)
         }
       }
+      goalTable(targets, results)
     }
   } finally {
     await browser.close()

@@ -94,6 +94,16 @@ function takeFirstReply(url: string, headers: Record<string, string>): Promise<R
   return reply
 }
 
+/**
+ * The index of the lazy route tables that the built document carries (it uses it to start the
+ * download of the address's table), so that the app loads that table alone.
+ */
+export function documentRouteIndex(): Record<string, string> | undefined {
+  if (typeof window === 'undefined') return undefined
+  const index = (window as { __routeIndex?: unknown }).__routeIndex
+  return index && typeof index === 'object' ? (index as Record<string, string>) : undefined
+}
+
 /** HTTP over fetch; also used by the test platform so that msw sees real requests. */
 export function fetchTransport(): HttpTransport {
   return {

@@ -126,9 +126,12 @@ export function planAddresses(
       table = closure(chunks, holder ? [holder] : [], entry)
       tableFiles.set(name, table)
     }
-    const screen = chunkHolding(chunks, route.screen)
-    if (!screen) throw new Error(`no chunk holds the screen of ${route.path} (${route.screen})`)
-    const own = closure(chunks, [screen], new Set([...entry, ...table.js]))
+    const held = [route.screen, ...(route.parts ?? [])].map((id) => {
+      const holder = chunkHolding(chunks, id)
+      if (!holder) throw new Error(`no chunk holds ${id}, a screen or part of ${route.path}`)
+      return holder
+    })
+    const own = closure(chunks, held, new Set([...entry, ...table.js]))
     ;(screens[name] ??= {})[route.path] = own
     if (!route.table) starts.push(route.path)
   }
@@ -196,14 +199,15 @@ export function firstScreenScript(home: Files, plan: AddressPlan, apiRoot: strin
     else if (v.field) {
       try { var record = JSON.parse(stored(v.stored) || 'null'); found = record && record[v.field] != null ? String(record[v.field]) : ''; } catch (e) {}
     } else found = stored(v.stored) || '';
-    return found || (v.or == null ? null : v.or);
+    return found || (v.or != null ? v.or : v.optional ? undefined : null);
   }
   function early(request) {
+    if (request.signedIn && !token) return;
     var parts = [];
     for (var key in request.query || {}) {
       var value = valueOf(request.query[key]);
       if (value === null) return;
-      parts.push(encodeURIComponent(key) + '=' + encodeURIComponent(value));
+      if (value !== undefined) parts.push(encodeURIComponent(key) + '=' + encodeURIComponent(value));
     }
     ask(request.path + (parts.length ? '?' + parts.join('&') : ''));
   }

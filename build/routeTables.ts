@@ -9,6 +9,8 @@ export interface BuiltRoute {
   /** The screen's source module (absolute id), or null for a screen that comes with the entry. */
   screen: string | null
   early?: EarlyRequest[]
+  /** Source modules of the parts the screen draws with its first content. */
+  parts?: string[]
 }
 
 /** A module's lazy route table: `src/modules/<name>/routes.ts`, named after its module. */
@@ -70,7 +72,7 @@ export async function readRouteTables(
 ): Promise<BuiltRoute[]> {
   const read = async (file: string, table: string | null): Promise<BuiltRoute[]> => {
     const { module } = await runnerImport<{
-      default: { path: string; component: unknown; early?: EarlyRequest[] }[]
+      default: { path: string; component: unknown; early?: EarlyRequest[]; parts?: unknown[] }[]
     }>(file, {
       configFile: false,
       root,
@@ -78,13 +80,15 @@ export async function readRouteTables(
       plugins: [standInScreens],
       resolve: { alias: { '@': `${root}/src` } },
     })
+    const absolute = (id: string | null) => id && (id.startsWith(root) ? id : `${root}${id}`)
     return module.default.map((r) => {
-      const screen = importedScreen(r.component)
+      const parts = (r.parts ?? []).map((p) => absolute(importedScreen(p))).filter((p): p is string => !!p)
       return {
         path: r.path.replace(/^\//, ''),
         table,
-        screen: screen && (screen.startsWith(root) ? screen : `${root}${screen}`),
+        screen: absolute(importedScreen(r.component)),
         ...(r.early ? { early: r.early } : {}),
+        ...(parts.length ? { parts } : {}),
       }
     })
   }

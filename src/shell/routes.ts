@@ -19,20 +19,39 @@ export interface RouteRecord {
    * built document sends them beside the screen's download and the app takes their replies.
    */
   early?: EarlyRequest[]
+  /**
+   * Lazily loaded parts the screen draws with its first content (a builder block of its own):
+   * they load beside the screen, and the built document preloads them with it.
+   */
+  parts?: (() => Promise<unknown>)[]
 }
 
-/** A value of an early request's query: written as is, or read from the address or from storage. */
-export type EarlyValue = string | number | { query: string; or?: string } | { stored: string; or?: string }
+/** Where a read value of an early request's query falls back when it is missing or empty. */
+interface Fallback {
+  /** The text the screen sends instead. */
+  or?: string
+  /** The screen leaves the field out. */
+  optional?: boolean
+}
+
+/**
+ * A value of an early request's query: written as is, or read from the address's query, or from
+ * a stored text (`field`: from a field of a stored record).
+ */
+export type EarlyValue =
+  string | number | ({ query: string } & Fallback) | ({ stored: string; field?: string } & Fallback)
 
 /**
  * A request a screen sends on load, described so that the document can send the same one before
- * the app runs. The query lists the screen's fields in the order it sends them; a field read from
- * the address that the address lacks (and that has no `or`) leaves the request to the screen.
+ * the app runs. The query lists the screen's fields in the order it sends them; a read value that
+ * is missing, with neither `or` nor `optional`, leaves the request to the screen.
  */
 export interface EarlyRequest {
   /** API path below the API root, e.g. "v1/goods/detail". */
   path: string
   query?: Record<string, EarlyValue>
+  /** Sent by the screen only for a signed-in user. */
+  signedIn?: boolean
 }
 
 /** A route table that loads with its first use; tab-bar screens are never in one. */

@@ -11,6 +11,12 @@ const routes: RouteRecord[] = [
     title: '订单详情',
     navigationStyle: 'custom',
     component: () => import('./OrderDetail.vue'),
+    early: [
+      {
+        path: 'v1/order/order/detail',
+        query: { order_id: { query: 'id' }, out_trade_no: { query: 'out_trade_no', or: '' } },
+      },
+    ],
   },
   {
     path: 'plugins/pages/order/logistics',

@@ -7,6 +7,14 @@ const routes: RouteRecord[] = [
     title: '商品详情',
     navigationStyle: 'custom',
     pullDownRefresh: true,
+    // The goods template's first block: the name, price and pictures.
+    parts: [() => import('./blocks/DecorateGoodsInfo.vue')],
+    early: [
+      {
+        path: 'v1/goods/detail',
+        query: { id: { query: 'proId' }, marketing_type: { query: 'marketing_type', optional: true } },
+      },
+    ],
   },
 ]
 

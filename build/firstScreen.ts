@@ -126,12 +126,9 @@ export function planAddresses(
       table = closure(chunks, holder ? [holder] : [], entry)
       tableFiles.set(name, table)
     }
-    const held = [route.screen, ...(route.parts ?? [])].map((id) => {
-      const holder = chunkHolding(chunks, id)
-      if (!holder) throw new Error(`no chunk holds ${id}, a screen or part of ${route.path}`)
-      return holder
-    })
-    const own = closure(chunks, held, new Set([...entry, ...table.js]))
+    const screen = chunkHolding(chunks, route.screen)
+    if (!screen) throw new Error(`no chunk holds the screen of ${route.path} (${route.screen})`)
+    const own = closure(chunks, [screen], new Set([...entry, ...table.js]))
     ;(screens[name] ??= {})[route.path] = own
     if (!route.table) starts.push(route.path)
   }

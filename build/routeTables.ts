@@ -9,8 +9,6 @@ export interface BuiltRoute {
   /** The screen's source module (absolute id), or null for a screen that comes with the entry. */
   screen: string | null
   early?: EarlyRequest[]
-  /** Source modules of the parts the screen draws with its first content. */
-  parts?: string[]
 }
 
 /** A module's lazy route table: `src/modules/<name>/routes.ts`, named after its module. */
@@ -72,7 +70,7 @@ export async function readRouteTables(
 ): Promise<BuiltRoute[]> {
   const read = async (file: string, table: string | null): Promise<BuiltRoute[]> => {
     const { module } = await runnerImport<{
-      default: { path: string; component: unknown; early?: EarlyRequest[]; parts?: unknown[] }[]
+      default: { path: string; component: unknown; early?: EarlyRequest[] }[]
     }>(file, {
       configFile: false,
       root,
@@ -82,13 +80,11 @@ export async function readRouteTables(
     })
     const absolute = (id: string | null) => id && (id.startsWith(root) ? id : `${root}${id}`)
     return module.default.map((r) => {
-      const parts = (r.parts ?? []).map((p) => absolute(importedScreen(p))).filter((p): p is string => !!p)
       return {
         path: r.path.replace(/^\//, ''),
         table,
         screen: absolute(importedScreen(r.component)),
         ...(r.early ? { early: r.early } : {}),
-        ...(parts.length ? { parts } : {}),
       }
     })
   }

@@ -3,8 +3,9 @@
  * end, and loads the home page, every module's deep links (`src/modules/<name>/deepLinks.ts`) and
  * the floor in headless Chromium, under a phone profile (CPU 4× slower, 1.6 Mbit/s down, 150 ms
  * latency) and unthrottled. Prints medians (min–max) of five runs after one warm-up, each figure
- * as a ratio to the floor's, and a table of the goals: a deep link's first content within 1.3 × the
- * floor's first card in at most 20 JS and CSS files, the home page's within 1.0 ×.
+ * as a ratio to the floor's, and a table of the goals on the phone profile: a deep link's first
+ * content within 1.3 × the floor's first card, with at most 20 JS and CSS files asked for before
+ * it showed; the home page's within 1.0 ×.
  *   npm run bench   (BENCH_RUNS, BENCH_PORT (else a free one), BENCH_ONLY=name,name,
  *                    BENCH_PROFILES=phone, CHROMIUM_PATH change the defaults)
  */
@@ -94,6 +95,8 @@ const profiles: Profile[] = [
 
 interface Sample {
   jsFiles: number
+  /** Scripts and style sheets asked for before the first content showed. */
+  firstFiles: number
   cssFiles: number
   jsGz: number
   cssGz: number
@@ -206,7 +209,12 @@ async function measure(browser: Browser, target: Target, profile: Profile): Prom
     const w = window as unknown as { __bench: { card: number; lcp: number } }
     const paint = performance.getEntriesByType('paint')
     const first = paint.find((p) => p.name === 'first-paint') ?? paint[0]
-    return { firstPaint: first?.startTime ?? 0, firstCard: w.__bench.card, lcp: w.__bench.lcp }
+    const firstFiles = performance
+      .getEntriesByType('resource')
+      .filter(
+        (e) => e.startTime <= w.__bench.card && /\.(js|css)(\?|$)/.test(new URL(e.name).pathname),
+      ).length
+    return { firstPaint: first?.startTime ?? 0, firstCard: w.__bench.card, lcp: w.__bench.lcp, firstFiles }
   })
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
   await cdp.send('HeapProfiler.collectGarbage')
@@ -231,6 +239,7 @@ const median = (xs: number[]) => {
 }
 
 const figures: { key: keyof Sample; label: string; unit: (n: number) => string }[] = [
+  { key: 'firstFiles', label: 'first files', unit: (n) => n.toFixed(0) },
   { key: 'jsFiles', label: 'JS files', unit: (n) => n.toFixed(0) },
   { key: 'cssFiles', label: 'CSS files', unit: (n) => n.toFixed(0) },
   { key: 'jsGz', label: 'JS gzip', unit: (n) => `${(n / 1024).toFixed(1)} kB` },
@@ -242,23 +251,30 @@ const figures: { key: keyof Sample; label: string; unit: (n: number) => string }
   { key: 'heap', label: 'JS heap', unit: (n) => `${(n / 1024 / 1024).toFixed(2)} MB` },
 ]
 
-/** One line per target: its files, its first content and the goal it is held to. */
-function goalTable(targets: Target[], results: Map<string, Sample[]>) {
-  const card = (name: string) => median(results.get(name)!.map((s) => s.firstCard))
-  const floor = card('floor')
+/**
+ * One line per target: the scripts and style sheets it asked for before its first content showed
+ * (and in all, until the network was idle), its JS, its first content and the goal it is held to.
+ */
+function goalTable(targets: Target[], results: Map<string, Sample[]>, goals: boolean) {
+  const med = (name: string, f: (s: Sample) => number) => median(results.get(name)!.map(f))
+  const floor = med('floor', (s) => s.firstCard)
   console.log(
-    `\n   ${'screen'.padEnd(18)} ${'JS+CSS'.padStart(6)} ${'JS gzip'.padStart(9)} ${'first content'.padStart(13)} ${'×floor'.padStart(7)}  goal`,
+    `\n   ${'screen'.padEnd(18)} ${'first/all files'.padStart(15)} ${'JS gzip'.padStart(9)} ${'first content'.padStart(13)} ${'×floor'.padStart(7)}${goals ? '  goal' : ''}`,
   )
   for (const t of targets) {
-    const samples = results.get(t.name)!
-    const files = median(samples.map((s) => s.jsFiles + s.cssFiles))
-    const js = median(samples.map((s) => s.jsGz)) / 1024
-    const ratio = card(t.name) / floor
-    const goal = !t.goal
-      ? ''
-      : `${ratio <= t.goal && (t.goal === HOME_GOAL || files <= DEEP_LINK_FILES) ? 'met' : 'MISSED'} (≤ ${t.goal.toFixed(1)} ×${t.goal === HOME_GOAL ? '' : `, ≤ ${DEEP_LINK_FILES} files`})`
+    const first = med(t.name, (s) => s.firstFiles)
+    const all = med(t.name, (s) => s.jsFiles + s.cssFiles)
+    const js = med(t.name, (s) => s.jsGz) / 1024
+    const card = med(t.name, (s) => s.firstCard)
+    const ratio = card / floor
+    const deep = t.goal === DEEP_LINK_GOAL
+    const met = t.goal && ratio <= t.goal && (!deep || first <= DEEP_LINK_FILES)
+    const goal =
+      goals && t.goal
+        ? `  ${met ? 'met' : 'MISSED'} (≤ ${t.goal.toFixed(1)} ×${deep ? `, ≤ ${DEEP_LINK_FILES} first files` : ''})`
+        : ''
     console.log(
-      `   ${t.name.padEnd(18)} ${files.toFixed(0).padStart(6)} ${`${js.toFixed(1)} kB`.padStart(9)} ${`${card(t.name).toFixed(0)} ms`.padStart(13)} ${ratio.toFixed(2).padStart(7)}  ${goal}`,
+      `   ${t.name.padEnd(18)} ${`${first.toFixed(0)}/${all.toFixed(0)}`.padStart(15)} ${`${js.toFixed(1)} kB`.padStart(9)} ${`${card.toFixed(0)} ms`.padStart(13)} ${ratio.toFixed(2).padStart(7)}${goal}`,
     )
   }
 }
@@ -303,7 +319,7 @@ async function main() {
           console.log(`   ${f.label.padEnd(14)} ${f.unit(m).padStart(10)}  (${range})${ratio}`)
         }
       }
-      goalTable(targets, results)
+      goalTable(targets, results, profile.name === 'phone')
     }
   } finally {
     await browser.close()

@@ -42,7 +42,11 @@ export {
 } from './blocks'
 export type * from './blocks/types'
 export { $form, type FormCheck, type FormRule } from './form'
-export { default as KzGoodsAttr } from './components/KzGoodsAttr.vue'
+/**
+ * The goods attribute popup loads after the screen that draws it (hidden until a buy or cart tap),
+ * so it stays out of the first download of the goods screens.
+ */
+export const KzGoodsAttr = defineAsyncComponent(() => import('./components/KzGoodsAttr.vue'))
 export { default as KzSubmitBar } from './components/KzSubmitBar.vue'
 export {
   buyNowUrl,

@@ -25,8 +25,6 @@ const loaded = new Map<RouteRecord['component'], Component>()
 async function loadComponent(route: RouteRecord): Promise<Component> {
   const cached = loaded.get(route.component)
   if (cached) return cached
-  // The parts are the screen's own business: one that fails to load fails where the screen uses it.
-  for (const part of route.parts ?? []) part().catch(() => undefined)
   const mod = await route.component()
   const component = markRaw(mod.default)
   loaded.set(route.component, component)

@@ -19,11 +19,6 @@ export interface RouteRecord {
    * built document sends them beside the screen's download and the app takes their replies.
    */
   early?: EarlyRequest[]
-  /**
-   * Lazily loaded parts the screen draws with its first content (a builder block of its own):
-   * they load beside the screen, and the built document preloads them with it.
-   */
-  parts?: (() => Promise<unknown>)[]
 }
 
 /** Where a read value of an early request's query falls back when it is missing or empty. */

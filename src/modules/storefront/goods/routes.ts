@@ -7,8 +7,6 @@ const routes: RouteRecord[] = [
     title: '商品详情',
     navigationStyle: 'custom',
     pullDownRefresh: true,
-    // The goods template's first block: the name, price and pictures.
-    parts: [() => import('./blocks/DecorateGoodsInfo.vue')],
     early: [
       {
         path: 'v1/goods/detail',

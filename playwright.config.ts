@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test'
 import { execFileSync } from 'node:child_process'
+import { randomBytes } from 'node:crypto'
 
 /** Debian's chromium (or CHROMIUM_PATH); the project never downloads a browser. */
 function chromiumPath(): string | undefined {
@@ -13,6 +14,12 @@ function chromiumPath(): string | undefined {
   }
   return undefined
 }
+
+/**
+ * The demo server takes a reset only with this key; the tests' fixture sends it (e2e/fixtures.ts).
+ * Set here before the server and the workers start, so both inherit the same one.
+ */
+process.env.DEMO_RESET_KEY ||= randomBytes(16).toString('hex')
 
 const port = Number(process.env.E2E_PORT ?? 4173)
 const dist = process.env.BUILD_OUT_DIR ?? 'dist'

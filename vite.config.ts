@@ -7,6 +7,7 @@ import { rpxPlugin } from './build/rpx.ts'
 import { iconFontPlugin } from './build/iconFont.ts'
 import { firstScreenPlugin } from './build/firstScreen.ts'
 import { chunkPlanPlugin } from './build/chunkPlan.ts'
+import { cspPlugin } from './build/csp.ts'
 
 export default defineConfig({
   base: './',
@@ -16,6 +17,8 @@ export default defineConfig({
     iconFontPlugin(),
     firstScreenPlugin(),
     chunkPlanPlugin(),
+    // Last: it hashes the scripts the plugins above write into the document.
+    cspPlugin(),
   ],
   resolve: {
     alias: {

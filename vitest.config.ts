@@ -35,7 +35,7 @@ export default mergeConfig(
           },
         },
         ...(process.env.BUILD_CHECK
-          ? [{ extends: true, test: { name: 'build', environment: 'node', include: BUILT } }]
+          ? [{ extends: true as const, test: { name: 'build', environment: 'node', include: BUILT } }]
           : []),
       ],
     },

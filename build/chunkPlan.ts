@@ -163,7 +163,7 @@ export function chunkPlanPlugin(): Plugin {
     apply: 'build',
     async config(config, env) {
       if (process.env[PASS_ONE]) return
-      const own = new Set(['chunk-plan', 'first-screen'])
+      const own = new Set(['chunk-plan', 'first-screen', 'content-security-policy'])
       const firstPass: InlineConfig = {
         ...config,
         configFile: false,

@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
-import type { DeepLink } from '../src/core/deepLink'
+import { gatherChecks } from '../src/testing/moduleChecks'
 
 /**
  * The first download of the home page and of every address the modules list as deep links, read
@@ -57,9 +57,7 @@ function download(keys: string[], more: { js: string[]; css: string[] } = { js: 
   return { js: [...js], css: [...css], jsBytes: sum(js), cssBytes: sum(css) }
 }
 
-const deepLinks = Object.values(
-  import.meta.glob<DeepLink[]>('../src/modules/*/deepLinks.ts', { eager: true, import: 'deepLinks' }),
-).flat()
+const deepLinks = (await gatherChecks()).flatMap((c) => c.checks.deepLinks ?? [])
 
 const kB = (n: number) => `${(n / 1024).toFixed(1)} kB`
 const line = (name: string, f: Figures) =>

@@ -3,6 +3,7 @@
  *   tsx demo/server.ts [--port 5180] [--dist dist]
  */
 import { AsyncLocalStorage } from 'node:async_hooks'
+import { timingSafeEqual } from 'node:crypto'
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
@@ -108,8 +109,40 @@ async function answerFile(pathname: string, req: IncomingMessage, res: ServerRes
   }
 }
 
+/**
+ * The names the demo answers to. A request for any other host (a name an outside site rebound to
+ * this machine's address) gets nothing, so no outside page can read the demo through its own name.
+ */
+const OWN_HOSTS = ['127.0.0.1', 'localhost'].flatMap((name) => [name, `${name}:${port}`])
+
+function forOwnHost(req: IncomingMessage): boolean {
+  return OWN_HOSTS.includes(String(req.headers.host ?? '').toLowerCase())
+}
+
+/** What every reply carries: no guessing of types, and no framing by another site. */
+const PROTECTIVE_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'content-security-policy': "frame-ancestors 'self'",
+}
+
 /** Browser tests put the demo back to its seed before each case. */
 const RESET_PATH = '/__demo__/reset'
+
+/**
+ * The key the browser tests start the server with and send with each reset (playwright.config.ts,
+ * e2e/fixtures.ts). Without one, as under `npm start`, the demo is never reset over HTTP.
+ */
+const RESET_KEY = process.env.DEMO_RESET_KEY ?? ''
+
+function fromTheTests(req: IncomingMessage): boolean {
+  // A page of another site may send a form here, but never the key: a header of its own would
+  // need a permission this server does not give.
+  const site = req.headers['sec-fetch-site']
+  if (site && site !== 'same-origin' && site !== 'none') return false
+  const given = Buffer.from(String(req.headers['x-demo-reset-key'] ?? ''))
+  const key = Buffer.from(RESET_KEY)
+  return key.length > 0 && given.length === key.length && timingSafeEqual(given, key)
+}
 
 /**
  * Browser tests running side by side each name their own demo database with this cookie; a
@@ -129,11 +162,17 @@ const caller = new AsyncLocalStorage<string | undefined>()
 selectDbBy(() => caller.getStore())
 
 const server = createServer((req, res) => {
+  for (const [name, value] of Object.entries(PROTECTIVE_HEADERS)) res.setHeader(name, value)
+  if (!forOwnHost(req)) {
+    res.writeHead(421, { 'content-type': 'text/plain' }).end('misdirected request')
+    return
+  }
   caller.run(databaseId(req), () => {
     const pathname = new URL(req.url ?? '/', 'http://127.0.0.1').pathname
-    if (pathname === RESET_PATH && req.method === 'POST') {
-      resetDb()
-      res.writeHead(204).end()
+    if (pathname === RESET_PATH) {
+      const allowed = req.method === 'POST' && fromTheTests(req)
+      if (allowed) resetDb()
+      res.writeHead(allowed ? 204 : 403).end()
       return
     }
     const work = pathname.startsWith(API_PREFIX) ? answerApi(req, res) : answerFile(pathname, req, res)

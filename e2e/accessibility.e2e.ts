@@ -1,5 +1,7 @@
 import { createRequire } from 'node:module'
-import type { APIRequestContext, Locator, Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
+import type { ContrastAllowance, ScanReady, ScanScreen } from '../src/core/checks'
+import { gatherChecks } from '../src/testing/moduleChecks'
 import { expect, signInDemoUser, test } from './fixtures'
 
 /**
@@ -8,170 +10,23 @@ import { expect, signInDemoUser, test } from './fixtures'
  */
 
 const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
+// The scanner comes in as a script of its own, which the page's security policy would refuse.
+test.use({ bypassCSP: true })
 
-interface Screen {
-  name: string
-  route: string
-  /** Something only the loaded content shows: the scan waits for it. */
-  ready: (screen: Locator) => Locator
-  signedOut?: boolean
-  /** Demo data the screen needs beyond the seed, put in through the back end. */
-  prepare?: (request: APIRequestContext) => Promise<void>
-  storeSignIn?: boolean
-}
-
-const screens: Screen[] = [
-  { name: 'home', route: 'pages/index/index', ready: (s) => s.getByText('生鲜果蔬') },
-  {
-    name: 'goods detail',
-    route: 'plugins/pages/goods/detail?proId=103',
-    ready: (s) => s.locator('.goods-info__name'),
-  },
-  {
-    name: 'cart',
-    route: 'pages/cart/index',
-    ready: (s) => s.locator('.cart-group__name'),
-    prepare: async (request) => {
-      for (const data of [
-        { goods_id: 101, attr_id: 1011, num: 1 },
-        { goods_id: 201, attr_id: 2011, num: 2 },
-      ]) {
-        const res = await request.post('/api/v1/goods/cart/add', {
-          headers: { 'x-access-token': 'demo-token' },
-          data,
-        })
-        expect(res.ok()).toBe(true)
-      }
-    },
-  },
-  {
-    name: 'order list',
-    route: 'plugins/pages/order/list?tabIndex=1',
-    ready: (s) => s.getByText('待付款').nth(1),
-  },
-  {
-    name: 'order detail',
-    route: 'plugins/pages/order/detail?id=1004',
-    ready: (s) => s.getByText('查看物流'),
-  },
-  { name: 'user centre', route: 'pages/user/index', ready: (s) => s.getByText('林小满').first() },
-  {
-    name: 'sign-in',
-    route: 'pages/public/login',
-    ready: (s) => s.locator('.login__mobile'),
-    signedOut: true,
-  },
-  { name: 'goods list', route: 'plugins/pages/goods/list', ready: (s) => s.locator('.kz-goods-cell') },
-  { name: 'bargain hall', route: 'customAddons2/bargain/index', ready: (s) => s.getByText('砍价动态') },
-  { name: 'course home', route: 'plugins/course/index', ready: (s) => s.getByText('精选好课') },
-  {
-    name: 'promotion centre',
-    route: 'plugins/public/promotion/index',
-    ready: (s) => s.getByText('累计收益(元)'),
-  },
-  {
-    name: 'area agent centre',
-    route: 'plugins/area/index',
-    ready: (s) => s.locator('.area-index__row').first(),
-  },
-  {
-    name: 'store home',
-    route: 'plugins2/Store/store/index',
-    ready: (s) => s.getByText('湖畔双人下午茶套餐'),
-  },
-  {
-    name: 'store goods by category',
-    route: 'plugins2/Store/store/index?store_id=2',
-    ready: (s) => s.getByText('湖滨精选咖啡豆 200g'),
-  },
-  {
-    name: 'store package detail',
-    route: 'plugins2/Store/mall/shopDetail?store_id=2&goods_id=5201',
-    ready: (s) => s.locator('.shop-detail__name'),
-  },
-  {
-    name: 'store back office',
-    route: 'plugins2/Store/admin/store',
-    ready: (s) => s.getByText('本地生活·西湖店'),
-    storeSignIn: true,
-  },
-  { name: 'farm', route: 'customAddons/Farm/index', ready: (s) => s.locator('.farm').first() },
-  {
-    name: 'luck draw',
-    route: 'customAddons2/LuckDraw/luckDraw?draw_id=1',
-    ready: (s) => s.getByText('春季好物抽奖'),
-  },
-  {
-    name: 'physical stores',
-    route: 'customAddons/ScoreGame/physicalStore/storeList',
-    ready: (s) => s.locator('.store-card').first(),
-  },
-  {
-    name: 'consumer card',
-    route: 'customAddons/ScoreGame/consumerCard',
-    ready: (s) => s.locator('.card-face__balance'),
-  },
-  {
-    name: 'gold points wallet',
-    route: 'plugins7/ScoreGame/goldScore',
-    ready: (s) => s.locator('.wallet-head__amount'),
-  },
-  {
-    name: 'points asset home',
-    route: 'customAddons/NewScoreGame/goldenBeanPoints/index?home_type=bottle_coupon',
-    ready: (s) => s.locator('.statement-row'),
-  },
-  {
-    name: 'secondary cards',
-    route: 'customAddons/ScoreSecondaryCard/cardList',
-    ready: (s) => s.locator('.card-item').first(),
-  },
-  {
-    name: 'front desk',
-    route: 'customAddons/ScoreGame/shopReception/index',
-    ready: (s) => s.locator('[data-figure="turnover"]'),
-  },
-  {
-    name: 'therapist workbench',
-    route: 'customAddons/PhysicalTherapist/index',
-    ready: (s) => s.getByRole('button', { name: '下班打卡' }),
-  },
-]
-
+/** Every module's screens and allowances (each module's `checks.ts`), and the app's own. */
+const gathered = await gatherChecks()
+const screens: ScanScreen[] = gathered.flatMap((c) => c.checks.scan ?? [])
 /**
  * Contrast that stays as it is because the colour is not ours to choose: the operator's theme colour
- * (the demo mall's is #ff4544) and colours the design gives for those elements. A node is excused when
- * its text or background is one of `colours` and, with `within`, it sits inside such an element.
+ * (the demo mall's is #ff4544) and colours the design gives for those elements.
  */
-const allowedContrast: { colours: string[]; within?: string; reason: string }[] = [
-  { colours: ['#ff4544'], reason: "the operator's theme colour, as text or under white text" },
-  {
-    colours: ['#999999'],
-    within:
-      '.kz-load-more, [class*="loadmore"], [class*="load-more"], .van-tab:not(.van-tab--active), .luck-orders__tab',
-    reason: 'load-more bars and inactive tabs are in the grey "#999" the design gives',
-  },
-  {
-    colours: ['#1fbc29', '#eb3534', '#22c117', '#ff2121'],
-    within: '.log-row__amount, .area-index__amount, .income-row__num, .statement-row__num',
-    reason: 'ledger gains and deductions are in the green and red the design gives',
-  },
-  {
-    colours: ['#808080'],
-    within: '.order-btn--grey',
-    reason: '"取消订单" is in the grey "#808080" the design gives',
-  },
-  {
-    colours: ['#fd3232'],
-    within: '.store-tabbar',
-    reason: 'the store tab bar\'s active colour "#FD3232" is given',
-  },
-  {
-    colours: ['#2979ff', '#ff9900'],
-    within: '.shop-open-state',
-    reason: '"营业中" and "休息中" are in the blue and orange the design gives',
-  },
-]
+const allowedContrast: ContrastAllowance[] = gathered.flatMap((c) => c.checks.contrast ?? [])
+
+function readyIn(screen: Locator, ready: ScanReady): Locator {
+  if ('css' in ready) return screen.locator(ready.css)
+  if ('text' in ready) return screen.getByText(ready.text)
+  return screen.getByRole('button', { name: ready.button })
+}
 
 interface AxeNode {
   target: string[]
@@ -237,7 +92,10 @@ function textsOffScreenAtDoubleSize(page: Page): Promise<string[]> {
 
 for (const s of screens) {
   test(`${s.name} passes the accessibility scan`, async ({ page, request }) => {
-    await s.prepare?.(request)
+    for (const { post, data } of s.prepare ?? []) {
+      const res = await request.post(`/api/${post}`, { headers: { 'x-access-token': 'demo-token' }, data })
+      expect(res.ok(), `${post} for ${s.name}`).toBe(true)
+    }
     if (!s.signedOut) await signInDemoUser(page)
     if (s.storeSignIn) await page.addInitScript(() => localStorage.setItem('storeToken', 'demo-store-token'))
     await page.addInitScript(() => {
@@ -246,7 +104,7 @@ for (const s of screens) {
     })
     await page.goto(`/#/${s.route}`)
     const screen = page.locator('.shell-page:visible').last()
-    await expect(s.ready(screen).first()).toBeVisible()
+    await expect(readyIn(screen, s.ready).first()).toBeVisible()
     // The loading toast fades out after the content lands; its half-faded text is not what people read.
     // A screen may still be asking for more (with its own loading toast) once its first part shows.
     await page.waitForLoadState('networkidle')

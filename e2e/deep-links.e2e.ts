@@ -1,16 +1,9 @@
-import { readdirSync, existsSync } from 'node:fs'
-import { pathToFileURL } from 'node:url'
 import type { Page } from '@playwright/test'
-import type { DeepLink } from '../src/core/deepLink'
+import { gatherChecks } from '../src/testing/moduleChecks'
 import { expect, signInDemoUser, test, visibleRoute } from './fixtures'
 
-/** Every module's deep links, read from the modules' own folders (`src/modules/<name>/deepLinks.ts`). */
-const links: DeepLink[] = []
-for (const name of readdirSync('src/modules').sort()) {
-  const file = `src/modules/${name}/deepLinks.ts`
-  if (existsSync(file))
-    links.push(...((await import(pathToFileURL(file).href)) as { deepLinks: DeepLink[] }).deepLinks)
-}
+/** Every module's deep links, read from the modules' own `checks.ts`. */
+const links = (await gatherChecks()).flatMap((c) => c.checks.deepLinks ?? [])
 
 const top = (page: Page) => page.locator('.shell-page:visible').last()
 const pathOf = (url: string) => url.split('?')[0]

@@ -24,7 +24,9 @@ export const test = base.extend<{ demoReset: void }, { demoDb: string }>({
   },
   demoReset: [
     async ({ request, page }, use) => {
-      const reset = await request.post('/__demo__/reset')
+      const reset = await request.post('/__demo__/reset', {
+        headers: { 'x-demo-reset-key': process.env.DEMO_RESET_KEY ?? '' },
+      })
       expect(reset.status()).toBe(204)
       const errors: string[] = []
       page.on('pageerror', (e) => errors.push(e.message))

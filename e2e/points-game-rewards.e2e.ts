@@ -31,7 +31,7 @@ test.describe('number rewards', () => {
     await expect(screen.locator('.reward-card')).toHaveCount(5)
     await scrollToEnd(page)
     await expect(screen.locator('.reward-card')).toHaveCount(7)
-    await expect(screen.locator('.load-more-bar')).toHaveText('没有更多了')
+    await expect(screen.locator('.kz-load-more')).toHaveText('没有更多了')
     await page.screenshot({ path: shotPath('number-rewards-settled.png'), animations: 'disabled' })
   })
 })
@@ -47,7 +47,7 @@ test.describe('rank reward', () => {
     await expect(screen.locator('.rank-card')).toHaveCount(20)
     await scrollToEnd(page)
     await expect(screen.locator('.rank-card')).toHaveCount(25)
-    await expect(screen.locator('.load-more-bar')).toHaveText('没有更多了')
+    await expect(screen.locator('.kz-load-more')).toHaveText('没有更多了')
 
     await screen.locator('.van-tab', { hasText: '序列中订单' }).click()
     await expect(screen.locator('.rank-card')).toHaveCount(10)

@@ -65,20 +65,12 @@ test.describe('confirming receipt in the WeChat browser', () => {
   test.use({ userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) MicroMessenger/8.0.50' })
 
   test('asks WeChat to confirm the transfer and shows the record settled', async ({ page }) => {
-    // WeChat's web interface and bridge, as the WeChat browser gives them to the page.
+    // The WeChat browser's bridge, which it gives to the page; its web interface comes as the
+    // script the app loads from WeChat's host (the page's security policy lets it in).
     await page.addInitScript(() => {
       const calls: unknown[] = []
       const w = window as unknown as Record<string, unknown>
       w.__wechatCalls = calls
-      w.wx = {
-        config: (options: unknown) => calls.push(['config', options]),
-        ready: (callback: () => void) => setTimeout(callback, 0),
-        error: () => undefined,
-        checkJsApi: (options: { jsApiList: string[]; success: (res: unknown) => void }) => {
-          calls.push(['checkJsApi', options.jsApiList])
-          options.success({ checkResult: { requestMerchantTransfer: true }, errMsg: 'checkJsApi:ok' })
-        },
-      }
       w.WeixinJSBridge = {
         invoke: (name: string, params: { package: string }, callback: (res: unknown) => void) => {
           calls.push(['invoke', name, params])
@@ -91,6 +83,23 @@ test.describe('confirming receipt in the WeChat browser', () => {
         },
       }
     })
+    await page.route('https://res.wx.qq.com/open/js/jweixin-1.6.0.js', (route) =>
+      route.fulfill({
+        contentType: 'text/javascript',
+        body: `(function () {
+          var calls = window.__wechatCalls;
+          window.wx = {
+            config: function (options) { calls.push(['config', options]); },
+            ready: function (callback) { setTimeout(callback, 0); },
+            error: function () {},
+            checkJsApi: function (options) {
+              calls.push(['checkJsApi', options.jsApiList]);
+              options.success({ checkResult: { requestMerchantTransfer: true }, errMsg: 'checkJsApi:ok' });
+            },
+          };
+        })();`,
+      }),
+    )
     await page.goto(RECORDS)
     const waiting = records(page).locator('.glint-records__card', {
       has: page.locator('.glint-records__confirm'),

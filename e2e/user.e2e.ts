@@ -70,8 +70,13 @@ test("recharges from the balance page's recharge and sees the paid state", async
   await expect(top(page).locator('.balance__figure')).toHaveText('1110.00')
 })
 
-test('signs out from the account settings', async ({ page }) => {
+test('signs out from the account settings, out of the store back office too', async ({ page }) => {
   await signInFromUserCentre(page)
+  // Signed in to the Xihu store's back office and the other consoles on the same phone.
+  const otherSignIns = ['storeToken', 'varnelToken', 'pelcoraToken', 'denviraToken', 'fireProtectionToken']
+  await page.evaluate((keys) => {
+    for (const key of keys) localStorage.setItem(key, key === 'storeToken' ? 'demo-store-token' : key)
+  }, otherSignIns)
   await top(page).getByText('设置', { exact: true }).click()
   await expect.poll(() => visibleRoute(page)).toBe('plugins/pages/settings/userInfo')
   await top(page).getByText('退出登录').click()
@@ -81,6 +86,15 @@ test('signs out from the account settings', async ({ page }) => {
   expect(
     await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('userInfo')]),
   ).toEqual([null, null])
+  expect(
+    await page.evaluate((keys) => keys.filter((key) => localStorage.getItem(key) !== null), otherSignIns),
+  ).toEqual([])
+  // The back office no longer opens with the store's balance.
+  const admin = page.waitForResponse('**/api/store/v1/admin/**')
+  await page.goto('/#/plugins2/Store/admin/store')
+  await admin
+  await expect(top(page).getByText('本地生活·西湖店')).toHaveCount(0)
+  await expect(top(page).getByText('1286.50')).toHaveCount(0)
 })
 
 test('registration and account deletion screens', async ({ page }) => {

@@ -1,6 +1,6 @@
 /**
  * First-screen benchmark: builds the app and a minimal floor page, serves both with the demo back
- * end, and loads the home page, every module's deep links (`src/modules/<name>/deepLinks.ts`) and
+ * end, and loads the home page, every module's deep links (the `deepLinks` of its `checks.ts`) and
  * the floor in headless Chromium, under a phone profile (CPU 4× slower, 1.6 Mbit/s down, 150 ms
  * latency) and unthrottled. Prints medians (min–max) of five runs after one warm-up, each figure
  * as a ratio to the floor's, and a table of the goals on the phone profile: a deep link's first
@@ -10,12 +10,11 @@
  *                    BENCH_PROFILES=phone, CHROMIUM_PATH change the defaults)
  */
 import { execFileSync, spawn } from 'node:child_process'
-import { readdirSync, existsSync } from 'node:fs'
+import { randomBytes } from 'node:crypto'
 import { createServer } from 'node:net'
-import { pathToFileURL } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { chromium, type Browser, type Page } from '@playwright/test'
-import type { DeepLink } from '../src/core/deepLink.ts'
+import { gatherChecks } from '../src/testing/moduleChecks.ts'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 const OUT = 'dist-bench'
@@ -26,6 +25,8 @@ const PROFILES = process.env.BENCH_PROFILES?.split(',').map((s) => s.trim())
 const HOME_GOAL = 1.0
 const DEEP_LINK_GOAL = 1.3
 const DEEP_LINK_FILES = 20
+/** The key the bench's own demo server takes a reset with. */
+const RESET_KEY = randomBytes(16).toString('hex')
 
 interface Target {
   name: string
@@ -50,17 +51,16 @@ async function freePort(): Promise<number> {
   })
 }
 
-/** Every module's deep links, read from the modules' own folders. */
+/** Every module's deep links, read from the modules' own `checks.ts`. */
 async function moduleDeepLinks(): Promise<Target[]> {
-  const targets: Target[] = []
-  for (const name of readdirSync('src/modules').sort()) {
-    const file = `src/modules/${name}/deepLinks.ts`
-    if (!existsSync(file)) continue
-    const { deepLinks } = (await import(pathToFileURL(file).href)) as { deepLinks: DeepLink[] }
-    for (const link of deepLinks)
-      targets.push({ name: link.name, path: `/#/${link.url}`, card: link.shows, signedIn: link.signedIn })
-  }
-  return targets
+  return (await gatherChecks()).flatMap((c) =>
+    (c.checks.deepLinks ?? []).map((link) => ({
+      name: link.name,
+      path: `/#/${link.url}`,
+      card: link.shows,
+      signedIn: link.signedIn,
+    })),
+  )
 }
 
 async function allTargets(): Promise<Target[]> {
@@ -133,6 +133,7 @@ async function startServer(port: number) {
   const server = spawn('npx', ['tsx', 'demo/server.ts', '--port', String(port), '--dist', OUT], {
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
+    env: { ...process.env, DEMO_RESET_KEY: RESET_KEY },
   })
   for (let i = 0; i < 100; i++) {
     try {
@@ -172,7 +173,7 @@ async function measure(browser: Browser, target: Target, profile: Profile): Prom
     hasTouch: true,
     locale: 'zh-CN',
   })
-  await fetch(`${ORIGIN}/__demo__/reset`, { method: 'POST' })
+  await fetch(`${ORIGIN}/__demo__/reset`, { method: 'POST', headers: { 'x-demo-reset-key': RESET_KEY } })
   if (target.signedIn) {
     await context.addInitScript(() => {
       localStorage.setItem('token', 'demo-token')

@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_APPID?: string
   readonly VITE_WECHAT_FALLBACK_MCH_ID?: string
   readonly VITE_WECHAT_FALLBACK_APP_ID?: string
+  readonly VITE_CASHIER_HOSTS?: string
 }
 
 interface ImportMeta {

@@ -62,12 +62,6 @@ export function goodsListing(query: Record<string, unknown>) {
   return rows.map(listed)
 }
 
-/** A store coupon with the stores it can be received for (coupon 21 is valid in both stores). */
-function storeCouponView(c: DemoCoupon, userId: number | undefined) {
-  const stores = c.id === 21 ? COUPON_STORES : COUPON_STORES.filter((s) => s.id === c.store_id)
-  return { ...couponView(c, userId), store_list: stores.map(({ praise: _p, sales_volume: _s, ...s }) => s) }
-}
-
 /** What a coupon applies to: goods (appoint type 1), or merchants, or for a store coupon the stores. */
 function couponScope(c: DemoCoupon): Record<string, unknown>[] {
   if (c.appoint_type === 1)
@@ -312,7 +306,7 @@ export const handlers = [
     )
     return ok(
       paged(
-        rows.map((c) => storeCouponView(c, user?.user_id)),
+        rows.map((c) => couponView(c, user?.user_id)),
         query.page,
         query.limit,
       ),

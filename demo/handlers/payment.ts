@@ -274,7 +274,10 @@ export const handlers = [
 
   api.get('v1/payment/demo-cashier', ({ request }) => {
     const url = new URL(request.url)
-    const html = `<!doctype html><meta charset="utf-8"><title>收银台</title><p>收银台 ${url.searchParams.get('trade_no') ?? ''} ￥${url.searchParams.get('total') ?? ''}</p>`
+    // The page is of the app's own site: what the address brings is written as text, never as markup.
+    const shown = (name: string) =>
+      (url.searchParams.get(name) ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+    const html = `<!doctype html><meta charset="utf-8"><title>收银台</title><p>收银台 ${shown('trade_no')} ￥${shown('total')}</p>`
     return new Response(html, { headers: { 'content-type': 'text/html; charset=utf-8' } })
   }),
 

@@ -213,6 +213,7 @@ function seedPeriods(): DemoPeriod[] {
 
 export interface DemoCashout {
   id: number
+  user_id: number
   status: 0 | 1 | 2 | 3
   type: string
   num: string
@@ -256,6 +257,8 @@ function seedCashouts(): DemoCashout[] {
     const fee = amount * 0.01
     return {
       id: 7001 + i,
+      // The demo promoter's own withdrawals: another user sees none of them.
+      user_id: 1,
       status,
       type,
       num: amount.toFixed(2),
@@ -468,10 +471,13 @@ export const handlers = [
   }),
 
   api.get('v1/promotion/cash/list', async ({ request }) => {
-    if (!userOf(request)) return notSignedIn()
+    const user = userOf(request)
+    if (!user) return notSignedIn()
     const q = await input(request)
     const status = text(q.status)
-    const rows = promotionTables().cashouts.filter((r) => status === '' || String(r.status) === status)
+    const rows = promotionTables().cashouts.filter(
+      (r) => r.user_id === user.user_id && (status === '' || String(r.status) === status),
+    )
     return ok(paged(rows, q.page, q.limit))
   }),
 

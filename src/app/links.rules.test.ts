@@ -2,8 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { normalizePath } from '@/shell'
+import { gatherChecks } from '@/testing/moduleChecks'
 import { routes } from './allRoutes'
-import { unbuilt } from './unbuilt'
 
 const root = process.cwd()
 const src = join(root, 'src')
@@ -11,7 +11,8 @@ const src = join(root, 'src')
 /** Product source files: screens, logic and tables, not tests or test helpers. */
 const files = readdirSync(src, { recursive: true, encoding: 'utf8' })
   .filter((f) => /\.(ts|vue)$/.test(f) && !/\.test\.ts$/.test(f) && !/(^|[\\/])testing[\\/]/.test(f))
-  .filter((f) => !f.endsWith('unbuilt.ts'))
+  // The lists of unbuilt routes name them without linking to them.
+  .filter((f) => !/(^|[\\/])checks\.ts$/.test(f))
   .map((f) => join(src, f))
 
 /**
@@ -30,7 +31,27 @@ interface Found {
   where: string
 }
 
-const folders = new Set([...routes.map((r) => r.path), ...unbuilt].map((p) => normalizePath(p).split('/')[0]))
+interface Listed {
+  route: string
+  by: string
+  owner: string
+}
+
+const registered = new Set(routes.map((r) => normalizePath(r.path)))
+
+/**
+ * The unbuilt routes of every module's list and of the app's. A route of the app's list (routes no
+ * module owns) that a module registers by now is that module's: it is no longer read.
+ */
+const listed: Listed[] = (await gatherChecks()).flatMap(({ owner, checks }) =>
+  (checks.unbuilt ?? []).flatMap((g) =>
+    g.routes
+      .map((route) => ({ route: normalizePath(route), by: g.by, owner }))
+      .filter((l) => owner !== 'app' || !registered.has(l.route)),
+  ),
+)
+
+const folders = new Set([...registered, ...listed.map((l) => l.route)].map((p) => p.split('/')[0]))
 
 /** Every route text of the product code, with the file and line it is written on. */
 function routeTexts(): Found[] {
@@ -54,20 +75,7 @@ function routeTexts(): Found[] {
   return found
 }
 
-/** The group headers of the unbuilt list ("// Group: what") with the routes under each. */
-function unbuiltGroups(): { name: string; routes: string[] }[] {
-  const groups: { name: string; routes: string[] }[] = []
-  for (const line of readFileSync(join(src, 'app/unbuilt.ts'), 'utf8').split('\n')) {
-    const header = /^\s*\/\/\s*([^:]+):/.exec(line)
-    if (header) groups.push({ name: header[1].trim(), routes: [] })
-    const route = /^\s*'([^']+)',/.exec(line)
-    if (route) groups.at(-1)?.routes.push(route[1])
-  }
-  return groups
-}
-
 describe('links that lead somewhere', () => {
-  const registered = new Set(routes.map((r) => normalizePath(r.path)))
   const found = routeTexts()
 
   it('reads the route texts of tables, calls and constants', () => {
@@ -83,7 +91,7 @@ describe('links that lead somewhere', () => {
   })
 
   it('names a registered screen in every route text, or one on the list of screens not built yet', () => {
-    const waiting = new Set(unbuilt.map(normalizePath))
+    const waiting = new Set(listed.map((l) => l.route))
     // A text naming the folder of registered screens ("customAddons/ScoreGame/physicalStore") is a prefix, not a route.
     const folder = (route: string) => [...registered].some((r) => r.startsWith(`${route}/`))
     const nowhere = found.filter((f) => !registered.has(f.route) && !waiting.has(f.route) && !folder(f.route))
@@ -91,20 +99,17 @@ describe('links that lead somewhere', () => {
   })
 
   it('lists only routes that are still unbuilt and still named somewhere, each once', () => {
-    const listed = unbuilt.map(normalizePath)
-    expect(listed.filter((r) => registered.has(r))).toEqual([])
-    expect(listed.filter((r) => !found.some((f) => f.route === r))).toEqual([])
-    expect(listed.filter((r, i) => listed.indexOf(r) !== i)).toEqual([])
+    const where = (l: Listed) => `${l.route} (${l.owner})`
+    expect(listed.filter((l) => registered.has(l.route)).map(where)).toEqual([])
+    expect(listed.filter((l) => !found.some((f) => f.route === l.route)).map(where)).toEqual([])
+    expect(listed.filter((l, i) => listed.findIndex((o) => o.route === l.route) !== i).map(where)).toEqual([])
   })
 
-  it('agrees with the README: every group of the list is a line of "What the app does not do"', () => {
+  it('agrees with the README: every group that still holds a route is a line of "What the app does not do"', () => {
     const readme = readFileSync(join(root, 'README.md'), 'utf8')
     const section = readme.slice(readme.indexOf('## What the app does not do'))
-    const groups = unbuiltGroups()
-    expect(groups.flatMap((g) => g.routes)).toEqual(unbuilt)
-    expect(groups.filter((g) => g.routes.length === 0).map((g) => g.name)).toEqual([])
-    const named = (g: { name: string }) =>
-      section.includes(`- ${g.name}:`) || section.includes(`- ${g.name}.`)
-    expect(groups.filter((g) => !named(g)).map((g) => g.name)).toEqual([])
+    const groups = [...new Set(listed.map((l) => l.by))]
+    const named = (by: string) => section.includes(`- ${by}:`) || section.includes(`- ${by}.`)
+    expect(groups.filter((by) => !named(by))).toEqual([])
   })
 })

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { $api, apiGroups, blockLoader, request, signInVariant, type BlockLoader } from '@/framework'
-import {
-  defineModule,
-  installModules,
-  submitStrategy,
-  createSubmitRow,
-  type DeepLink,
-  type ModuleManifest,
-} from '@/core'
+import { defineModule, installModules, submitStrategy, createSubmitRow, type ModuleManifest } from '@/core'
 import type { RouteRecord } from '@/shell'
 import { areaNames } from '@demo/handlers'
 import { testPlatform } from '@/testing/setup'
@@ -41,20 +34,6 @@ describe('module manifests', () => {
       expect(manifest.name).toBe(folder)
       if (manifest.lazyRoutes)
         expect((await manifest.lazyRoutes()).default).toBe(await tables[`../modules/${folder}/routes.ts`]())
-    }
-  })
-
-  it('lists a deep link of every module, to one of its own screens', async () => {
-    const links = import.meta.glob<DeepLink[]>('../modules/*/deepLinks.ts', {
-      eager: true,
-      import: 'deepLinks',
-    })
-    for (const manifest of manifests) {
-      const own = [...(manifest.routes ?? []), ...((await manifest.lazyRoutes?.())?.default ?? [])]
-      const paths = own.map((r) => r.path.replace(/^\//, ''))
-      const listed = links[`../modules/${manifest.name}/deepLinks.ts`] ?? []
-      expect(listed.length, manifest.name).toBeGreaterThan(0)
-      for (const link of listed) expect(paths, link.name).toContain(link.url.split('?')[0])
     }
   })
 

@@ -25,6 +25,7 @@ export function prepareFramework(): void {
     sign: appConfig.SIGN,
     weixinOriginalId: appConfig.weixinOriginalId,
     addonsList: [...appConfig.addonsList],
+    cashierHosts: [...appConfig.cashierHosts],
   })
   applyApiOverrides()
   installAll()

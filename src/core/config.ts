@@ -2,7 +2,8 @@ import { platform, type SystemInfo } from '@/platform'
 
 const env = import.meta.env
 
-function origin(): string {
+/** The origin the app is served from. */
+export function origin(): string {
   return typeof window !== 'undefined' && window.location?.origin && window.location.origin !== 'null'
     ? window.location.origin
     : 'http://127.0.0.1'
@@ -19,7 +20,7 @@ function hostOf(url: string): string {
 }
 
 export interface AppConfig {
-  /** Tenant sign; a secret of the build, never shown or logged. */
+  /** Tenant sign: the operator's identifier, sent in every request's header (not a secret). */
   readonly SIGN: string
   /** Static-file root, ending in "/". */
   readonly STATIC_DOMAIN: string
@@ -29,9 +30,20 @@ export interface AppConfig {
   /** The API host, without a trailing "/". */
   readonly domain: string
   readonly addonsList: readonly string[]
+  /** Hosts of the outside payment provider's web cashier (each with its sub-domains). */
+  readonly cashierHosts: readonly string[]
 }
 
 const api_root = withSlash(env.VITE_API_ROOT || `${origin()}/api/`)
+
+/**
+ * The provider's hosts (its own domain unless the build names others); the demo back end served
+ * beside the app has its cashier on the app's own host.
+ */
+function cashierHosts(): string[] {
+  const named = (env.VITE_CASHIER_HOSTS || 'alipay.com').split(/[\s,]+/).filter(Boolean)
+  return env.VITE_API_ROOT ? named : [...named, new URL(origin()).hostname]
+}
 
 /**
  * The build-time configuration. Empty settings fall back to the demo back end served
@@ -44,9 +56,15 @@ const appConfig: AppConfig = Object.freeze({
   weixinOriginalId: env.VITE_WEIXIN_ORIGINAL_ID || '',
   domain: hostOf(api_root),
   addonsList: Object.freeze(['coupon', 'recharge', 'joinPay', 'Store']),
+  cashierHosts: Object.freeze(cashierHosts()),
 })
 
 export default appConfig
+
+/** The hosts of the operator's own pages: the app's site, the API host and the static-file host. */
+export function operatorHosts(): string[] {
+  return [origin(), api_root, appConfig.STATIC_DOMAIN].map((address) => new URL(address).hostname)
+}
 
 /** Fallback ids for confirming a merchant transfer inside the WeChat browser. */
 export const wechatFallback = Object.freeze({

@@ -3,7 +3,15 @@ import { defineAsyncComponent } from 'vue'
 
 /** Back-end HTML, sanitised; loaded on first use so the sanitiser stays out of the first download. */
 export const RichText = defineAsyncComponent(() => import('./components/RichText.vue'))
-export { default as appConfig, os, sys, wechatFallback, type AppConfig } from './config'
+export {
+  default as appConfig,
+  operatorHosts,
+  origin as siteOrigin,
+  os,
+  sys,
+  wechatFallback,
+  type AppConfig,
+} from './config'
 export { default as appid } from './appid'
 export { default as applyApiOverrides, applyOverrides } from './override'
 export {
@@ -24,7 +32,7 @@ export { installCore } from './install'
 export * from './submit'
 export { setPay, h5Pay, launchMiniProgram, type PaymentResult, type H5PayExtra } from './payHelpers'
 export { defineModule, installModules, type ModuleManifest } from './module'
-export type { DeepLink } from './deepLink'
+export type { ModuleChecks, UnbuiltGroup, ScanScreen, ScanReady, ContrastAllowance, DeepLink } from './checks'
 // The call helper and the countdowns live in the framework, whose own screens use them too.
 export {
   apiCall,
@@ -38,3 +46,11 @@ export {
   type TickerOptions,
 } from '@/framework'
 export { useRecordLoad, pageStateOf, type RecordLoad, type RecordLoadOptions } from './recordLoad'
+export {
+  parseDecimal,
+  formatDecimal,
+  truncateDecimal,
+  multiplyDecimal,
+  divideRounded,
+  type Decimal,
+} from './decimal'

@@ -8,7 +8,15 @@ export { $api, apiPaths, extendApi, apiGroups, type ApiTable, type UrlTable, typ
 export { isLogin, loginModel, completeLogin, setUserInfo, logout, LOGIN_ROUTE, type LoginState } from './auth'
 export { requestPageUpdate, onPageUpdateRequest } from './pageUpdate'
 export { loadMallConfig, isInstallAddons, scoreName, balanceName } from './mallConfig'
-export { readLink, contractUrl, normalizeRoute, isWebAddress, WEB_VIEW_ROUTE, type LinkParams } from './links'
+export {
+  readLink,
+  contractUrl,
+  normalizeRoute,
+  isWebAddress,
+  onHosts,
+  WEB_VIEW_ROUTE,
+  type LinkParams,
+} from './links'
 export { getScene } from './scene'
 export { getLocation } from './location'
 export { LocationUtil, ChooseLocationError, type ChosenLocation, type ChooseFailure } from './placeChooser'
@@ -20,7 +28,24 @@ export { StorageKeys, getText, setText, removeKey, getJson, setJson } from './st
 export type * from './types'
 export { apiCall, NETWORK_FAILURE_TEXT, type Outcome, type CallOptions } from './apiCall'
 export { useCountdown, useTicker, splitSpan, type CountdownOptions, type TickerOptions } from './countdown'
-export { usePaging, type LoadStatus, type PagingOptions, type Paging } from './paging'
+export {
+  usePagedRows,
+  askPage,
+  getPage,
+  listRows,
+  PAGE_FAIL_TEXT,
+  usePaging,
+  type LoadStatus,
+  type PageAnswer,
+  type PageMissed,
+  type PageResult,
+  type FetchPage,
+  type PagedRowsOptions,
+  type PagedRows,
+  type AskPageOptions,
+  type PagingOptions,
+  type Paging,
+} from './paging'
 export { default as KzEmpty } from './components/KzEmpty.vue'
 export { PAGE_READY, PAGE_LOADING, isBlocked, type PageState, type PageStatus } from './pageState'
 export { $share, type ShareSettings, type ShareResult } from './share'
@@ -80,6 +105,8 @@ export {
   type CommentsReply,
 } from './components/comments'
 export { default as KzLoadMore } from './components/KzLoadMore.vue'
+export { default as KzTabBar } from './components/KzTabBar.vue'
+export type { TabBarItem, TabBarOpen } from './components/tabBar'
 export { default as ComNavbar } from './components/ComNavbar.vue'
 export { default as KzDropDown, type DropDownEntry } from './components/KzDropDown.vue'
 export { default as OrderListNavBar } from './components/OrderListNavBar.vue'

@@ -28,6 +28,26 @@ export function isWebAddress(value: string): boolean {
   return /^https?:\/\//i.test(value)
 }
 
+/**
+ * Whether a web address lies on one of the hosts, a host taking its sub-domains ("alipay.com"
+ * takes "openapi.alipay.com", not "evilalipay.com"). An address with user info never does.
+ */
+export function onHosts(address: string, hosts: readonly string[]): boolean {
+  if (!isWebAddress(address)) return false
+  let url: URL
+  try {
+    url = new URL(address)
+  } catch {
+    return false
+  }
+  if (url.username || url.password) return false
+  const host = url.hostname.toLowerCase()
+  return hosts.some((h) => {
+    const name = h.trim().toLowerCase()
+    return !!name && (host === name || host.endsWith(`.${name}`))
+  })
+}
+
 /** Adds the link's title to a route or address, so that the opened screen can show it. */
 export function contractUrl(value: string, title = ''): string {
   if (!value || !title) return value

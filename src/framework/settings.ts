@@ -7,13 +7,15 @@ export interface FrameworkSettings {
   apiRoot: string
   /** Static-file root, ending in "/". */
   staticRoot: string
-  /** Tenant sign sent with every request; never shown. */
+  /** Tenant sign sent with every request: the operator's identifier, not a secret. */
   sign: string
   weixinOriginalId: string
   /** Add-ons that are on until the mall configuration says otherwise. */
   addonsList: string[]
   /** Request timeout in milliseconds. */
   timeout: number
+  /** Hosts of the outside payment provider's web cashier (each with its sub-domains). */
+  cashierHosts: string[]
 }
 
 const settings: FrameworkSettings = {
@@ -23,6 +25,7 @@ const settings: FrameworkSettings = {
   weixinOriginalId: '',
   addonsList: [],
   timeout: 30000,
+  cashierHosts: ['alipay.com'],
 }
 
 export function configureFramework(values: Partial<FrameworkSettings>): void {

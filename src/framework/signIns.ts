@@ -1,4 +1,4 @@
-import { removeKey } from './storage'
+import { removeKey, StorageKeys } from './storage'
 
 /**
  * A sign-in that carries its own token beside the user's (a store back office, a design's staff
@@ -45,6 +45,11 @@ const variants = new Map<string, SignInVariant>([
       admin: { path: 'denvira/v1/store/info', storageKey: 'denviraStoreInfo' },
     },
   ],
+  // The fire-protection add-on's own sign-in; its clients send the token themselves.
+  [
+    'fireProtection',
+    { header: 'x-access-fire-protection-token', storageKey: StorageKeys.fireProtectionToken },
+  ],
 ])
 
 /** "user" is the mall user's own sign-in; any other name is a variant of the table. */
@@ -60,10 +65,18 @@ export function signInVariant(name: string): SignInVariant | undefined {
   return variants.get(name)
 }
 
+function forget(variant: SignInVariant) {
+  removeKey(variant.storageKey)
+  if (variant.admin) removeKey(variant.admin.storageKey)
+}
+
 /** Forgets a variant's token and its signed-in record; the user's own sign-in stays. */
 export function signOutOf(name: string): void {
   const variant = variants.get(name)
-  if (!variant) return
-  removeKey(variant.storageKey)
-  if (variant.admin) removeKey(variant.admin.storageKey)
+  if (variant) forget(variant)
+}
+
+/** Forgets the token and signed-in record of every variant the table holds (signing out, deleting the account). */
+export function signOutOfAll(): void {
+  variants.forEach(forget)
 }

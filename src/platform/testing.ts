@@ -1,5 +1,6 @@
 import type { HttpRequest, HttpUpload, Platform, SystemInfo } from './types'
 import { fetchTransport } from './web'
+import { checkedAddress } from './addresses'
 
 export interface PlatformCall {
   /** "service.method", e.g. "phone.call" or "http.request". */
@@ -50,6 +51,24 @@ export function createTestPlatform(host: Platform['host'] = 'web'): TestPlatform
       calls.push({ name, args })
       const scripted = answers.get(name)
       return (scripted ?? fallback)(...(args as never[])) as T
+    }
+  }
+
+  /** A service that opens an address refuses what the browser's would, before any answer. */
+  function opening<T>(
+    name: string,
+    address: (args: unknown[]) => unknown,
+    fallback: (...args: never[]) => Promise<T>,
+  ) {
+    const run = service(name, fallback)
+    return (...args: unknown[]): Promise<T> => {
+      try {
+        checkedAddress(address(args))
+      } catch (err) {
+        calls.push({ name, args })
+        return Promise.reject(err as Error)
+      }
+      return run(...args)
     }
   }
 
@@ -105,8 +124,19 @@ export function createTestPlatform(host: Platform['host'] = 'web'): TestPlatform
       choose: service('image.choose', () =>
         Promise.resolve([{ path: 'blob:test-image', size: 1, name: 'a.png' }]),
       ),
-      preview: service('image.preview', () => Promise.resolve()),
-      saveToAlbum: service('image.saveToAlbum', () => Promise.resolve()),
+      preview: opening(
+        'image.preview',
+        ([urls, current]) => {
+          const list = urls as string[]
+          return list[Number(current ?? 0)] ?? list[0] ?? '/'
+        },
+        () => Promise.resolve(),
+      ),
+      saveToAlbum: opening(
+        'image.saveToAlbum',
+        ([url]) => url,
+        () => Promise.resolve(),
+      ),
     },
     video: {
       choose: service('video.choose', () =>
@@ -114,11 +144,29 @@ export function createTestPlatform(host: Platform['host'] = 'web'): TestPlatform
       ),
     },
     file: {
-      download: service('file.download', () => Promise.resolve()),
-      open: service('file.open', () => Promise.resolve()),
+      download: opening(
+        'file.download',
+        ([url]) => url,
+        () => Promise.resolve(),
+      ),
+      open: opening(
+        'file.open',
+        ([url]) => url,
+        () => Promise.resolve(),
+      ),
     },
-    browser: { open: service('browser.open', () => Promise.resolve()) },
-    navigateAway: service('navigateAway', () => undefined),
+    browser: {
+      open: opening(
+        'browser.open',
+        ([url]) => url,
+        () => Promise.resolve(),
+      ),
+    },
+    navigateAway: (url: string) => {
+      calls.push({ name: 'navigateAway', args: [url] })
+      checkedAddress(url, { webOnly: true })
+      answers.get('navigateAway')?.(...([url] as never[]))
+    },
   }
 
   return {

@@ -9,6 +9,7 @@ import type {
   SystemInfo,
 } from './types'
 import { UnsupportedServiceError } from './types'
+import { checkedAddress } from './addresses'
 
 const DEFAULT_TIMEOUT = 30000
 
@@ -167,9 +168,35 @@ function chooseFiles(accept: string, count: number): Promise<ChosenImage[]> {
   })
 }
 
-function openInNewWindow(url: string) {
-  const w = window.open(url, '_blank', 'noopener')
-  if (!w) throw new Error('the browser blocked the new window')
+/**
+ * Opens an address in a new tab that cannot reach back to the app's page. (A window opened with
+ * "noopener" answers null whether or not it opened, so the tab is opened blank, cut loose, then sent on.)
+ */
+function openInNewTab(url: string) {
+  const { href } = checkedAddress(url)
+  const tab = window.open('', '_blank')
+  if (!tab) throw new Error('the browser blocked the new window')
+  tab.opener = null
+  tab.location.replace(href)
+}
+
+/** The name a saved picture gets: the address's own file name, when it has one with an extension. */
+function pictureName(href: string): string {
+  const last = new URL(href).pathname.split('/').pop() ?? ''
+  return /^[^.]+\.\w+$/.test(last) ? last : 'image.png'
+}
+
+/**
+ * Saves a file of this site where the user is. A browser does not download another site's file
+ * in place: it would show it instead of the app, so such a file opens in a new tab.
+ */
+function download(url: string, fileName?: string) {
+  const { href, ownSite } = checkedAddress(url)
+  if (!ownSite) return openInNewTab(href)
+  const a = document.createElement('a')
+  a.href = href
+  a.download = fileName ?? pictureName(href)
+  a.click()
 }
 
 const weChat = () => import('./webWeChat')
@@ -192,7 +219,7 @@ export function createWebPlatform(): Platform {
         }),
       choosePlace: () => unsupported('place chooser'),
       openPlace: async (place) => {
-        openInNewWindow(`https://uri.amap.com/marker?position=${place.longitude},${place.latitude}`)
+        openInNewTab(`https://uri.amap.com/marker?position=${place.longitude},${place.latitude}`)
       },
     },
     scan: { scanCode: () => unsupported('code scanner') },
@@ -235,28 +262,18 @@ export function createWebPlatform(): Platform {
       choose: (options) => chooseFiles('image/*', options?.count ?? 1),
       preview: async (urls, current = 0) => {
         const url = urls[current] ?? urls[0]
-        if (url) openInNewWindow(url)
+        if (url !== undefined) openInNewTab(url)
       },
-      saveToAlbum: async (url) => {
-        const a = document.createElement('a')
-        a.href = url
-        a.download = url.split('/').pop() || 'image.png'
-        a.click()
-      },
+      saveToAlbum: async (url) => download(url),
     },
     video: {
       choose: async () => (await chooseFiles('video/*', 1))[0],
     },
     file: {
-      download: async (url, fileName) => {
-        const a = document.createElement('a')
-        a.href = url
-        a.download = fileName ?? ''
-        a.click()
-      },
-      open: async (url) => openInNewWindow(url),
+      download: async (url, fileName) => download(url, fileName ?? ''),
+      open: async (url) => openInNewTab(url),
     },
-    browser: { open: async (url) => openInNewWindow(url) },
-    navigateAway: (url) => window.location.assign(url),
+    browser: { open: async (url) => openInNewTab(url) },
+    navigateAway: (url) => window.location.assign(checkedAddress(url, { webOnly: true }).href),
   }
 }

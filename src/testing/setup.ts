@@ -46,6 +46,12 @@ globalThis.clearTimeout = ((handle?: ReturnType<typeof setTimeout>) => {
   plainClearTimeout(handle)
 }) as typeof clearTimeout
 
+// A browser names a page's files after the page ("blob:<origin>/<id>"), and the platform opens only
+// those; Node names them "blob:nodedata:<id>".
+const nodeObjectUrl = URL.createObjectURL.bind(URL)
+URL.createObjectURL = (file: Blob) =>
+  nodeObjectUrl(file).replace(/^blob:nodedata:/, `blob:${window.location.origin}/`)
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterEach(() => server.resetHandlers())
 afterAll(() => {
@@ -64,5 +70,6 @@ beforeEach(() => {
     staticRoot: appConfig.STATIC_DOMAIN,
     sign: appConfig.SIGN,
     addonsList: [...appConfig.addonsList],
+    cashierHosts: [...appConfig.cashierHosts],
   })
 })

@@ -10,6 +10,8 @@ export interface AttrRow {
   attr_id?: number
   attr_list?: { attr_group_name?: string; attr_name?: string }[]
   price?: string | number
+  /** The row's price in a group buy. */
+  group_buy_price?: string | number
   stock?: number
   pic_url?: string
 }
@@ -20,6 +22,7 @@ export interface AttrGoods {
   goods_name?: string
   cover_pic?: string
   price?: string | number
+  group_buy_price?: string | number
   stock?: number
   goods_type?: number
   marketing_type?: string

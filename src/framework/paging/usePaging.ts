@@ -4,9 +4,7 @@ import { apiCall, NETWORK_FAILURE_TEXT } from '../apiCall'
 import { NOT_SIGNED_IN, request } from '../request'
 import { PAGE_LOADING, PAGE_READY, type PageState } from '../pageState'
 import type { ResponseEnvelope } from '../types'
-
-/** State of the load-more bar. */
-export type LoadStatus = 'loadmore' | 'loading' | 'nomore'
+import type { LoadStatus } from './usePagedRows'
 
 export interface PagingOptions {
   /** Rows per page (10 unless the screen fixes another size). */

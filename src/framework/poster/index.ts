@@ -1,4 +1,4 @@
 export { encodeQr, qrDataUrl, useQrPicture, type QrLevel, type QrOptions } from './qrcode'
-export { savePoster } from './save'
+export { pictureFile, savePoster } from './save'
 export { wrapText } from './draw'
 export type * from './types'

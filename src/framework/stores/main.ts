@@ -1,6 +1,7 @@
 import { computed, ref } from 'vue'
 import { defineStore } from 'pinia'
 import { getJson, getText, removeKey, setJson, setText, StorageKeys } from '../storage'
+import { signOutOfAll } from '../signIns'
 import type { LocationInfo, MallConfig, StoredConfig, TabbarItem, UserInfo } from '../types'
 
 const DEFAULT_HOME = '/pages/index/index'
@@ -41,12 +42,17 @@ export const useMallStore = defineStore('mall', () => {
     setJson(StorageKeys.userInfo, user)
   }
 
-  /** Forgets the user's sign-in (storage "token" and "userInfo", and the store's token). */
+  /**
+   * Forgets the user's sign-in (storage "token" and "userInfo") and every other sign-in kept on
+   * this phone (a store's back office, a design's staff or merchant console, the add-ons'), so
+   * the next person on the phone reaches none of them.
+   */
   function signOut() {
     token.value = ''
     userInfo.value = {}
     removeKey(StorageKeys.token)
     removeKey(StorageKeys.userInfo)
+    signOutOfAll()
   }
 
   function setConfig(value: StoredConfig) {

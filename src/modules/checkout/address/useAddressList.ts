@@ -1,7 +1,7 @@
 import { ref } from 'vue'
-import { $api, usePaging } from '@/framework'
-import { goNavigateBack, type PagedList } from '@/core'
-import { navigateBack, navigateTo, onLoad, onShow, toast, useOpenerEventChannel } from '@/shell'
+import { $api, askPage, getPage, listRows, usePagedRows } from '@/framework'
+import { goNavigateBack } from '@/core'
+import { navigateBack, navigateTo, onLoad, onShow, useOpenerEventChannel } from '@/shell'
 import { toAddressRecord, type AddressRecord } from './types'
 
 /** The address list: management, or a chooser that hands the address back to its opener. */
@@ -9,35 +9,28 @@ export function useAddressList() {
   const channel = useOpenerEventChannel()
   const type = ref('')
   const cls = ref('')
-  const list = ref<AddressRecord[]>([])
-  const loaded = ref(false)
 
-  const paging = usePaging({ limit: 10, stateShown: true, refresh: () => void getList(false) })
-
-  async function getList(showLoading: boolean) {
-    await paging.vqGetList<PagedList<unknown>>($api.user.address, showLoading, (res) => {
-      loaded.value = true
-      // A refused first page shows in the list's empty state (`vq_state`); a later one as a toast.
-      if (res.code !== 0) return void (paging.vq_page.value > 1 && toast(res.msg || '获取地址列表失败'))
-      const rows = Array.isArray(res.data?.list) ? res.data.list : []
-      list.value.push(...rows.map(toAddressRecord).filter((r): r is AddressRecord => r !== null))
-    })
-  }
+  // A refused first page shows in the list's empty state (`vq_state`); a later one as a toast.
+  const paging = usePagedRows<AddressRecord>((page, limit) =>
+    askPage(getPage($api.user.address, { page, limit }, page === 1), {
+      toast: page > 1,
+      failText: '获取地址列表失败',
+      read: (data) =>
+        listRows(data, (list) =>
+          (Array.isArray(list) ? list : [])
+            .map(toAddressRecord)
+            .filter((r): r is AddressRecord => r !== null),
+        ),
+    }),
+  )
 
   onLoad((query) => {
     type.value = String(query.type ?? '')
     cls.value = String(query.class ?? '')
   })
 
-  /** Back to page 1 with an empty list, then load. */
-  function restart() {
-    paging.vqReset()
-    list.value = []
-    void getList(true)
-  }
-
   // Back from the edit screen the list may have changed: start again at page 1.
-  onShow(restart)
+  onShow(() => void paging.restart())
 
   async function chooseAddress(record: AddressRecord) {
     if (type.value === 'setting') return
@@ -54,5 +47,5 @@ export function useAddressList() {
     await navigateTo(`/plugins/pages/settings/edit-address?id=${encodeURIComponent(String(id))}`)
   }
 
-  return { type, list, loaded, ...paging, chooseAddress, edit, getList, restart }
+  return { ...paging, type, list: paging.rows, chooseAddress, edit, getList: paging.load }
 }

@@ -1,14 +1,6 @@
-import { ref } from 'vue'
-import {
-  bus,
-  navigateBack,
-  navigateTo,
-  onLoad,
-  onReachBottom,
-  onShow,
-  toast,
-  useOpenerEventChannel,
-} from '@/shell'
+import { computed, ref } from 'vue'
+import { askPage, usePagedRows } from '@/framework'
+import { bus, navigateBack, navigateTo, onLoad, onShow, toast, useOpenerEventChannel } from '@/shell'
 import type { Query } from '@/shell'
 import { apiCall } from '@/core'
 import { addressApi } from './api'
@@ -23,14 +15,9 @@ export function useChangeAddress() {
   const type = ref('')
   const editType = ref('')
   const original = ref<OrderDeliveryAddress>({})
-  const list = ref<AddressRecord[]>([])
-  const page = ref(1)
-  const total = ref(0)
-  const loadState = ref<ChangeLoadState>('more')
   const chosen = ref<AddressRecord | null>(null)
   const successShow = ref(false)
   const submitting = ref(false)
-  let busy = false
 
   async function loadOrderAddress(query: Query) {
     orderId.value = String(query.order_id ?? '')
@@ -53,39 +40,27 @@ export function useChangeAddress() {
   }
   onLoad((query) => void loadOrderAddress(query))
 
-  async function loadPage() {
-    if (busy || loadState.value === 'noMore') return
-    busy = true
-    const first = page.value === 1
-    if (first) loadState.value = 'loading'
-    try {
-      const res = await addressApi.list(page.value, first)
-      if (res.code !== 0) {
-        toast(res.msg || '获取地址列表失败')
-        loadState.value = 'more'
-        return
-      }
-      const rows = (Array.isArray(res.data?.list) ? res.data.list : [])
-        .map(toAddressRecord)
-        .filter((r): r is AddressRecord => r !== null)
-      list.value = first ? rows : [...list.value, ...rows]
-      total.value = Number(res.data?.total) || 0
-      page.value += 1
-      loadState.value = list.value.length >= total.value ? 'noMore' : 'more'
-    } catch {
-      loadState.value = 'more'
-    } finally {
-      busy = false
-    }
-  }
-
-  onShow(() => {
-    page.value = 1
-    list.value = []
-    loadState.value = 'more'
-    void loadPage()
+  // The addresses come ten to a page and end once `total` of them are listed.
+  const addresses = usePagedRows<AddressRecord>((page, _limit, before) =>
+    askPage(addressApi.list(page, page === 1), {
+      failText: '获取地址列表失败',
+      read: (data) => {
+        const rows = (Array.isArray(data?.list) ? data.list : [])
+          .map(toAddressRecord)
+          .filter((r): r is AddressRecord => r !== null)
+        const listed = before.length + rows.length
+        return { rows, pageCount: listed >= (Number(data?.total) || 0) ? page : page + 1 }
+      },
+    }),
+  )
+  /** Only the first page shows as loading; a later one keeps "more" under the rows. */
+  const loadState = computed<ChangeLoadState>(() => {
+    const status = addresses.vq_loadStatus.value
+    if (status === 'nomore') return 'noMore'
+    return status === 'loading' && addresses.vq_page.value === 1 ? 'loading' : 'more'
   })
-  onReachBottom(() => void loadPage())
+
+  onShow(() => void addresses.restart())
 
   function choose(record: AddressRecord) {
     chosen.value = record
@@ -118,8 +93,9 @@ export function useChangeAddress() {
 
   return {
     original,
-    list,
+    list: addresses.rows,
     loadState,
+    pageFailed: addresses.pageFailed,
     chosen,
     successShow,
     submitting,
@@ -127,6 +103,6 @@ export function useChangeAddress() {
     submit,
     known,
     edit,
-    loadPage,
+    loadPage: addresses.reachBottom,
   }
 }

@@ -1,5 +1,5 @@
 import { onBeforeUnmount, ref } from 'vue'
-import { $api, isInstallAddons, usePaging, type ResponseEnvelope } from '@/framework'
+import { $api, askPage, getPage, isInstallAddons, listRows, usePagedRows } from '@/framework'
 import { apiCall } from '@/core'
 import { platform } from '@/platform'
 import { onLoad, onShow, toast, useBusEvent } from '@/shell'
@@ -63,46 +63,45 @@ export function useOrderList() {
   const tabArr = ref<OrderTab[]>(ORDER_TABS)
   const current = ref(0)
   const keyword = ref('')
-  const orderList = ref<OrderRecord[]>([])
   const order_status_text = ref<Record<string, string>>({})
   const shipping_type_text = ref<Record<string, string>>({})
   const marketing_type_map = ref<Record<string, string>>({})
   const is_show_invoice = ref(0)
   const show_more = ref<number | ''>('')
-  const loaded = ref(false)
 
-  const paging = usePaging({ limit: 10, stateShown: true, refresh: () => void getList() })
+  // A refused first page shows in the list's empty state (`vq_state`); a later one as a toast.
+  const paging = usePagedRows<OrderRecord>((page, limit) => {
+    const tab = tabArr.value[current.value] ?? tabArr.value[0]
+    return askPage(
+      getPage<OrderListReply>($api.order.list, {
+        status: tab.status,
+        keyword: keyword.value.trim(),
+        page,
+        limit,
+      }),
+      {
+        toast: page > 1,
+        read: (data) => ({
+          ...listRows(data),
+          apply: () => {
+            if (data?.order_status_text) order_status_text.value = data.order_status_text
+            if (data?.shipping_type_text) shipping_type_text.value = data.shipping_type_text
+            if (data?.marketing_type_map) marketing_type_map.value = data.marketing_type_map
+            is_show_invoice.value = Number(data?.is_show_invoice ?? 0)
+          },
+        }),
+      },
+    )
+  })
+  const orderList = paging.rows
+  const loaded = paging.loaded
 
   // The list hears about every change through `orderEvents`, its own actions included.
   const actions = useOrderActions('list', { reload: () => undefined })
 
-  function onPage(res: ResponseEnvelope<OrderListReply>) {
-    loaded.value = true
-    // A refused first page shows in the list's empty state (`vq_state`); a later one as a toast.
-    if (res.code !== 0) return void (paging.vq_page.value > 1 && toast(res.msg))
-    const data = res.data
-    const rows = Array.isArray(data?.list) ? data.list : []
-    orderList.value = paging.vq_page.value === 1 ? rows : [...orderList.value, ...rows]
-    if (data?.order_status_text) order_status_text.value = data.order_status_text
-    if (data?.shipping_type_text) shipping_type_text.value = data.shipping_type_text
-    if (data?.marketing_type_map) marketing_type_map.value = data.marketing_type_map
-    is_show_invoice.value = Number(data?.is_show_invoice ?? 0)
-  }
-
-  async function getList() {
-    const tab = tabArr.value[current.value] ?? tabArr.value[0]
-    await paging.vqGetList<OrderListReply>($api.order.list, true, onPage, {
-      status: tab.status,
-      keyword: keyword.value.trim(),
-    })
-  }
-
+  const getList = () => paging.load()
   /** Back to page 1 with an empty list, then load. */
-  function restart() {
-    paging.vqReset()
-    orderList.value = []
-    return getList()
-  }
+  const restart = () => paging.restart()
 
   function changekeyword(text: string) {
     keyword.value = text

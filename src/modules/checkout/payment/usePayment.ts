@@ -188,8 +188,12 @@ export function usePayment(props: PaymentProps, emit: PaymentEmits) {
     void navigateTo(CONSUMER_CARD_RECHARGE_ROUTE)
   }
 
+  /** The operator's payment code in the picture preview; one the platform refuses opens nothing. */
   function OpenImage(url: string) {
-    if (url) void platform().image.preview([url])
+    if (url)
+      void platform()
+        .image.preview([url])
+        .catch(() => undefined)
   }
 
   /** Each tick of the deadline; once it runs out the line asks to pay soon. */

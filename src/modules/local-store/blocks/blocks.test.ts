@@ -162,16 +162,18 @@ describe('the recommended-stores block', () => {
     expect(cards()).toEqual(['分类8第1页1', '分类8第1页2'])
   })
 
-  it('ends the paging when a next page fails', async () => {
+  it('asks a failed next page again at the next pull-down, and loses none of its stores', async () => {
     fivePages()
     const app = await mountBlock()
     await block.value!.refresh()
     await app.settle()
-    server.use(http.get(`*/api/${LIST}`, () => reply(null, 1)))
+    server.use(http.get(`*/api/${LIST}`, () => reply(null, 1), { once: true }))
     await pullDown(app)
-    expect(app.has('没有更多了')).toBe(true)
+    expect(app.has('加载失败，')).toBe(true)
+    expect(app.has('没有更多了')).toBe(false)
     await pullDown(app)
-    expect(pages(app)).toHaveLength(2)
+    expect(pages(app).map((p) => p.page)).toEqual([1, 2, 2])
+    expect(cards()).toEqual(['分类0第1页1', '分类0第1页2', '分类0第2页1', '分类0第2页2'])
   })
 
   it('shows a ready list when told to, and opens a store from its card', async () => {

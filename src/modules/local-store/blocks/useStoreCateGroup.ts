@@ -1,5 +1,5 @@
 import { ref, watch } from 'vue'
-import { usePaging } from '@/framework'
+import { askPage, getPage, listRows, usePagedRows } from '@/framework'
 import { navigateTo, useBusEvent } from '@/shell'
 import { storeApi } from '../api'
 import { positionOrDefault, STORE_EXCELLENT, storePageRoute, storesOf, text } from '../shared'
@@ -20,70 +20,46 @@ export interface StoreCateGroupProps {
  * page (`refresh`, `getGoodsList`) and the mall's global `onPullDownRefresh` asks for each next one.
  */
 export function useStoreCateGroup(props: StoreCateGroupProps) {
-  const goodsList = ref<StoreRecord[]>([])
   const cateId = ref('')
-  // The block pages on the global event, not on the bottom of the screen it sits in.
-  const paging = usePaging({ limit: CATE_GROUP_LIMIT, followBottom: false, quiet: true })
-  const { vq_page, vq_page_count, vq_loadStatus } = paging
+  // The block pages on the global event, not on the bottom of the screen it sits in; a page that
+  // does not come says nothing and is asked again at the next pull-down.
+  const paging = usePagedRows<StoreRecord>(
+    (page, limit) => {
+      const { latitude, longitude } = positionOrDefault()
+      const params: Record<string, unknown> = {
+        cate_id: cateId.value,
+        latitude,
+        longitude,
+        keyword: props.keyword,
+      }
+      if (props.sort) params.sort = props.sort
+      return askPage(getPage(storeApi.storeList, { page, limit, ...params }), {
+        toast: false,
+        read: (data) => listRows(data, storesOf),
+      })
+    },
+    { limit: CATE_GROUP_LIMIT, followBottom: false },
+  )
+  const { rows: goodsList, vq_page, vq_page_count, vq_loadStatus } = paging
 
-  /** Loads page `vq_page`; true when the back end answered it. */
-  async function load(): Promise<boolean> {
-    const { latitude, longitude } = positionOrDefault()
-    const params: Record<string, unknown> = {
-      cate_id: cateId.value,
-      latitude,
-      longitude,
-      keyword: props.keyword,
-    }
-    if (props.sort) params.sort = props.sort
-    const res = await paging.vqGetList(
-      storeApi.storeList,
-      true,
-      (reply) => {
-        if (reply.code !== 0) return
-        const rows = storesOf(reply.data)
-        goodsList.value = vq_page.value === 1 ? rows : [...goodsList.value, ...rows]
-      },
-      params,
-    )
-    return res?.code === 0
-  }
-
-  /** Loads page `vq_page`; another category starts at its first page. */
+  /** Loads page `vq_page` (again); another category starts at its first page. */
   function getGoodsList(cate?: unknown) {
     const next = text(cate)
     if (next && next !== cateId.value) {
       cateId.value = next
       paging.vqReset()
     }
-    return load()
+    return paging.load()
   }
 
   /** From the first page again with the current category (the host's position changed). */
-  function refresh() {
-    paging.vqReset()
-    return load()
-  }
+  const refresh = () => paging.restart()
 
-  /** The global pull-down: the next page once, while pages remain. */
-  async function nextPage() {
-    // A page on its way is asked once; after the last page or a failed one nothing more is asked.
-    if (vq_loadStatus.value === 'loading' || vq_loadStatus.value === 'nomore') return
-    if (vq_page.value >= vq_page_count.value) {
-      vq_loadStatus.value = 'nomore'
-      return
-    }
-    vq_loadStatus.value = 'loading'
-    vq_page.value += 1
-    try {
-      if (!(await load())) vq_loadStatus.value = 'nomore'
-    } catch {
-      vq_loadStatus.value = 'nomore'
-    }
-  }
+  /** The global pull-down: the failed page again, or the next page once, while pages remain. */
+  const nextPage = () => paging.reachBottom()
 
   // Only this block's own listener goes when it does; other blocks keep theirs.
-  useBusEvent('onPullDownRefresh', () => void nextPage())
+  useBusEvent('onPullDownRefresh', () => nextPage())
 
   watch(
     () => [props.useExterArr, props.list] as const,
@@ -107,6 +83,7 @@ export function useStoreCateGroup(props: StoreCateGroupProps) {
     vq_page,
     vq_page_count,
     vq_loadStatus,
+    pageFailed: paging.pageFailed,
     getGoodsList,
     refresh,
     nextPage,

@@ -1,6 +1,6 @@
 import { reactive, ref } from 'vue'
 import dayjs from 'dayjs'
-import { usePaging } from '@/framework'
+import { askPage, usePagedRows } from '@/framework'
 import { $http } from '@/core'
 import { onLoad } from '@/shell'
 import { storeAdminApi } from '../admin/api'
@@ -54,56 +54,45 @@ export function useCashierOrder() {
     page: 1,
     limit: CASHIER_LIMIT,
   })
-  const list = ref<CashierRow[]>([])
   const row_count = ref(0)
-  /** Set once the last page has arrived. */
-  const ended = ref(false)
   const showCalendar = ref(false)
-  // The framework's paging state drives the load-more bar; this log pages by its own total.
-  const { vq_loadStatus } = usePaging({ limit: CASHIER_LIMIT, followBottom: false })
 
-  let running = false
-  // A new search or range makes the pages still on their way stale.
-  let generation = 0
-
-  async function getCashierLog() {
-    if (ended.value || running) return
-    running = true
-    const sentIn = generation
-    vq_loadStatus.value = 'loading'
-    try {
-      const res = await $http.storeRequest<CashierReply>({
-        url: storeAdminApi.CashierLog,
-        method: 'GET',
-        data: { ...formData },
-        showLoading: true,
-      })
-      if (sentIn !== generation) return
-      if (res.code !== 0) {
-        vq_loadStatus.value = ended.value ? 'nomore' : 'loadmore'
-        return
-      }
-      list.value = [...list.value, ...rowsOf<CashierRow>(res.data)]
-      const total = Number(res.data?.row_count)
-      row_count.value = Number.isFinite(total) && total > 0 ? total : 0
-      formData.page += 1
-      ended.value = cashierEnded(row_count.value, formData.page, formData.limit)
-      vq_loadStatus.value = ended.value ? 'nomore' : 'loadmore'
-    } catch {
-      if (sentIn === generation) vq_loadStatus.value = 'loadmore'
-    } finally {
-      if (sentIn === generation) running = false
-    }
-  }
+  // The log pages by its own total (`row_count`); a page that does not come says nothing and is
+  // asked again at the next reach of the list's bottom.
+  const log = usePagedRows<CashierRow>(
+    (page, limit) =>
+      askPage(
+        $http.storeRequest<CashierReply>({
+          url: storeAdminApi.CashierLog,
+          method: 'GET',
+          data: { ...formData, page, limit },
+          showLoading: true,
+        }),
+        {
+          toast: false,
+          read: (data) => {
+            const total = Number(data?.row_count)
+            const count = Number.isFinite(total) && total > 0 ? total : 0
+            return {
+              rows: rowsOf<CashierRow>(data),
+              pageCount: cashierEnded(count, page + 1, limit) ? page : page + 1,
+              apply: () => {
+                row_count.value = count
+                formData.page = page + 1
+              },
+            }
+          },
+        },
+      ),
+    { limit: CASHIER_LIMIT, followBottom: false },
+  )
+  /** Set once the last page has arrived. */
+  const ended = log.vq_total_status
 
   /** Page 1 of the log with the current filters; a page of the last search still coming is dropped. */
   function restart() {
-    generation += 1
-    running = false
-    ended.value = false
     formData.page = 1
-    list.value = []
-    return getCashierLog()
+    return log.restart()
   }
 
   function search() {
@@ -119,20 +108,19 @@ export function useCashierOrder() {
   }
 
   /** The list area reached its bottom. */
-  function scrolltolower() {
-    return getCashierLog()
-  }
+  const scrolltolower = () => log.reachBottom()
 
-  onLoad(() => void getCashierLog())
+  onLoad(() => void log.load())
 
   return {
     formData,
-    list,
+    list: log.rows,
     row_count,
     ended,
     showCalendar,
-    vq_loadStatus,
-    getCashierLog,
+    vq_loadStatus: log.vq_loadStatus,
+    pageFailed: log.pageFailed,
+    getCashierLog: log.load,
     search,
     confirmRange,
     scrolltolower,

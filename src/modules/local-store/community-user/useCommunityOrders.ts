@@ -1,8 +1,8 @@
 import { ref } from 'vue'
-import { usePaging, type ResponseEnvelope } from '@/framework'
+import { askPage, getPage, listRows, usePagedRows } from '@/framework'
 import { navBarHeight } from '@/core'
 import { useOrderActions, type OrderRecord } from '@/modules/checkout'
-import { navigateTo, onLoad, toast } from '@/shell'
+import { navigateTo, onLoad } from '@/shell'
 import { communityApi, communityUrls, type CommunityOrderPage } from './api'
 import { COMMUNITY_TABS, countsByTab, orderQuery, type CommunityTab } from './tabs'
 
@@ -33,43 +33,48 @@ export function useCommunityOrders() {
   const current = ref(0)
   const order_status = ref(999)
   const keyword = ref('')
-  const orderList = ref<OrderRecord[]>([])
   const shipping_type_text = ref<Record<string, string>>({})
   const order_status_text = ref<Record<string, string>>({})
   const mall_name = ref('')
   const mall_logo = ref('')
   const marketing_type_map = ref<Record<string, string>>({})
   const navHeight = ref(44)
-  const loaded = ref(false)
 
-  const paging = usePaging({ limit: 10, stateShown: true, refresh: () => refresh() })
+  // A refused first page shows in the list's empty state (`vq_state`); a later one as a toast.
+  // A page of an earlier tab or keyword never lands here.
+  const paging = usePagedRows<OrderRecord>((page, limit) =>
+    askPage(
+      getPage<CommunityOrderPage>(communityUrls.orderIndex, {
+        ...orderQuery(order_status.value, keyword.value.trim()),
+        page,
+        limit,
+      }),
+      {
+        toast: page > 1,
+        read: (reply) => {
+          const data = reply ?? {}
+          return {
+            ...listRows<OrderRecord>(data),
+            apply: () => {
+              if (data.shipping_type_text) shipping_type_text.value = data.shipping_type_text
+              if (data.order_status_text) order_status_text.value = data.order_status_text
+              if (typeof data.mall_name === 'string') mall_name.value = data.mall_name
+              if (typeof data.mall_logo === 'string') mall_logo.value = data.mall_logo
+              if (data.marketing_type_map) marketing_type_map.value = data.marketing_type_map
+            },
+          }
+        },
+      },
+    ),
+  )
+  const orderList = paging.rows
+  const loaded = paging.loaded
   const actions = useOrderActions('list', {
     reload: () => updateList(),
     removed: (order) => {
       orderList.value = orderList.value.filter((o) => o.id !== order.id)
     },
   })
-
-  function onPage(res: ResponseEnvelope<CommunityOrderPage>) {
-    loaded.value = true
-    // A refused first page shows in the list's empty state (`vq_state`); a later one as a toast.
-    if (res.code !== 0) return void (paging.vq_page.value > 1 && toast(res.msg))
-    const data = res.data ?? {}
-    const rows = Array.isArray(data.list) ? data.list : []
-    orderList.value = paging.vq_page.value === 1 ? rows : [...orderList.value, ...rows]
-    if (data.shipping_type_text) shipping_type_text.value = data.shipping_type_text
-    if (data.order_status_text) order_status_text.value = data.order_status_text
-    if (typeof data.mall_name === 'string') mall_name.value = data.mall_name
-    if (typeof data.mall_logo === 'string') mall_logo.value = data.mall_logo
-    if (data.marketing_type_map) marketing_type_map.value = data.marketing_type_map
-  }
-
-  /** Asks for the page the paging is on; a page of an earlier tab or keyword never lands here. */
-  async function getOrderList() {
-    await paging.vqGetList<CommunityOrderPage>(communityUrls.orderIndex, true, onPage, {
-      ...orderQuery(order_status.value, keyword.value.trim()),
-    })
-  }
 
   async function getMyOrder() {
     const res = await communityApi.myOrder()
@@ -79,11 +84,7 @@ export function useCommunityOrders() {
   }
 
   /** A fresh first page of the current tab and keyword. */
-  function updateList() {
-    paging.vqReset()
-    orderList.value = []
-    return getOrderList()
-  }
+  const updateList = () => paging.restart()
 
   function tabChange(index: number) {
     const tab = tabs.value[index]
@@ -95,11 +96,6 @@ export function useCommunityOrders() {
 
   function changekeyword(value: string) {
     keyword.value = value
-  }
-
-  /** The paging reached the bottom and moved on a page: that page joins the rows. */
-  function refresh() {
-    void getOrderList()
   }
 
   function globalUpdate() {
@@ -127,7 +123,7 @@ export function useCommunityOrders() {
       current.value = index
       order_status.value = tabs.value[index].status
     }
-    void getOrderList()
+    void paging.load()
     void getMyOrder()
   })
 
@@ -146,12 +142,11 @@ export function useCommunityOrders() {
     marketing_type_map,
     navHeight,
     loaded,
-    getOrderList,
+    getOrderList: paging.load,
     getMyOrder,
     tabChange,
     updateList,
     changekeyword,
-    refresh,
     globalUpdate,
     navTo,
     rowButtons,

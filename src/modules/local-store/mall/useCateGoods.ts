@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { isLogin, loginModel, usePaging } from '@/framework'
+import { askPage, getPage, isLogin, listRows, loginModel, usePagedRows } from '@/framework'
 import { $http, apiCall } from '@/core'
 import { toast } from '@/shell'
 import { storeApi } from '../api'
@@ -20,40 +20,27 @@ export interface CateGoodsOptions {
  * "+" that puts one into the store cart.
  */
 export function useCateGoods(options: CateGoodsOptions) {
-  const goodsList = ref<StoreGoods[]>([])
   const cate_id = ref(0)
-  const loaded = ref(false)
   const adding = new Set<number>()
-  const paging = usePaging({
-    limit: 10,
-    followBottom: options.followBottom ?? false,
-    refresh: () => void load(),
-  })
-
-  async function load() {
-    const params: Record<string, unknown> = { store_id: options.storeId(), cate_id: cate_id.value }
-    const keyword = options.keyword?.().trim() ?? ''
-    if (keyword) params.keyword = keyword
-    await paging.vqGetList(
-      storeApi.goodsList,
-      false,
-      (res) => {
-        if (res.code !== 0) return void toast(res.msg || '商品加载失败')
-        const rows = rowsOf<StoreGoods>(res.data)
-        goodsList.value = paging.vq_page.value === 1 ? rows : [...goodsList.value, ...rows]
-      },
-      params,
-    )
-    loaded.value = true
-  }
+  const paging = usePagedRows<StoreGoods>(
+    (page, limit) => {
+      const params: Record<string, unknown> = { store_id: options.storeId(), cate_id: cate_id.value }
+      const keyword = options.keyword?.().trim() ?? ''
+      if (keyword) params.keyword = keyword
+      return askPage(getPage(storeApi.goodsList, { ...params, page, limit }, false), {
+        failText: '商品加载失败',
+        read: (data) => listRows(data, rowsOf<StoreGoods>),
+      })
+    },
+    { followBottom: options.followBottom ?? false },
+  )
+  const { rows: goodsList, loaded } = paging
+  const load = () => paging.load()
 
   /** Another category (or search): its goods from the first page. */
   function restart(cate = cate_id.value) {
     cate_id.value = cate
-    paging.vqReset()
-    goodsList.value = []
-    loaded.value = false
-    void load()
+    void paging.restart()
   }
 
   function toggleCategory(payload: ToggleCategory) {

@@ -1,12 +1,11 @@
 import { computed, ref } from 'vue'
-import { usePaging, type ResponseEnvelope } from '@/framework'
-import { onLoad, toast } from '@/shell'
-import { membersCardUrls, type UsagePage, type UsageRecord } from './api'
+import { askPage, getPage, usePagedRows } from '@/framework'
+import { onLoad } from '@/shell'
+import { membersCardUrls, type UsageRecord } from './api'
 import { periodOf, periodParam, periodText, pickedPeriod, YEARS_BACK, type UsagePeriod } from './period'
 
 /** The member card's usage list, one month at a time, picked with a year-and-month picker. */
 export function useUsageList(clock: () => number = () => Date.now()) {
-  const list = ref<UsageRecord[]>([])
   const period = ref<UsagePeriod>(periodOf(clock()))
   const timeStr = computed(() => periodText(period.value))
   const showTime = ref(false)
@@ -14,31 +13,15 @@ export function useUsageList(clock: () => number = () => Date.now()) {
   const startYear = ref(period.value.year - YEARS_BACK)
   /** The picker's columns: a month is picked by its year and month. */
   const params = { year: true, month: true, day: false, hour: false, minute: false, second: false }
-  const loaded = ref(false)
 
-  const paging = usePaging({ limit: 10, stateShown: true, refresh: () => void getList() })
+  // A refused first page shows in the list's empty state (`vq_state`); a later one as a toast.
+  const paging = usePagedRows<UsageRecord>((page, limit) =>
+    askPage(getPage(membersCardUrls.usageList, { month: periodParam(period.value), page, limit }), {
+      toast: page > 1,
+    }),
+  )
   const loading_Status = paging.vq_loadStatus
-
-  function onPage(res: ResponseEnvelope<UsagePage>) {
-    loaded.value = true
-    // A refused first page shows in the list's empty state (`vq_state`); a later one as a toast.
-    if (res.code !== 0) return void (paging.vq_page.value > 1 && toast(res.msg))
-    const rows = Array.isArray(res.data?.list) ? res.data.list : []
-    list.value = paging.vq_page.value === 1 ? rows : [...list.value, ...rows]
-  }
-
-  function getList() {
-    return paging.vqGetList<UsagePage>(membersCardUrls.usageList, true, onPage, {
-      month: periodParam(period.value),
-    })
-  }
-
-  function restart() {
-    paging.vqReset()
-    list.value = []
-    loaded.value = false
-    return getList()
-  }
+  const restart = () => paging.restart()
 
   function showPop() {
     showTime.value = true
@@ -53,11 +36,11 @@ export function useUsageList(clock: () => number = () => Date.now()) {
     void restart()
   }
 
-  onLoad(() => void getList())
+  onLoad(() => void paging.load())
 
   return {
     ...paging,
-    list,
+    list: paging.rows,
     period,
     timeStr,
     loading_Status,
@@ -65,7 +48,6 @@ export function useUsageList(clock: () => number = () => Date.now()) {
     startYear,
     endYear,
     params,
-    loaded,
     showPop,
     restart,
     changeDateTime,

@@ -130,7 +130,34 @@ describe('the store pay result', () => {
     expect(app.has('附近门店')).toBe(false)
   })
 
-  it('toasts a refused order info and keeps the rest', async () => {
+  it('offers its share card only once the order info has come', async () => {
+    let release: () => void = () => undefined
+    const held = new Promise<void>((r) => (release = r))
+    server.use(
+      http.get('*/api/store/v1/store/pay-success-order-info', async () => {
+        await held
+        return undefined
+      }),
+    )
+    const app = await mountRoute({
+      route: `${RESULT}?payCode=1&submitKey=Store&trade_id=${paidTrade()}`,
+      storage: position,
+    })
+    await app.waitForRequest('store/v1/store/pay-success-order-info')
+    const page = currentPages().at(-1)!
+    expect(page.has('shareAppMessage')).toBe(false)
+    release()
+    await app.waitFor(() => page.has('shareAppMessage'))
+    expect(page.run('shareAppMessage', { from: 'menu' })).toEqual([
+      {
+        title: '本地生活·湖滨店',
+        path: '/plugins2/Store/store/index?store_id=2',
+        imageUrl: '/static/demo/store-logo-2.svg',
+      },
+    ])
+  })
+
+  it('toasts a refused order info, offers no share card and keeps the rest', async () => {
     const app = await mountRoute({
       route: `${RESULT}?payCode=1&submitKey=Store&trade_id=777`,
       storage: position,
@@ -138,6 +165,7 @@ describe('the store pay result', () => {
     await app.waitFor(() => rows().length === 5)
     expect(app.toasts).toContain('订单不存在')
     expect(document.querySelector('.store-share')).toBeNull()
+    expect(currentPages().at(-1)!.has('shareAppMessage')).toBe(false)
   })
 
   it('reads the amounts beside the code when the reply has no data for them', async () => {

@@ -1,16 +1,19 @@
-import { computed, ref } from 'vue'
+import { computed, onBeforeUnmount, ref } from 'vue'
 import {
+  askPage,
   ChooseLocationError,
   getJson,
+  getPage,
+  listRows,
   LocationUtil,
   StorageKeys,
   textColors,
   useMallStore,
-  usePaging,
+  usePagedRows,
   type StoredConfig,
 } from '@/framework'
 import { $http, apiCall, pageJump } from '@/core'
-import { onLoad, onShareAppMessage, redirectTo, showModal, toast } from '@/shell'
+import { onLoad, redirectTo, showModal, toast, usePage } from '@/shell'
 import { storeApi, storePathsDirect } from '../api'
 import { isRecord, rowsOf, storedPosition, storePageRoute, storesOf, text } from '../shared'
 import type { StoreCate, StoreRecord } from '../types'
@@ -64,11 +67,25 @@ export function usePaySuccess() {
   const order_type = ref<string | number>('')
   const storeCateList = ref<StoreCate[]>([])
   const cate_id = ref<number | string>(0)
-  const storeList = ref<StoreRecord[]>([])
-  const listLoaded = ref(false)
   const lat = ref<number | string>(0)
   const lng = ref<number | string>(0)
-  const paging = usePaging({ refresh: () => void refresh() })
+  // The nearby stores of the chosen category; a page that does not come says nothing.
+  const paging = usePagedRows<StoreRecord>((page, limit) => {
+    const { lat: storedLat, lng: storedLng } = storedPosition()
+    const query = {
+      cate_id: cate_id.value,
+      sort: 'distance',
+      longitude: storedLng || 0,
+      latitude: storedLat || 0,
+    }
+    return askPage(getPage(storeApi.storeList, { ...query, page, limit }, false), {
+      quiet: true,
+      read: (data) => listRows(data, storesOf),
+    })
+  })
+  const { rows: storeList, loaded: listLoaded } = paging
+  const page = usePage()
+  let stopSharing: (() => void) | null = null
 
   const score_name = computed(
     () => getJson<StoredConfig>(StorageKeys.config)?.global_text?.score_name || '积分',
@@ -100,40 +117,28 @@ export function usePaySuccess() {
     if (!out.ok || !isRecord(out.data)) return
     payOrderInfo.value = out.data
     order_type.value = text(out.data.order_type)
+    offerShare()
+  }
+
+  /** The share card opens the paid order's store, so it is offered once the order info is there. */
+  function offerShare() {
+    if (stopSharing || !page) return
+    stopSharing = page.add('shareAppMessage', () => {
+      const share = getShareData()
+      return { title: share.share_title, path: share.share_url, imageUrl: share.share_pic }
+    })
   }
 
   async function getStoreCates() {
     const out = await apiCall($http.get<unknown>(storePathsDirect.payStoreCates))
     if (!out.ok) return
     storeCateList.value = rowsOf<StoreCate>(out.data).filter((c) => text(c.id) !== '')
-    if (storeCateList.value.length) void getStoreList()
-  }
-
-  async function getStoreList() {
-    const { lat: storedLat, lng: storedLng } = storedPosition()
-    await paging.vqGetList(
-      storeApi.storeList,
-      false,
-      (res) => {
-        if (res.code !== 0) return
-        storeList.value = [...storeList.value, ...storesOf(res.data)]
-      },
-      { cate_id: cate_id.value, sort: 'distance', longitude: storedLng || 0, latitude: storedLat || 0 },
-    )
-    listLoaded.value = true
-  }
-
-  /** The paging's hook for the next page. */
-  function refresh() {
-    if (paging.vq_page.value <= paging.vq_page_count.value) void getStoreList()
+    if (storeCateList.value.length) void paging.load()
   }
 
   /** The nearby list from its first page: a page still on its way never lands in it. */
   function restartList() {
-    paging.vqReset()
-    storeList.value = []
-    listLoaded.value = false
-    void getStoreList()
+    void paging.restart()
   }
 
   function changeCate(id: number | string) {
@@ -221,10 +226,7 @@ export function usePaySuccess() {
     void getStoreCates()
   })
 
-  onShareAppMessage(() => {
-    const share = getShareData()
-    return { title: share.share_title, path: share.share_url, imageUrl: share.share_pic }
-  })
+  onBeforeUnmount(() => stopSharing?.())
 
   return {
     payCode,
@@ -242,6 +244,7 @@ export function usePaySuccess() {
     storeList,
     listLoaded,
     loadStatus: paging.vq_loadStatus,
+    pageFailed: paging.pageFailed,
     lat,
     lng,
     score_name,
@@ -250,7 +253,7 @@ export function usePaySuccess() {
     getShareData,
     nav,
     changeCate,
-    refresh,
+    refresh: paging.reachBottom,
     chooseLocation,
   }
 }

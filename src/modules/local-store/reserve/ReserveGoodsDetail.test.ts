@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { http, HttpResponse } from 'msw'
-import { currentPages, navigateBack, normalizePath, type RouteRecord } from '@/shell'
+import { currentPages, navigateBack, navigateTo, normalizePath, type RouteRecord } from '@/shell'
 import { routes as appRoutes } from '@/app/allRoutes'
 import { findByText, mountRoute as mountApp, type Mounted, type MountOptions } from '@/testing/harness'
 import { server } from '@/testing/setup'
@@ -368,8 +368,12 @@ describe("the mall's own reservation goods", () => {
   })
 
   it('shows goods that are gone as gone, with the way back', async () => {
-    const app = await mountRoute({ route: `${ReserveRoutes.goodsDetail}?pageType=2&store_id=0&goods_id=404` })
+    const app = await mountRoute({ route: '/plugins2/Store/store/storeList' })
+    await navigateTo(`${ReserveRoutes.goodsDetail}?pageType=2&store_id=0&goods_id=404`)
     await app.findText('预约商品不存在或已下架')
+    await app.tap('返回上一页')
+    await app.waitForRoute('/plugins2/Store/store/storeList')
+    expect(app.stack()).toEqual(['/plugins2/Store/store/storeList'])
   })
 })
 

@@ -30,8 +30,8 @@ describe('the store tabs', () => {
   ])('with the home route %s, "首页" opens %s', (home, wanted) => {
     const tabs = storeTabs(home)
     expect(tabs.map((t) => t.text)).toEqual(['首页', '购物车', '优惠券'])
-    expect(tabs[0].route).toBe(wanted)
-    expect(tabs.slice(1).map((t) => t.route)).toEqual([
+    expect(tabs[0].pagePath).toBe(wanted)
+    expect(tabs.slice(1).map((t) => t.pagePath)).toEqual([
       '/plugins2/Store/cart/index',
       '/plugins2/Store/coupon/couponList',
     ])
@@ -59,6 +59,23 @@ describe('the store add-on home', () => {
     })
     // The store-row block shows its goods with their price.
     expect(app.has('￥88.00')).toBe(true)
+  })
+
+  it.each([
+    ['a failed request', () => HttpResponse.error(), '网络异常，请稍后再试'],
+    ['a refusal', () => HttpResponse.json({ code: 1, msg: '页面维护中', data: null }), '页面维护中'],
+  ])('after %s shows its failed state with "重新加载" and the tab bar', async (_name, answer, message) => {
+    let down = true
+    server.use(http.get('*/api/store/v1/store/home-page', () => (down ? answer() : undefined)))
+    const app = await mountRoute({ route: HOME, storage: position })
+    await app.findText('重新加载')
+    expect(app.has(message)).toBe(true)
+    expect(app.has('附近门店')).toBe(false)
+    expect(app.has('优惠券')).toBe(true)
+    down = false
+    await app.tap('重新加载')
+    await app.findText('人气门店')
+    await app.findText('附近门店')
   })
 
   it('replaces itself with the cart from the tab bar, and the cart with the coupons', async () => {

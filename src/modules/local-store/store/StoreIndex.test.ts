@@ -104,17 +104,22 @@ describe('the store page by id', () => {
     expect(app.stack()).toEqual(['/pages/index/index', '/plugins2/Store/store/storeList'])
   })
 
-  it('after a sign-in reloads the store only', async () => {
-    const app = await mountRoute({ route: `${PAGE}?store_id=1`, storage: position })
-    await app.waitForRequest(INDEX)
+  it.each([
+    [1, '.store-style1'],
+    [2, '.store-style2'],
+  ])('after a sign-in reloads store %i, then its goods with the cart (%s)', async (id, layout) => {
+    const app = await mountRoute({ route: `${PAGE}?store_id=${id}`, storage: position })
+    await app.waitFor(() => document.querySelector(layout))
+    await app.waitForRequest(GOODS)
+    await app.waitForReplies()
     const before = app.requests().length
     requestPageUpdate()
-    await app.waitForRequest(INDEX, 2)
+    await app.waitForRequest(GOODS, 2)
     const after = app
       .requests()
       .slice(before)
-      .map((r) => r.path)
-    expect(after.filter((p) => !p.startsWith(GOODS) && !p.startsWith('store/v1/coupon'))).toEqual([INDEX])
+      .map((r) => r.path.split('?')[0])
+    expect(after.filter((p) => !p.startsWith('store/v1/coupon'))).toEqual([INDEX, GOODS])
   })
 
   it('records a collect through the layout on the page', async () => {
@@ -253,6 +258,19 @@ describe('a scanned store code', () => {
     await app.findText('本地生活·滨江店')
     expect(app.requestsTo('store/v1/store/get-code')[0].data).toEqual({ code: 'store-3-demo' })
     expect(app.platform.storage.get('pid')).toBe('2')
+    expect(lookups(app)).toHaveLength(0)
+  })
+
+  it('that failed to go through is tried again by "重新加载", and opens its own store', async () => {
+    let down = true
+    server.use(http.post('*/api/store/v1/store/get-code', () => (down ? HttpResponse.error() : undefined)))
+    const app = await mountRoute({ route: `${PAGE}?scene=store-3-demo`, storage: position })
+    await app.findText('重新加载')
+    down = false
+    await app.tap('重新加载')
+    await app.findText('本地生活·滨江店')
+    expect(app.requestsTo('store/v1/store/get-code')).toHaveLength(2)
+    expect(app.requestsTo(INDEX).map((r) => r.data.store_id)).toEqual(['3'])
     expect(lookups(app)).toHaveLength(0)
   })
 

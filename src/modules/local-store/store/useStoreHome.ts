@@ -1,16 +1,19 @@
 import { computed, ref, shallowRef } from 'vue'
 import {
+  askPage,
   blockData,
   ChooseLocationError,
   getJson,
+  getPage,
   getText,
+  listRows,
   LocationUtil,
   StorageKeys,
   useMallStore,
-  usePaging,
+  usePagedRows,
   type BuilderItem,
 } from '@/framework'
-import { $http, apiCall } from '@/core'
+import { $http, useRecordLoad } from '@/core'
 import {
   currentPages,
   navigateBack,
@@ -42,8 +45,6 @@ interface StoreHomeReply {
   store_config?: { near_shop_title?: unknown; [key: string]: unknown }
 }
 
-export type StoreHomeState = 'idle' | 'loading' | 'done' | 'error'
-
 /** The sorts of the nearby stores (the back end sorts). */
 export const STORE_SORTS: StoreSort[] = [
   { name: '综合排序', value: '' },
@@ -60,14 +61,21 @@ export function useStoreHome() {
   const mall = useMallStore()
   const indexCont = shallowRef<BuilderItem[]>([])
   const storeConf = ref<{ near_shop_title?: string }>({})
-  const state = ref<StoreHomeState>('idle')
-  const storeList = ref<StoreRecord[]>([])
-  const listLoaded = ref(false)
   const sortList = STORE_SORTS
   const sort = ref(STORE_SORTS[0]?.value ?? '')
   const search = ref('')
   const address = ref('')
-  const paging = usePaging({ limit: 10, refresh: () => void getStoreList() })
+  // The nearby stores near the place, by the search and sort; a page that does not come says nothing.
+  const paging = usePagedRows<StoreRecord>((page, limit) => {
+    const { latitude, longitude } = positionOrDefault()
+    const params: Record<string, unknown> = { cate_id: '', keyword: search.value, latitude, longitude }
+    if (sort.value) params.sort = sort.value
+    return askPage(getPage(storeApi.storeList, { ...params, page, limit }, false), {
+      quiet: true,
+      read: (data) => listRows(data, storesOf),
+    })
+  })
+  const { rows: storeList, loaded: listLoaded } = paging
 
   const hiddenSpecialInfo = computed(() => Boolean(mall.mall_config.hidden_special_info))
   /** The page's colours from its first builder item. */
@@ -89,44 +97,23 @@ export function useStoreHome() {
       (isRecord(shared) ? text(shared.address) : '')
   }
 
-  async function getHome(): Promise<void> {
-    if (state.value === 'loading') return
-    state.value = 'loading'
-    const out = await apiCall($http.request<StoreHomeReply>({ url: storeApi.homePage, method: 'GET' }))
-    if (!out.ok) {
-      state.value = 'error'
-      return
-    }
-    const data = isRecord(out.data) ? out.data : {}
-    indexCont.value = parseContent(data.content)
-    const conf = isRecord(data.store_config) ? data.store_config : {}
-    storeConf.value = { near_shop_title: text(conf.near_shop_title) }
-    state.value = 'done'
-  }
+  /** The builder page is the screen's record: without it the screen shows its failed state. */
+  const page = useRecordLoad(
+    () => $http.request<StoreHomeReply>({ url: storeApi.homePage, method: 'GET' }),
+    (data) => {
+      indexCont.value = parseContent(data.content)
+      const conf = isRecord(data.store_config) ? data.store_config : {}
+      storeConf.value = { near_shop_title: text(conf.near_shop_title) }
+    },
+  )
 
-  async function getStoreList(): Promise<void> {
-    const { latitude, longitude } = positionOrDefault()
-    const params: Record<string, unknown> = { cate_id: '', keyword: search.value, latitude, longitude }
-    if (sort.value) params.sort = sort.value
-    await paging.vqGetList(
-      storeApi.storeList,
-      false,
-      (res) => {
-        if (res.code !== 0) return
-        const rows = storesOf(res.data)
-        storeList.value = paging.vq_page.value === 1 ? rows : [...storeList.value, ...rows]
-      },
-      params,
-    )
-    listLoaded.value = true
+  async function getHome(): Promise<void> {
+    await page.load()
   }
 
   /** The nearby list from its first page again (a new place, search or sort). */
   function restartList() {
-    paging.vqReset()
-    storeList.value = []
-    listLoaded.value = false
-    void getStoreList()
+    void paging.restart()
   }
 
   function searchStore(value: string) {
@@ -170,19 +157,17 @@ export function useStoreHome() {
   onLoad(() => {
     readAddress()
     void getHome()
-    void getStoreList()
+    void paging.load()
   })
 
   onPullDownRefresh(() => {
-    paging.vqReset()
-    storeList.value = []
-    void Promise.all([getHome(), getStoreList()]).finally(stopPullDownRefresh)
+    void Promise.all([getHome(), paging.restart()]).finally(stopPullDownRefresh)
   })
 
   return {
     indexCont,
     blocks,
-    state,
+    state: page.state,
     containerStyle,
     storeConf,
     storeList,
@@ -190,11 +175,12 @@ export function useStoreHome() {
     sortList,
     sort,
     loadStatus: paging.vq_loadStatus,
+    pageFailed: paging.pageFailed,
     search,
     address,
     hiddenSpecialInfo,
     getHome,
-    getStoreList,
+    getStoreList: paging.load,
     searchStore,
     toSort,
     chooseAddress,

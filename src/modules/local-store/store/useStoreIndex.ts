@@ -28,6 +28,8 @@ interface Coordinates {
 /** What the layouts offer the page. */
 export interface StoreLayout {
   reachBottom?: () => void
+  /** Loads the goods again, with what the user has in the store cart. */
+  getCartList?: () => void
 }
 
 /**
@@ -47,6 +49,8 @@ export function useStoreIndex() {
   const ticker = useTicker({ interval: OPENID_WATCH_MS })
   let openid: string | null = null
   let indexSeq = 0
+  /** The scanned code while its exchange has not gone through: a retry exchanges it again. */
+  let pendingCode = ''
 
   /** Layout 1 or 2; nothing until the store's data is there. */
   const layout = computed<0 | 1 | 2>(() => {
@@ -137,9 +141,11 @@ export function useStoreIndex() {
     )
     const data = isRecord(out.data) ? out.data : {}
     if (!out.ok) {
+      pendingCode = out.code === null ? code : ''
       state.value = out.code === null ? 'failed' : 'missing'
       return
     }
+    pendingCode = ''
     const pid = text(data.pid)
     if (pid) setText(StoreKeys.pid, pid)
     if (!takeStore(text(data.store_id)) && !store_id.value) state.value = 'missing'
@@ -228,14 +234,20 @@ export function useStoreIndex() {
     storeIndex.value = { ...storeIndex.value, is_collect: collected }
   }
 
-  /** After a sign-in: the known store is loaded again; without one, the user's store is looked up. */
-  function globalUpdate() {
-    if (store_id.value) void getStoreIndex()
-    else void getAssociatedStore()
+  /**
+   * After a sign-in: the known store is loaded again, then its goods with the user's cart; without
+   * a store, the user's store is looked up.
+   */
+  async function globalUpdate() {
+    if (!store_id.value) return void getAssociatedStore()
+    await getStoreIndex()
+    if (state.value === 'ready') layoutRef.value?.getCartList?.()
   }
 
+  /** "重新加载" repeats the step that failed. */
   function retry() {
     if (store_id.value) void getStoreIndex()
+    else if (pendingCode) void exchangeCode(pendingCode)
     else {
       state.value = 'loading'
       void getAssociatedStore()

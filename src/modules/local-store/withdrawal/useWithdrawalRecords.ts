@@ -1,7 +1,7 @@
-import { ref } from 'vue'
-import { keepDecimal } from '@/framework'
+import { computed, ref } from 'vue'
+import { askPage, keepDecimal, usePagedRows } from '@/framework'
 import { $http } from '@/core'
-import { onLoad, onReachBottom, toast } from '@/shell'
+import { onLoad } from '@/shell'
 import { awaitsTransferConfirm, useMerchantTransfer, type TransferResult } from '@/modules/promotion'
 import { storeWithdrawListUrl } from '../admin/api'
 import { rowsOf } from '../shared'
@@ -61,96 +61,79 @@ export function shownRow(row: StoreWithdrawRow): ShownWithdrawRow {
  */
 export function useWithdrawalRecords() {
   const current = ref(0)
-  const list = ref<ShownWithdrawRow[]>([])
-  const page = ref(1)
-  const finished = ref(false)
-  const loadStatus = ref<WithdrawLoadStatus>('loadmore')
-  let running = false
-  // A tab change or a reload makes the pages still on their way stale.
-  let generation = 0
+  // The reload after a confirmed receipt goes without the loading indicator, which would take the
+  // place of the confirmation's message.
+  let quietPage = false
 
-  // Once the payee has confirmed, the list shows the transfer's new state from page 1 again,
-  // without the loading indicator, which would take the place of the confirmation's message.
-  const transfer = useMerchantTransfer({ onConfirmed: () => void restart(current.value, false) })
-
-  async function getWithdrawals(tab: number, showLoading = true) {
-    if (running) return
-    running = true
-    const sentIn = generation
-    loadStatus.value = 'loading'
-    try {
-      const res = await $http.storeRequest<WithdrawReply>({
-        url: storeWithdrawListUrl(),
-        method: 'GET',
-        data: { type: tab, page: page.value, limit: WITHDRAW_LIMIT },
-        showLoading,
-      })
-      if (sentIn !== generation) return
-      if (res.code !== 0) {
-        loadStatus.value = 'error'
-        toast(res.msg || WITHDRAW_LIST_FAILED)
-        return
-      }
-      const rows = rowsOf<StoreWithdrawRow>(res.data).map(shownRow)
-      const shown = new Set(list.value.map((r) => String(r.id)))
-      // A page that repeats a row already shown came twice: none of its rows are added.
-      if (rows.length && !rows.some((r) => shown.has(String(r.id)))) list.value = [...list.value, ...rows]
-      const replyPage = Number(res.data?.page) || page.value
-      const pageCount = Number(res.data?.page_count) || 0
-      if (replyPage >= pageCount) {
-        finished.value = true
-        loadStatus.value = 'nomore'
-      } else {
-        page.value += 1
-        loadStatus.value = 'loadmore'
-      }
-    } catch {
-      if (sentIn === generation) loadStatus.value = 'error'
-    } finally {
-      if (sentIn === generation) running = false
-    }
-  }
+  // A refusal is toasted; a page without reply says nothing: the list offers another try.
+  const records = usePagedRows<ShownWithdrawRow>(
+    (page, limit, before) => {
+      const showLoading = !quietPage
+      quietPage = false
+      return askPage(
+        $http.storeRequest<WithdrawReply>({
+          url: storeWithdrawListUrl(),
+          method: 'GET',
+          data: { type: current.value, page, limit },
+          showLoading,
+        }),
+        {
+          failText: WITHDRAW_LIST_FAILED,
+          networkToast: false,
+          read: (data) => {
+            const rows = rowsOf<StoreWithdrawRow>(data).map(shownRow)
+            const shown = new Set(before.map((r) => String(r.id)))
+            const count = Number(data?.page_count) || 0
+            const last = (Number(data?.page) || page) >= count
+            return {
+              // A page that repeats a row already shown came twice: none of its rows are added.
+              rows: rows.some((r) => shown.has(String(r.id))) ? [] : rows,
+              pageCount: last ? page : Math.max(count, page + 1),
+            }
+          },
+        },
+      )
+    },
+    { limit: WITHDRAW_LIMIT },
+  )
+  /** The paging's state, with "error" while the page asked last did not come. */
+  const loadStatus = computed<WithdrawLoadStatus>(() => {
+    const status = records.vq_loadStatus.value
+    return status !== 'loading' && records.pageFailed.value ? 'error' : status
+  })
 
   function restart(tab: number, showLoading = true) {
-    generation += 1
-    running = false
     current.value = tab
-    page.value = 1
-    list.value = []
-    finished.value = false
-    loadStatus.value = 'loadmore'
-    return getWithdrawals(tab, showLoading)
+    quietPage = !showLoading
+    return records.restart()
   }
+
+  // Once the payee has confirmed, the list shows the transfer's new state from page 1 again.
+  const transfer = useMerchantTransfer({ onConfirmed: () => void restart(current.value, false) })
 
   function changeTab(tab: number) {
     if (tab === current.value || !WITHDRAW_TABS[tab]) return
     return restart(tab)
   }
 
-  function reachBottom() {
-    if (finished.value) return
-    return getWithdrawals(current.value)
-  }
-
   const offersConfirm = (row: ShownWithdrawRow) =>
     transfer.wxh5Flag.value && awaitsTransferConfirm(Number(row.withdraw_status) === PAID, row)
 
-  onLoad(() => void getWithdrawals(0))
-  onReachBottom(() => void reachBottom())
+  onLoad(() => void records.load())
 
   return {
     tabs: WITHDRAW_TABS,
     current,
-    list,
-    page,
-    finished,
+    list: records.rows,
+    page: records.vq_page,
+    finished: records.vq_total_status,
     loadStatus,
     isWeChat: transfer.wxh5Flag,
     offersConfirm,
     confirmPayment: transfer.confirmPayment,
-    getWithdrawals,
+    getWithdrawals: records.load,
     changeTab,
-    reachBottom,
+    reachBottom: records.reachBottom,
   }
 }
 

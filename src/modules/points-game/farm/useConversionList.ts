@@ -1,7 +1,6 @@
 import { ref } from 'vue'
-import { blockData, ORDER_SUBMIT_ROUTE } from '@/framework'
+import { blockData, ORDER_SUBMIT_ROUTE, type PageAnswer, usePagedRows } from '@/framework'
 import { navigateTo, onLoad, stringifyQuery, toast } from '@/shell'
-import { usePagedRows, type PageAnswer } from '../shared/usePagedRows'
 import { farmApi } from './api'
 import type { FarmFruitEntry, FarmFruitInfo } from './types'
 

@@ -1,7 +1,6 @@
 import { ref } from 'vue'
-import { blockData, useMallStore } from '@/framework'
+import { blockData, type PageAnswer, useMallStore, usePagedRows } from '@/framework'
 import { navigateBack, navigateTo, onShareAppMessage, onShow } from '@/shell'
-import { usePagedRows, type PageAnswer } from '../shared/usePagedRows'
 import { farmApi } from './api'
 import { FARM_HOME_ROUTE, farmShare } from './useFarmIndex'
 import type { FarmFriend } from './types'

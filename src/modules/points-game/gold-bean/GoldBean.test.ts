@@ -84,7 +84,7 @@ describe('gold beans', () => {
     server.use(http.get(`*/api/${LIST}`, () => reply({ list: [], page_count: 0 })))
     const app = await mountRoute({ route: SCREEN })
     await app.findText('暂无明细')
-    expect(document.querySelector('.load-more-bar')).toBeNull()
+    expect(document.querySelector('.kz-load-more')).toBeNull()
   })
 
   it('says "插件暂未开启" once when the add-on is off, and goes back', async () => {

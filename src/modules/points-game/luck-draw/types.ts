@@ -21,14 +21,14 @@ export interface LuckDrawRecord {
   name?: string
   pic_url?: string
   /** 0 not started, 1 in progress, 2 ended. */
-  draw_status?: number
+  draw_status?: number | string
   status_text?: string
   start_date?: string
   end_date?: string
   level_name?: string
   self_num?: number
   goods_num?: number
-  is_pass?: number
+  is_pass?: number | string
   open_num?: number
   total_num?: number
   /** Seconds of spinning before the result; empty or 0 for none. */

@@ -1,9 +1,8 @@
 import { ref } from 'vue'
-import { blockData } from '@/framework'
+import { blockData, type PageAnswer, usePagedRows } from '@/framework'
 import { apiCall } from '@/core'
 import { hideLoading, onLoad, showLoading } from '@/shell'
 import { addonClosed } from '../shared/addonClosed'
-import { usePagedRows, type PageAnswer } from '../shared/usePagedRows'
 import { luckDrawApi } from './api'
 import type { LuckDrawRecord } from './types'
 

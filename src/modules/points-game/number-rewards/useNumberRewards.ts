@@ -1,9 +1,8 @@
 import { computed, ref } from 'vue'
-import { blockData } from '@/framework'
+import { blockData, type PageAnswer, usePagedRows } from '@/framework'
 import { apiCall } from '@/core'
 import { onLoad, type Query } from '@/shell'
 import { addonClosed } from '../shared/addonClosed'
-import { usePagedRows, type PageAnswer } from '../shared/usePagedRows'
 import { numberRewardsApi } from './api'
 import type { NumberRewardRecord, NumberRewardsSummary } from './types'
 

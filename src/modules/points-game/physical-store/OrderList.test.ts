@@ -125,8 +125,8 @@ describe('store-order list', () => {
     await app.waitFor(() => app.toasts.includes('退单成功'))
     expect(app.requestsTo(REFUSE).map((r) => r.data)).toEqual([{ order_id: 9001, refuse_desc: '临时有事' }])
     expect(lists(app).map((d) => d.page)).toEqual([1, 1])
-    expect(cardText(9001)).not.toContain('退单 ')
-    expect(cardText(9001)).toContain('退单')
+    // Loaded again: the order now reads as refused and offers no button.
+    expect(card(9001).querySelector('.shop-order__status')!.textContent.trim()).toBe('退单')
     expect(card(9001).querySelector('.shop-order__btn')).toBeNull()
   })
 

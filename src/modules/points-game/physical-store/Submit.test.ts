@@ -116,13 +116,16 @@ describe('store-order submit', () => {
     await tapPay(app)
     expect(creates(app)).toEqual([{ data: { ...order(), pay_type: 0, card_id: 501 }, type: 'buy_now' }])
     await app.waitForRoute(`${base}/paySuccess`)
+    // The card paid: no money went, whatever the preview priced without a method.
     expect(JSON.parse(app.route().query.params)).toEqual({
       shop_id: 1,
       discount_price: '0.00',
       original_goods_price: '128.00',
-      pay_money: '128.00',
+      pay_money: '0.00',
     })
     expect(app.stack()).toEqual([`${base}/paySuccess`])
+    await app.findText('次卡支付')
+    expect(document.querySelector('.pay-success__money')!.textContent).toBe('￥0.00')
   })
 
   it('shows and pays with the card picked on the picker, then forgets it', async () => {
@@ -137,7 +140,7 @@ describe('store-order submit', () => {
     expect(app.platform.storage.get('ScoreSecondaryCardData')).toBeUndefined()
   })
 
-  it('keeps the picked card after a refused order, so the next attempt pays with it again', async () => {
+  it('drops the picked card when the order is refused and says so; the next attempt pays with the offered card', async () => {
     let refuse = true
     server.use(
       http.post(`*/api/${CREATE}`, () =>
@@ -149,12 +152,45 @@ describe('store-order submit', () => {
     const app = await mountScreen(submit(), { storage: { ScoreSecondaryCardData: JSON.stringify(picked) } })
     await chooseCard(app)
     await tapPay(app)
-    expect(app.toasts).toEqual(['次卡已过期'])
+    expect(app.toasts).toEqual(['次卡已过期，已取消所选次卡'])
     expect(app.route().path).toBe(`${base}/submit`)
+    expect(app.platform.storage.get('ScoreSecondaryCardData')).toBeUndefined()
+    expect(app.has('肩颈理疗次卡')).toBe(true)
+    expect(app.has('推拿畅享卡')).toBe(false)
     refuse = false
     await tapPay(app)
-    expect(creates(app).map((d) => (d.data as { card_id: number }).card_id)).toEqual([502, 502])
+    expect(creates(app).map((d) => (d.data as { card_id: number }).card_id)).toEqual([502, 501])
     await app.waitForRoute(`${base}/paySuccess`)
+  })
+
+  it('forgets the picked card once an order is sent, even when a method payment is refused', async () => {
+    server.use(
+      http.post(`*/api/${CREATE}`, () => HttpResponse.json({ code: 1, msg: '余额不足', data: null })),
+    )
+    const app = await mountScreen(submit(), { storage: { ScoreSecondaryCardData: JSON.stringify(picked) } })
+    await chooseMethod(app, '余额支付')
+    await tapPay(app)
+    expect(app.toasts).toEqual(['余额不足'])
+    expect(app.platform.storage.get('ScoreSecondaryCardData')).toBeUndefined()
+    expect(app.has('肩颈理疗次卡')).toBe(true)
+  })
+
+  it('shows only the bottom bar until the first preview has come', async () => {
+    let answer: () => void = () => {}
+    const held = new Promise<void>((resolve) => (answer = resolve))
+    server.use(
+      http.post(`*/api/${PREVIEW}`, async () => {
+        await held
+        return undefined
+      }),
+    )
+    const app = await mountScreen(submit())
+    await app.waitForRequest(PREVIEW)
+    expect(document.querySelector('.submit-bar')).not.toBeNull()
+    expect(app.has('其他支付方式')).toBe(false)
+    expect(document.querySelector('.kz-payment')).toBeNull()
+    answer()
+    await app.findText('其他支付方式')
   })
 
   it('creates one order for a double tap', async () => {

@@ -1,7 +1,7 @@
 import { computed, nextTick, ref } from 'vue'
 import { apiCall, apiUrl } from '@/core'
 import { getJson, removeKey, static_img_url } from '@/framework'
-import { navigateTo, onLoad, onShow, redirectTo } from '@/shell'
+import { navigateTo, onLoad, onShow, redirectTo, toast } from '@/shell'
 import {
   oneAtATime,
   parseRecord,
@@ -153,6 +153,7 @@ export function useSubmit() {
     void getOrderPreview()
   }
 
+  /** The card paid: the totals of the order, and no money paid (the preview priced no method). */
   function successParams(): Record<string, unknown> {
     const info = totals.value
     if (!info) return {}
@@ -160,7 +161,7 @@ export function useSubmit() {
       shop_id: orderData.value?.shop_id,
       discount_price: info.discount_price,
       original_goods_price: info.original_goods_price,
-      pay_money: info.pay_money,
+      pay_money: '0.00',
     }
   }
 
@@ -174,11 +175,17 @@ export function useSubmit() {
     } else {
       data.pay_type = pay_type.value as ShopOrderParams['pay_type']
     }
-    const res = await apiCall(scoreGameApi.orderCreate({ data, type: type.value }))
-    // A refused order keeps the picked card, so a second attempt pays with it again.
-    if (!res.ok) return
+    const request = scoreGameApi.orderCreate({ data, type: type.value })
+    // The picked card is used once, whatever the reply: a refused card must not stay picked for
+    // the next checkout.
+    const dropped = byCard && pickedCard.value !== null
     removeKey(PICKED_CARD_KEY)
     pickedCard.value = null
+    const res = await apiCall(request, { toast: !dropped })
+    if (!res.ok) {
+      if (dropped) toast(`${res.msg}，已取消所选次卡`)
+      return
+    }
     if (byCard) {
       await redirectTo(withQuery(PAY_SUCCESS_ROUTE, { params: JSON.stringify(successParams()) }))
       return

@@ -1,9 +1,8 @@
 import { computed, ref } from 'vue'
-import { blockData, type LinearButton } from '@/framework'
+import { blockData, type LinearButton, type PageAnswer, usePagedRows } from '@/framework'
 import { apiCall } from '@/core'
 import { navigateTo, onShow } from '@/shell'
 import { addonClosed } from '../shared/addonClosed'
-import { usePagedRows, type PageAnswer } from '../shared/usePagedRows'
 import { pubMethodApi } from './api'
 import type { PubLedgerRow, PubUserData } from './types'
 

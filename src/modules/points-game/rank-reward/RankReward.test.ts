@@ -113,7 +113,7 @@ describe('rank reward', () => {
     server.use(http.get(`*/api/${LIST}`, () => reply({ list: [], page_count: 0 })))
     const app = await mountRoute({ route: SCREEN })
     await app.findText('暂无明细')
-    expect(document.querySelector('.load-more-bar')).toBeNull()
+    expect(document.querySelector('.kz-load-more')).toBeNull()
   })
 
   it('keeps what it shows when the summary is refused', async () => {

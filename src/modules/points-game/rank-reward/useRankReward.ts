@@ -1,8 +1,7 @@
 import { computed, ref } from 'vue'
-import { blockData } from '@/framework'
+import { blockData, type PageAnswer, usePagedRows } from '@/framework'
 import { apiCall } from '@/core'
 import { onLoad, onPullDownRefresh, stopPullDownRefresh } from '@/shell'
-import { usePagedRows, type PageAnswer } from '../shared/usePagedRows'
 import { rankRewardApi } from './api'
 import type { RankOrderRecord, RankRewardSummary } from './types'
 

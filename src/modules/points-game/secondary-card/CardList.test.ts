@@ -6,7 +6,7 @@ import { server } from '@/testing/setup'
 const LIST = 'score-game/v1/secondary-card/get-secondary-card'
 const ROUTE = '/customAddons/ScoreSecondaryCard/cardList'
 const faces = () => [...document.querySelectorAll<HTMLElement>('.card-item')]
-const bar = () => document.querySelector('.load-more-bar')!
+const bar = () => document.querySelector('.kz-load-more')!
 
 describe('card shop', () => {
   it('lists the cards on sale page by page, each face leading to its detail', async () => {

@@ -71,13 +71,13 @@ describe('card payment', () => {
     expect(pays(app)).toEqual([])
   })
 
-  it('opens the payment-failed screen when the payment fails', async () => {
+  it('opens the user’s cards when the payment fails', async () => {
     server.use(http.post(`*/api/${PAY}`, () => HttpResponse.json({ code: 0, msg: '', data: { is_pay: 0 } })))
     const app = await openPay('shop_id=2')
     await chooseBalance(app)
     await app.tap('立即支付')
-    await app.waitForRoute('/customAddons/ScoreGame/physicalStore/paymentFail')
-    expect(app.has('支付失败')).toBe(true)
+    await app.waitForRoute(`${base}/myCardList`)
+    expect(app.toasts).toContain('支付失败')
   })
 
   it('reads the trade again each time it shows', async () => {

@@ -40,24 +40,46 @@ describe('course-platform jump', () => {
     expect(new URL(url).searchParams.get('redirect_uri')).toBe(back)
   })
 
-  it.each([['javascript:alert(1)'], [''], ['//evil.example.com']])(
-    'does not follow the address %s',
-    async (url) => {
-      server.use(http.get(`*/api/${CALL}`, () => HttpResponse.json({ code: 0, msg: 'ok', data: { url } })))
-      const app = await mountRoute({ route: `${ROUTE}?redirect_uri=https%3A%2F%2Fa.example.com` })
-      await app.waitFor(() => app.toasts.length)
-      expect(app.toasts).toEqual(['课程地址有误，请稍后再试'])
-      expect(app.platform.callsOf('navigateAway')).toEqual([])
-    },
-  )
+  it.each([
+    ['a hostile address', { code: 0, msg: 'ok', data: { url: 'javascript:alert(1)' } }],
+    ['an empty address', { code: 0, msg: 'ok', data: { url: '' } }],
+    ['an address of another scheme-less host', { code: 0, msg: 'ok', data: { url: '//evil.example.com' } }],
+    ['no data', { code: 0, msg: 'ok', data: null }],
+    ['dropped keys', { code: 0, msg: 'ok', data: {} }],
+    ['an address that is no text', { code: 0, msg: 'ok', data: { url: { href: 'https://a.example.com' } } }],
+  ])('with %s shows its failed state with a way back and opens nothing', async (_name, body) => {
+    server.use(http.get(`*/api/${CALL}`, () => HttpResponse.json(body)))
+    const app = await mountRoute({ route: `${ROUTE}?redirect_uri=https%3A%2F%2Fa.example.com` })
+    await app.findText('课程地址有误，请稍后再试')
+    expect(app.has('回到首页')).toBe(true)
+    expect(app.toasts).toEqual([])
+    expect(app.platform.callsOf('navigateAway')).toEqual([])
+  })
 
-  it('shows the back end’s message when it refuses', async () => {
+  it('shows the back end’s refusal in its failed state, and tries again from "重新加载"', async () => {
+    let refuse = true
     server.use(
-      http.get(`*/api/${CALL}`, () => HttpResponse.json({ code: 1, msg: '课程平台未开通', data: null })),
+      http.get(`*/api/${CALL}`, () =>
+        refuse
+          ? HttpResponse.json({ code: 1, msg: '课程平台未开通', data: null })
+          : HttpResponse.json({ code: 0, msg: 'ok', data: { url: 'https://course.example.com/home' } }),
+      ),
     )
     const app = await mountRoute({ route: `${ROUTE}?redirect_uri=https%3A%2F%2Fa.example.com` })
-    await app.waitFor(() => app.toasts.length)
-    expect(app.toasts).toEqual(['课程平台未开通'])
+    await app.findText('课程平台未开通')
+    expect(app.platform.callsOf('navigateAway')).toEqual([])
+    refuse = false
+    await app.tap('重新加载')
+    await app.waitFor(() => app.platform.callsOf('navigateAway').length)
+    expect(app.platform.callsOf('navigateAway')).toEqual([['https://course.example.com/home']])
+  })
+
+  it('asks a signed-out user to sign in', async () => {
+    const app = await mountRoute({
+      route: `${ROUTE}?redirect_uri=https%3A%2F%2Fa.example.com`,
+      signedIn: false,
+    })
+    await app.findText('去登录')
     expect(app.platform.callsOf('navigateAway')).toEqual([])
   })
 })

@@ -1,6 +1,5 @@
-import type { PagedList } from '@/framework'
+import type { PageAnswer, PagedList } from '@/framework'
 import { $http, apiCall } from '@/core'
-import type { PageAnswer } from '../shared/usePagedRows'
 import type { CardTrade, CoursePlatformAddress, SecondaryCardRecord, UserCardRecord } from './types'
 
 /** The secondary-card endpoints. */

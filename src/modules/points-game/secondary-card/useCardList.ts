@@ -1,7 +1,6 @@
 import { ref } from 'vue'
-import { $share } from '@/framework'
+import { $share, usePagedRows } from '@/framework'
 import { onLoad, onShareAppMessage } from '@/shell'
-import { usePagedRows } from '../shared/usePagedRows'
 import { cardPage } from './api'
 import type { SecondaryCardRecord } from './types'
 

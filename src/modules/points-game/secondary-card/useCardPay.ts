@@ -2,13 +2,13 @@ import { computed, ref } from 'vue'
 import { getText } from '@/framework'
 import { onLoad, onShow, toast } from '@/shell'
 import { oneAtATime, type ShopPick } from '../records'
-import { PAYMENT_FAIL_ROUTE } from '../physical-store/paths'
 import { MY_CARD_LIST_ROUTE, TRADE_ID_KEY, TRADE_NO_KEY } from './paths'
 
 /** The payment source of a secondary-card purchase. */
 export const CARD_PURCHASE_SOURCE = 198
+// Paid or not, the purchase ends on the user's cards.
 export const PAY_SUCCESS_PAGE = MY_CARD_LIST_ROUTE
-export const PAY_FAIL_PAGE = PAYMENT_FAIL_ROUTE
+export const PAY_FAIL_PAGE = MY_CARD_LIST_ROUTE
 
 /** The method chosen in the payment view (a combination gives both parts). */
 export interface ChosenMethod {

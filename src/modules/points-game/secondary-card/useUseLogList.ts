@@ -1,7 +1,7 @@
+import { usePagedRows } from '@/framework'
 import { ref } from 'vue'
 import { navigateTo, onLoad } from '@/shell'
 import { oneAtATime } from '../records'
-import { usePagedRows } from '../shared/usePagedRows'
 import { cardPage } from './api'
 import { CARD_LIST_ROUTE } from './paths'
 import type { CardUseLogRecord } from './types'

@@ -1,7 +1,7 @@
+import { usePagedRows } from '@/framework'
 import { apiCall } from '@/core'
 import { navigateTo, onPullDownRefresh, onShow, stopPullDownRefresh } from '@/shell'
 import { oneAtATime, withQuery, type ShopOrderLine, type ShopOrderRecord } from '../records'
-import { usePagedRows } from '../shared/usePagedRows'
 import { frontDeskApi } from './api'
 import { FD_ORDER_DETAIL_ROUTE } from './paths'
 
@@ -40,6 +40,7 @@ export function useOrderList() {
     orderList: list.rows,
     loaded: list.loaded,
     vq_loadStatus: list.vq_loadStatus,
+    pageFailed: list.pageFailed,
     reachBottom: list.reachBottom,
     linesOf,
     openDetail,

@@ -1,8 +1,7 @@
 import { computed, ref } from 'vue'
 import { apiCall } from '@/core'
-import type { PagedList } from '@/framework'
+import { type PagedList, usePagedRows } from '@/framework'
 import { onLoad, onPullDownRefresh, stopPullDownRefresh } from '@/shell'
-import { usePagedRows } from '../shared/usePagedRows'
 import { frontDeskApi } from './api'
 import type { OverviewDevice, OverviewProject, OverviewTherapist } from './types'
 import { useSeatSetting } from './useSeatSetting'
@@ -78,6 +77,7 @@ export function useOverview() {
     rows: list.rows,
     loaded: list.loaded,
     vq_loadStatus: list.vq_loadStatus,
+    pageFailed: list.pageFailed,
     reachBottom: list.reachBottom,
     projects: computed(() => (type.value === 1 ? list.rows.value : [])),
     therapists: computed(() => (type.value === 2 ? list.rows.value : [])),

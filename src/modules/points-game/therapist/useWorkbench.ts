@@ -1,10 +1,9 @@
 import { computed, ref } from 'vue'
 import { apiCall, backOrHome } from '@/core'
-import { setText } from '@/framework'
+import { setText, usePagedRows } from '@/framework'
 import { navigateTo, onLoad, showModal, toast } from '@/shell'
 import { oneAtATime, orderStatusRow, withQuery, type ShopOrderLine, type ShopOrderRecord } from '../records'
 import { useDelays } from '../shared/useDelays'
-import { usePagedRows } from '../shared/usePagedRows'
 import { therapistApi } from './api'
 import { PT_ORDER_DETAIL_ROUTE, THERAPIST_WORD_KEY } from './paths'
 import type { TherapistRecord } from './types'
@@ -130,6 +129,7 @@ export function useWorkbench() {
     orderList: list.rows,
     loaded: list.loaded,
     vq_loadStatus: list.vq_loadStatus,
+    pageFailed: list.pageFailed,
     reachBottom: list.reachBottom,
     linesOf,
     statusLabel: (order: ShopOrderRecord) => orderStatusRow(order)?.text ?? '',

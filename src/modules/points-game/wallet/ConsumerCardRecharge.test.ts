@@ -235,10 +235,24 @@ describe('consumer-card recharge: paying', () => {
     expect(app.toasts.at(-1)).toBe('请选择赠送实体店')
     await pickShop(app, '悦康理疗馆（西湖店）')
     expect(shopRow()).toBe('悦康理疗馆（西湖店）')
+    await tapSubmit(app)
+    expect(app.toasts.at(-1)).toBe('请选择支付方式')
     await chooseMethod(app, '银行卡快捷支付')
     await tapSubmit(app)
     expect(app.toasts.at(-1)).toBe('请选择银行卡')
     expect(app.requestsTo(CREATE)).toHaveLength(0)
+  })
+
+  it('makes no trade without a payment method and keeps the last trade and the choices', async () => {
+    const app = await openRecharge('?shop_id=1', { storage: { [TRADE_KEY]: 'T0' } })
+    await loaded(app)
+    await tapTile(app, 2)
+    await tapSubmit(app)
+    expect(app.toasts).toContain('请选择支付方式')
+    await app.waitForReplies()
+    expect(app.requestsTo(CREATE)).toHaveLength(0)
+    expect(app.platform.storage.get(TRADE_KEY)).toBe('T0')
+    expect(tiles()[2].classList.contains('is-active')).toBe(true)
   })
 
   it('creates one trade for a double tap, pays it through the view and resets 1000 ms later', async () => {
@@ -257,7 +271,8 @@ describe('consumer-card recharge: paying', () => {
     ])
     const pay = app.requestsTo(PAY)[0].data
     expect(pay).toMatchObject({ pay_type: 5, source: 198 })
-    expect(app.platform.storage.get(TRADE_KEY)).toBe(pay.trade_no)
+    // Paid at once: the stored trade is gone, nothing is left to check.
+    await until(() => !app.platform.storage.get(TRADE_KEY), 'the paid trade forgotten')
     const settings = app.requestsTo(SETTING).length
     await vi.advanceTimersByTimeAsync(900)
     expect(app.requestsTo(SETTING)).toHaveLength(settings)
@@ -429,21 +444,21 @@ describe('consumer-card recharge: paid-status check', () => {
     expect(seen.checks).toBe(0)
   })
 
-  it('pays by balance through the demo and is found paid on the third check after coming back', async () => {
+  it('a recharge paid by balance ends its checks: a later visit asks nothing and stays', async () => {
     const app = await openRecharge('?shop_id=1')
     await loaded(app)
     await tapTile(app, 1)
     await chooseMethod(app, '余额支付')
     await tapSubmit(app)
     await app.waitFor(() => app.requestsTo(PAY).length === 1)
+    await app.waitFor(() => app.toasts.includes('支付成功'))
+    expect(app.platform.storage.get(TRADE_KEY)).toBeFalsy()
     fakeClock()
     await navigateTo('/plugins/pages/settings/about')
     await vi.advanceTimersByTimeAsync(10)
     await navigateBack()
-    await until(() => app.requestsTo(IS_PAY).length === 3, 'the third check', 50, 7000)
-    vi.useRealTimers()
-    await app.waitForRoute('/plugins/recharge_balance/success')
-    expect(app.requestsTo(IS_PAY)).toHaveLength(3)
-    await app.findText('充值成功')
+    await vi.advanceTimersByTimeAsync(10000)
+    expect(app.requestsTo(IS_PAY)).toHaveLength(0)
+    expect(app.route().path).toBe(RECHARGE)
   })
 })

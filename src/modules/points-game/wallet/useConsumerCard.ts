@@ -1,8 +1,8 @@
+import { usePagedRows, type PageAnswer } from '@/framework'
 import { computed, ref } from 'vue'
 import { apiCall } from '@/core'
 import { navigateTo, onShow, setNavigationBarTitle } from '@/shell'
 import { oneAtATime, scoreGameApi, type ConsumerCardHeader } from '../records'
-import { usePagedRows, type PageAnswer } from '../shared/usePagedRows'
 import { CONSUMER_CARD_RECHARGE_ROUTE } from './paths'
 import type { WalletLogEntry } from './types'
 

@@ -35,6 +35,8 @@ const SUBMIT_BACK_AFTER_MS = 1500
 const BANK_CARD_PAY_TYPE = 8
 
 const noShop = (): ShopPick => ({ id: 0, shop_name: '' })
+const hasMethod = (payType: unknown) =>
+  payType !== '' && payType !== undefined && payType !== null && !(Array.isArray(payType) && !payType.length)
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 /**
@@ -164,6 +166,8 @@ export function useConsumerCardRecharge() {
     const view = payment.value
     // While the setting reloads there is no payment view: a trade made now could not be paid.
     if (!view) return
+    // A trade made before a method is chosen could not be paid, and would replace the last one.
+    if (!hasMethod(view.pay_type)) return toast('请选择支付方式')
     const card = view.bankCardInfo
     if (Number(view.pay_type) === BANK_CARD_PAY_TYPE && !(card && 'name' in card))
       return toast('请选择银行卡')
@@ -180,7 +184,8 @@ export function useConsumerCardRecharge() {
     if (mode.value === 'submit') delays.after(SUBMIT_BACK_AFTER_MS, () => void backOrHome())
     // The view reads the failure route when the payment ends: let it take the new one first.
     await nextTick()
-    await view.submit(trade)
+    // Paid at once (balance): there is nothing left to check on a later show.
+    if ((await view.submit(trade)) === 'paid') forgetTrade()
   })
 
   // ---- The paid-status check after coming back ------------------------------------------------
@@ -192,12 +197,17 @@ export function useConsumerCardRecharge() {
       return res.ok && Number(res.data?.is_pay) === 1
     },
     onPaid: () => {
-      removeKey(RECHARGE_TRADE_KEY)
+      forgetTrade()
       if (leftForSuccess) return
       leftForSuccess = true
       void redirectTo(RECHARGE_SUCCESS_ROUTE)
     },
   })
+
+  function forgetTrade() {
+    removeKey(RECHARGE_TRADE_KEY)
+    paidCheck.stop()
+  }
 
   /** Each show with a recharge still unconfirmed starts a fresh run of checks. */
   function quiryOrder() {

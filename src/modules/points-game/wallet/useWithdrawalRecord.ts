@@ -1,8 +1,8 @@
+import { usePagedRows, type PageAnswer } from '@/framework'
 import { ref } from 'vue'
 import { apiCall } from '@/core'
 import { onLoad } from '@/shell'
 import { awaitsTransferConfirm, useMerchantTransfer } from '@/modules/promotion'
-import { usePagedRows, type PageAnswer } from '../shared/usePagedRows'
 import { walletApi } from './api'
 import type { PointsWithdrawal, WalletKind } from './types'
 

@@ -1,18 +1,17 @@
 import { ref } from 'vue'
 import {
   areaConfig,
+  askPage,
+  getPage,
   PAGE_LOADING,
-  usePaging,
+  usePagedRows,
   type AreaCenter,
   type PageState,
-  type PagedList,
-  type ResponseEnvelope,
 } from '@/framework'
 import { $http, apiCall, pageStateOf } from '@/core'
-import { navigateTo, onLoad, redirectTo, toast } from '@/shell'
+import { navigateTo, onLoad, redirectTo } from '@/shell'
 import { copyText } from '../components/copyText'
 import { areaApi } from './api'
-import { rowsOf } from './levels'
 import type { AgentStatus, AreaLogEntry } from './types'
 
 /** The log tabs: settled first (chosen at start), then unsettled. */
@@ -37,36 +36,20 @@ export function useAreaIndex() {
   const areaInfo = ref<AreaCenter>({})
   const current = ref(0)
   const list_type = ref<number>(LOG_TABS[0].list_type)
-  const list = ref<AreaLogEntry[]>([])
   const isAgent = ref(false)
-  const loaded = ref(false)
   const popupShow = ref(false)
   const detail = ref<AreaLogEntry>({})
   /** The agent status: until it is known (or when it is refused) the centre shows nothing else. */
   const state = ref<PageState>(PAGE_LOADING)
 
-  // The next page is asked when the user reaches the bottom while pages remain.
-  const paging = usePaging({ stateShown: true, refresh: () => void getList() })
-
-  function onPage(res: ResponseEnvelope<PagedList<AreaLogEntry>>) {
-    // A refused first page shows in the log's empty state; a later one as a toast.
-    if (res.code !== 0) return void (paging.vq_page.value > 1 && toast(res.msg || '获取收益明细失败'))
-    const rows = rowsOf<AreaLogEntry>(res.data?.list)
-    list.value = paging.vq_page.value === 1 ? rows : [...list.value, ...rows]
-    loaded.value = true
-  }
-
-  function getList() {
-    const url = `${areaApi.area.logList}?list_type=${list_type.value}`
-    return paging.vqGetList<PagedList<AreaLogEntry>>(url, true, onPage)
-  }
-
-  function restart() {
-    paging.vqReset()
-    list.value = []
-    loaded.value = false
-    return getList()
-  }
+  // A refused first page shows in the log's empty state; a later one as a toast.
+  const log = usePagedRows<AreaLogEntry>((page, limit) =>
+    askPage(getPage(`${areaApi.area.logList}?list_type=${list_type.value}`, { page, limit }), {
+      toast: page > 1,
+      failText: '获取收益明细失败',
+    }),
+  )
+  const restart = () => log.restart()
 
   async function init() {
     const status = await apiCall(
@@ -109,13 +92,14 @@ export function useAreaIndex() {
     state,
     current,
     list_type,
-    list,
+    list: log.rows,
     isAgent,
-    loaded,
+    loaded: log.ready,
     popupShow,
     detail,
-    vq_loadStatus: paging.vq_loadStatus,
-    vq_state: paging.vq_state,
+    vq_loadStatus: log.vq_loadStatus,
+    vq_state: log.vq_state,
+    pageFailed: log.pageFailed,
     restart,
     retry: () => void init(),
     tabs: LOG_TABS,

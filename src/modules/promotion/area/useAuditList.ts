@@ -1,9 +1,9 @@
 import { ref } from 'vue'
-import { areaConfig, useAreaStore, usePaging, type ResponseEnvelope } from '@/framework'
+import { areaConfig, askPage, getPage, listRows, useAreaStore, usePagedRows } from '@/framework'
 import { apiCall } from '@/core'
-import { onLoad, redirectTo, toast } from '@/shell'
+import { onLoad, redirectTo } from '@/shell'
 import { areaApi } from './api'
-import { DISTRICT_LEVEL, rowsOf, text, toLevelMap } from './levels'
+import { DISTRICT_LEVEL, text, toLevelMap } from './levels'
 import { APPROVED, PENDING, REJECTED, type ApplyListReply, type ApplyRecord, type LevelMap } from './types'
 
 /** Colour of a status text; the rejected one takes the theme colour. */
@@ -18,33 +18,27 @@ export const isRefunded = (r: ApplyRecord) => r.is_refund === true || Number(r.i
 /** The user's area agent applications with their review state. */
 export function useAuditList() {
   const store = useAreaStore()
-  const list = ref<ApplyRecord[]>([])
   const level_map = ref<LevelMap>({})
   const check_status = ref<LevelMap>({})
-  const loaded = ref(false)
 
-  const paging = usePaging({ stateShown: true, refresh: () => void getList() })
-
-  function onPage(res: ResponseEnvelope<ApplyListReply>) {
-    if (res.code !== 0) return void (paging.vq_page.value > 1 && toast(res.msg || '获取申请记录失败'))
-    level_map.value = toLevelMap(res.data?.level_map)
-    check_status.value = toLevelMap(res.data?.check_status)
-    const rows = rowsOf<ApplyRecord>(res.data?.list)
-    list.value = paging.vq_page.value === 1 ? rows : [...list.value, ...rows]
-    loaded.value = true
-  }
-
-  function getList() {
-    return paging.vqGetList<ApplyListReply>(areaApi.area.applyList, true, onPage)
-  }
+  const records = usePagedRows<ApplyRecord>((page, limit) =>
+    askPage(getPage<ApplyListReply>(areaApi.area.applyList, { page, limit }), {
+      toast: page > 1,
+      failText: '获取申请记录失败',
+      read: (data) => ({
+        ...listRows<ApplyRecord>(data),
+        apply: () => {
+          level_map.value = toLevelMap(data?.level_map)
+          check_status.value = toLevelMap(data?.check_status)
+        },
+      }),
+    }),
+  )
 
   /** The area centre first, then the list from page 1 (a reload never lists a record twice). */
   async function load() {
     await apiCall(areaConfig.getAreaCenter())
-    paging.vqReset()
-    list.value = []
-    loaded.value = false
-    return getList()
+    return records.restart()
   }
 
   /**
@@ -68,12 +62,13 @@ export function useAuditList() {
   onLoad(() => void load())
 
   return {
-    list,
+    list: records.rows,
     level_map,
     check_status,
-    loaded,
-    vq_loadStatus: paging.vq_loadStatus,
-    vq_state: paging.vq_state,
+    loaded: records.ready,
+    vq_loadStatus: records.vq_loadStatus,
+    vq_state: records.vq_state,
+    pageFailed: records.pageFailed,
     reload: () => void load(),
     reapply,
     view,

@@ -1,46 +1,38 @@
 import { ref } from 'vue'
-import { usePaging, type ResponseEnvelope } from '@/framework'
-import { onLoad, toast } from '@/shell'
+import { askPage, getPage, listRows, usePagedRows } from '@/framework'
+import { onLoad } from '@/shell'
 import { areaApi } from './api'
-import { rowsOf, toLevelMap } from './levels'
+import { toLevelMap } from './levels'
 import type { Agency, AgencyReply, LevelMap } from './types'
 
 /** The agencies the user holds. */
 export function useDividendRights() {
-  const list = ref<Agency[]>([])
   const level_map = ref<LevelMap>({})
-  const loaded = ref(false)
 
-  const paging = usePaging({ stateShown: true, refresh: () => void getList() })
-
-  function onPage(res: ResponseEnvelope<AgencyReply>) {
-    if (res.code !== 0) return void (paging.vq_page.value > 1 && toast(res.msg || '获取代理身份失败'))
-    level_map.value = toLevelMap(res.data?.level_map)
-    const rows = rowsOf<Agency>(res.data?.list)
-    list.value = paging.vq_page.value === 1 ? rows : [...list.value, ...rows]
-    loaded.value = true
-  }
-
-  function getList() {
-    return paging.vqGetList<AgencyReply>(areaApi.area.identities, true, onPage)
-  }
+  // A refused first page shows in the list's empty state; a later one as a toast.
+  const agencies = usePagedRows<Agency>((page, limit) =>
+    askPage(getPage<AgencyReply>(areaApi.area.identities, { page, limit }), {
+      toast: page > 1,
+      failText: '获取代理身份失败',
+      read: (data) => ({
+        ...listRows<Agency>(data),
+        apply: () => (level_map.value = toLevelMap(data?.level_map)),
+      }),
+    }),
+  )
 
   /** A reload starts at page 1 with an empty list, so no agency is listed twice. */
-  function reload() {
-    paging.vqReset()
-    list.value = []
-    loaded.value = false
-    return getList()
-  }
+  const reload = () => agencies.restart()
 
-  onLoad(() => void getList())
+  onLoad(() => void agencies.load())
 
   return {
-    list,
+    list: agencies.rows,
     level_map,
-    loaded,
-    vq_loadStatus: paging.vq_loadStatus,
-    vq_state: paging.vq_state,
+    loaded: agencies.ready,
+    vq_loadStatus: agencies.vq_loadStatus,
+    vq_state: agencies.vq_state,
+    pageFailed: agencies.pageFailed,
     reload,
     globalUpdate: () => void reload(),
   }

@@ -1,8 +1,8 @@
 import { ref } from 'vue'
-import { usePaging, type AreaAgentLevel, type ResponseEnvelope } from '@/framework'
-import { onLoad, toast } from '@/shell'
+import { askPage, getPage, listRows, usePagedRows, type AreaAgentLevel } from '@/framework'
+import { onLoad } from '@/shell'
 import { areaApi } from './api'
-import { AGENT_LEVELS, levelsOf, rowsOf } from './levels'
+import { AGENT_LEVELS, levelsOf } from './levels'
 import type { ChildrenReply, SubordinateAgent } from './types'
 
 /** The agents below the user, level by level, with a count per level. */
@@ -10,24 +10,21 @@ export function useMyAgent() {
   const levels = ref<AreaAgentLevel[]>([...AGENT_LEVELS])
   const current = ref(0)
   const level = ref(AGENT_LEVELS[0].level)
-  const list = ref<SubordinateAgent[]>([])
-  const loaded = ref(false)
 
-  const paging = usePaging({ stateShown: true, refresh: () => void getList() })
-
-  function onPage(res: ResponseEnvelope<ChildrenReply>) {
-    if (res.code !== 0) return void (paging.vq_page.value > 1 && toast(res.msg || '获取代理列表失败'))
-    const rows = rowsOf<SubordinateAgent>(res.data?.list)
-    list.value = paging.vq_page.value === 1 ? rows : [...list.value, ...rows]
-    // The back end's levels replace the figures and the tabs; the chosen tab index stays.
-    const sent = levelsOf(res.data?.area_agents)
-    if (sent) levels.value = sent
-    loaded.value = true
-  }
-
-  function getList() {
-    return paging.vqGetList<ChildrenReply>(areaApi.area.childrenList, true, onPage, { level: level.value })
-  }
+  const agents = usePagedRows<SubordinateAgent>((page, limit) =>
+    askPage(getPage<ChildrenReply>(areaApi.area.childrenList, { level: level.value, page, limit }), {
+      toast: page > 1,
+      failText: '获取代理列表失败',
+      read: (data) => ({
+        ...listRows<SubordinateAgent>(data),
+        // The back end's levels replace the figures and the tabs; the chosen tab index stays.
+        apply: () => {
+          const sent = levelsOf(data?.area_agents)
+          if (sent) levels.value = sent
+        },
+      }),
+    }),
+  )
 
   function tabChange(index: number) {
     const entry = levels.value[index]
@@ -37,23 +34,19 @@ export function useMyAgent() {
     return restart()
   }
 
-  function restart() {
-    paging.vqReset()
-    list.value = []
-    loaded.value = false
-    return getList()
-  }
+  const restart = () => agents.restart()
 
-  onLoad(() => void getList())
+  onLoad(() => void agents.load())
 
   return {
     levels,
     current,
     level,
-    list,
-    loaded,
-    vq_loadStatus: paging.vq_loadStatus,
-    vq_state: paging.vq_state,
+    list: agents.rows,
+    loaded: agents.ready,
+    vq_loadStatus: agents.vq_loadStatus,
+    vq_state: agents.vq_state,
+    pageFailed: agents.pageFailed,
     tabChange,
     restart,
   }

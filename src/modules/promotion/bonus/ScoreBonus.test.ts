@@ -38,12 +38,19 @@ describe('score bonus pool', () => {
     ])
   })
 
-  it('shows the progress bar without the score line when the pool is not shared by target', async () => {
-    infoReply({ title: '分红', settle_method: 1, score: 10, target_score: 0 })
+  it.each([
+    [0, true],
+    ['0', true],
+    [1, false],
+    ['1', false],
+    [undefined, false],
+    ['', false],
+  ])('with settle_method %j shows the score line: %s, and the progress bar always', async (method, shown) => {
+    infoReply({ title: '分红', settle_method: method, score: 10, target_score: 20 })
     const app = await mountRoute({ route: POOL })
     await app.findText('分红池总金额')
     expect(document.querySelector('.van-progress')).not.toBeNull()
-    expect(document.querySelector('.score-bonus__score')).toBeNull()
+    expect(document.querySelector('.score-bonus__score') !== null).toBe(shown)
   })
 
   it('filters the records by a settlement cycle', async () => {

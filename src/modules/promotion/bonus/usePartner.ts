@@ -1,7 +1,7 @@
 import { ref } from 'vue'
-import { usePaging, type PagedList, type ResponseEnvelope } from '@/framework'
+import { askPage, getPage, usePagedRows } from '@/framework'
 import { apiCall, backOrHome } from '@/core'
-import { navigateTo, onLoad, toast } from '@/shell'
+import { navigateTo, onLoad } from '@/shell'
 import { getFrom, promotionApi } from '../api'
 import type { CapitalLogEntry } from '../types'
 
@@ -57,29 +57,16 @@ export function usePartner() {
   const bgHeight = ref(420)
   const orderListTabs = ref<PartnerTab[]>(PARTNER_TABS)
   const currentTabIndex = ref(0)
-  const prizeList = ref<PartnerPeriod[]>([])
   const orderObj = ref<Record<string, string>>(PARTNER_ORDER_OBJ)
   const modalShow = ref(false)
   const content = ref('')
-  const listLoaded = ref(false)
 
-  const paging = usePaging({ refresh: () => void loadList() })
-
-  function onPage(res: ResponseEnvelope<PagedList<PartnerPeriod>>) {
-    if (res.code !== 0) return toast(res.msg || '获取分红记录失败')
-    const rows = Array.isArray(res.data?.list)
-      ? res.data.list.filter((r) => !!r && typeof r === 'object')
-      : []
-    prizeList.value = paging.vq_page.value === 1 ? rows : [...prizeList.value, ...rows]
-    listLoaded.value = true
-  }
-
-  function loadList() {
+  const prizes = usePagedRows<PartnerPeriod>((page, limit) => {
     const tab = orderListTabs.value[currentTabIndex.value] ?? orderListTabs.value[0]
-    return paging.vqGetList<PagedList<PartnerPeriod>>(promotionApi.Boss.prizeList, false, onPage, {
-      status: tab?.status ?? '',
+    return askPage(getPage(promotionApi.Boss.prizeList, { status: tab?.status ?? '', page, limit }, false), {
+      failText: '获取分红记录失败',
     })
-  }
+  })
 
   async function getInfo() {
     // Whatever keeps the partner's figures away (not a partner, add-on off, no reply) is told in
@@ -98,7 +85,7 @@ export function usePartner() {
 
   onLoad(() => {
     void getInfo()
-    void loadList()
+    void prizes.load()
   })
 
   function toReventLog() {
@@ -112,10 +99,7 @@ export function usePartner() {
   function tabClick(index: number) {
     if (index === currentTabIndex.value || !orderListTabs.value[index]) return
     currentTabIndex.value = index
-    paging.vqReset()
-    prizeList.value = []
-    listLoaded.value = false
-    return loadList()
+    return prizes.restart()
   }
 
   function navBack() {
@@ -128,12 +112,13 @@ export function usePartner() {
     bgHeight,
     orderListTabs,
     currentTabIndex,
-    prizeList,
+    prizeList: prizes.rows,
     orderObj,
     modalShow,
     content,
-    listLoaded,
-    vq_loadStatus: paging.vq_loadStatus,
+    listLoaded: prizes.ready,
+    vq_loadStatus: prizes.vq_loadStatus,
+    pageFailed: prizes.pageFailed,
     toReventLog,
     navTo,
     tabClick,

@@ -1,8 +1,8 @@
 import { computed, reactive, ref } from 'vue'
 import dayjs from 'dayjs'
-import { textColors, usePaging, type PagedList, type ResponseEnvelope } from '@/framework'
+import { askPage, getPage, textColors, usePagedRows } from '@/framework'
 import { apiCall, backOrHome } from '@/core'
-import { onLoad, showModal, toast } from '@/shell'
+import { onLoad, showModal } from '@/shell'
 import { getFrom, promotionApi } from '../api'
 
 /** The promoter's place in the pool. */
@@ -14,7 +14,7 @@ export interface ScoreBonusUser {
   settle_date?: string
   bonus_pool?: number | string
   /** 0: the pool is shared among those who reach the target. */
-  settle_method?: number
+  settle_method?: number | string
   score?: number | string
   target_score?: number | string
 }
@@ -67,15 +67,18 @@ export function useScoreBonus() {
   const form = reactive({ settle_circle: 0, start: '', end: '' })
   const showSettleCirclePicker = ref(false)
   const showCalendar = ref(false)
-  const list = ref<ScoreBonusRecord[]>([])
   const loaded = ref(false)
   const failed = ref(false)
-  const listLoaded = ref(false)
 
   const calculateProgress = computed(() => {
     const target = num(userData.value.target_score)
     if (target <= 0) return 0
     return Math.min(100, Math.max(0, (num(userData.value.score) / target) * 100))
+  })
+  /** The score line shows for a pool shared by target (0, also sent as text). */
+  const sharedByTarget = computed(() => {
+    const method = userData.value.settle_method
+    return method !== undefined && method !== null && method !== '' && Number(method) === 0
   })
   const circleLabel = computed(
     () => settleCircleType.value.find((c) => c.value === form.settle_circle)?.label ?? '',
@@ -87,31 +90,17 @@ export function useScoreBonus() {
     return { background: `linear-gradient(135deg, ${theme} 0%, ${theme}b3 100%)` }
   })
 
-  const paging = usePaging({ refresh: () => void loadList() })
-
-  function onPage(res: ResponseEnvelope<PagedList<ScoreBonusRecord>>) {
-    if (res.code !== 0) return toast(res.msg || '获取分红记录失败')
-    const rows = Array.isArray(res.data?.list)
-      ? res.data.list.filter((r) => !!r && typeof r === 'object')
-      : []
-    list.value = paging.vq_page.value === 1 ? rows : [...list.value, ...rows]
-    listLoaded.value = true
-  }
-
-  function loadList() {
-    return paging.vqGetList<PagedList<ScoreBonusRecord>>(promotionApi.ScoreBonus.log, false, onPage, {
-      settle_circle: form.settle_circle,
-      start: form.start,
-      end: form.end,
-    })
-  }
-
-  function restartList() {
-    paging.vqReset()
-    list.value = []
-    listLoaded.value = false
-    return loadList()
-  }
+  const records = usePagedRows<ScoreBonusRecord>((page, limit) =>
+    askPage(
+      getPage(
+        promotionApi.ScoreBonus.log,
+        { settle_circle: form.settle_circle, start: form.start, end: form.end, page, limit },
+        false,
+      ),
+      { failText: '获取分红记录失败' },
+    ),
+  )
+  const restartList = () => records.restart()
 
   let infoLoading = false
 
@@ -140,7 +129,7 @@ export function useScoreBonus() {
 
   onLoad(() => {
     void getInfo()
-    void loadList()
+    void records.load()
   })
 
   /** From the failed state: everything again. */
@@ -177,6 +166,7 @@ export function useScoreBonus() {
     userData,
     userAvatar,
     calculateProgress,
+    sharedByTarget,
     summaryItems,
     settleCircleTypeList,
     settleCircleType,
@@ -184,13 +174,14 @@ export function useScoreBonus() {
     form,
     showSettleCirclePicker,
     showCalendar,
-    list,
+    list: records.rows,
     loaded,
     failed,
-    listLoaded,
+    listLoaded: records.ready,
     pageStyle,
     pointsTotalBgStyle,
-    vq_loadStatus: paging.vq_loadStatus,
+    vq_loadStatus: records.vq_loadStatus,
+    pageFailed: records.pageFailed,
     navigateBack,
     reload,
     onSelectChange,

@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { usePaging, type DateRange, type PagedList, type ResponseEnvelope } from '@/framework'
+import { askPage, getPage, usePagedRows, type DateRange } from '@/framework'
 import { apiCall, backOrHome, pageJump } from '@/core'
 import { navigateBack, navigateTo, onLoad, toast } from '@/shell'
 import { getFrom, promotionApi } from '../api'
@@ -121,12 +121,9 @@ export function usePromotionCentre(options: PromotionCentreOptions = {}) {
   const show_type = ref(0)
   const menu_style = ref(0)
   const promotList = ref<IncomeMenuEntry[]>([])
-  const b_list = ref<CapitalLogEntry[]>([])
   /** The figures arrived; `failed` when they could not be read. */
   const loaded = ref(false)
   const failed = ref(false)
-  /** The log's first page arrived (until then no empty state). */
-  const logLoaded = ref(false)
 
   const timeList = ref<TimeChoice[]>(options.timeList ?? CENTRE_TIME_LIST)
   const currentTime = ref(timeList.value[0]?.name ?? '')
@@ -142,14 +139,9 @@ export function usePromotionCentre(options: PromotionCentreOptions = {}) {
   const right_txt = ref('')
   let onConfirm: () => void = () => undefined
 
-  const paging = usePaging({ refresh: () => void loadLog() })
-
-  function onLogPage(res: ResponseEnvelope<PagedList<CapitalLogEntry>>) {
-    if (res.code !== 0) return toast(res.msg || '获取记录失败')
-    logLoaded.value = true
-    const rows = list<CapitalLogEntry>(res.data?.list).filter((r) => !!r && typeof r === 'object')
-    b_list.value = paging.vq_page.value === 1 ? rows : [...b_list.value, ...rows]
-  }
+  const log = usePagedRows<CapitalLogEntry>((page, limit) =>
+    askPage(getPage(logUrl(), { ...logQuery(), page, limit }, false), { failText: '获取记录失败' }),
+  )
 
   function logQuery(): Record<string, unknown> {
     const dated = currentTimeVal.value === DATE_RANGE_TIME && range.value
@@ -161,17 +153,8 @@ export function usePromotionCentre(options: PromotionCentreOptions = {}) {
     }
   }
 
-  function loadLog() {
-    return paging.vqGetList<PagedList<CapitalLogEntry>>(logUrl(), false, onLogPage, logQuery())
-  }
-
   /** The log from page 1 again, for a new time choice or range. */
-  function restartLog() {
-    paging.vqReset()
-    b_list.value = []
-    logLoaded.value = false
-    return loadLog()
-  }
+  const restartLog = () => log.restart()
 
   function raise(
     modal: { title: string; reason: string; left: string; right: string },
@@ -298,8 +281,9 @@ export function usePromotionCentre(options: PromotionCentreOptions = {}) {
     show_type,
     menu_style,
     promotList,
-    b_list,
-    vq_loadStatus: paging.vq_loadStatus,
+    b_list: log.rows,
+    vq_loadStatus: log.vq_loadStatus,
+    pageFailed: log.pageFailed,
     timeList,
     currentTime,
     currentTimeVal,
@@ -312,7 +296,7 @@ export function usePromotionCentre(options: PromotionCentreOptions = {}) {
     right_txt,
     loaded,
     failed,
-    logLoaded,
+    logLoaded: log.ready,
     reload,
     toBack,
     toWithdraw,

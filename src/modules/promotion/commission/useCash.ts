@@ -1,7 +1,7 @@
 import { ref } from 'vue'
-import { usePaging, type PagedList, type ResponseEnvelope } from '@/framework'
+import { askPage, getPage, usePagedRows } from '@/framework'
 import { $http, apiCall } from '@/core'
-import { onLoad, toast } from '@/shell'
+import { onLoad } from '@/shell'
 import { promotionApi } from '../api'
 import { PAID, WITHDRAW_STATUS_TEXT, WITHDRAW_TABS } from '../components/withdrawStatus'
 import { awaitsTransferConfirm, useMerchantTransfer } from '../transfer/useMerchantTransfer'
@@ -46,36 +46,22 @@ export function useCash() {
   const poundage_name = ref('手续费')
   const tabList = WITHDRAW_TABS
   const current = ref(0)
-  const cashList = ref<CashRecord[]>([])
   const status = WITHDRAW_STATUS_TEXT
-  const loaded = ref(false)
   const show = ref(false)
   const content = ref('')
 
-  const paging = usePaging({ refresh: () => void getList() })
+  const records = usePagedRows<CashRecord>((page, limit) =>
+    askPage(
+      getPage(
+        promotionApi.promotion.cash.list,
+        { status: tabList[current.value]?.value ?? '', page, limit },
+        false,
+      ),
+      { failText: '获取提现记录失败' },
+    ),
+  )
+  const restart = () => records.restart()
   const transfer = useMerchantTransfer({ onConfirmed: () => void restart() })
-
-  function onPage(res: ResponseEnvelope<PagedList<CashRecord>>) {
-    if (res.code !== 0) return toast(res.msg || '获取提现记录失败')
-    const rows = Array.isArray(res.data?.list)
-      ? res.data.list.filter((r) => !!r && typeof r === 'object')
-      : []
-    cashList.value = paging.vq_page.value === 1 ? rows : [...cashList.value, ...rows]
-    loaded.value = true
-  }
-
-  function getList() {
-    return paging.vqGetList<PagedList<CashRecord>>(promotionApi.promotion.cash.list, false, onPage, {
-      status: tabList[current.value]?.value ?? '',
-    })
-  }
-
-  function restart() {
-    paging.vqReset()
-    cashList.value = []
-    loaded.value = false
-    return getList()
-  }
 
   async function getInfo() {
     const out = await apiCall(
@@ -104,7 +90,7 @@ export function useCash() {
 
   onLoad(() => {
     void getInfo()
-    void getList()
+    void records.load()
   })
 
   return {
@@ -112,13 +98,14 @@ export function useCash() {
     poundage_name,
     tabList,
     current,
-    cashList,
+    cashList: records.rows,
     status,
-    loaded,
+    loaded: records.ready,
     show,
     content,
     wxh5Flag: transfer.wxh5Flag,
-    vq_loadStatus: paging.vq_loadStatus,
+    vq_loadStatus: records.vq_loadStatus,
+    pageFailed: records.pageFailed,
     offersConfirm,
     confirmPayment: transfer.confirmPayment,
     tabChange,

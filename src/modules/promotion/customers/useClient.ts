@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { usePaging, type ResponseEnvelope } from '@/framework'
+import { askPage, getPage, listRows, usePagedRows } from '@/framework'
 import { apiCall } from '@/core'
 import { navigateTo, onLoad } from '@/shell'
 import { getFrom, promotionApi } from '../api'
@@ -66,11 +66,8 @@ export function useClient() {
   const tabIndex = ref(0)
   const summary = ref<CustomerSummary | null>(null)
   const fans = ref<FanEntry[]>([])
-  const rows = ref<CustomerRow[]>([])
   const row_count = ref(0)
   const is_hide_mobile = ref<number | string | boolean>(0)
-  /** The list's first page arrived (until then no empty state). */
-  const listLoaded = ref(false)
   const showTotal = ref(false)
   const showParent = ref(false)
 
@@ -87,37 +84,30 @@ export function useClient() {
   // A summary asked for before a tab switch must not load the old tab's list into the new one.
   let summaryAsked = 0
 
-  const paging = usePaging({ quiet: true, refresh: () => void loadList() })
   const tabCode = () => tabs.value[tabIndex.value]?.code ?? 1
 
-  function onListPage(res: ResponseEnvelope<CustomerListPage>) {
-    if (res.code !== 0) return
-    const data = res.data ?? {}
-    is_hide_mobile.value = data.is_hide_mobile ?? 0
-    const list = Array.isArray(data.list) ? data.list.filter((r) => !!r && typeof r === 'object') : []
-    rows.value = paging.vq_page.value === 1 ? list : [...rows.value, ...list]
-    row_count.value = Number(data.row_count) || 0
-    listLoaded.value = true
-  }
-
-  function loadList() {
-    return paging.vqGetList<CustomerListPage>(
-      promotionApi.promotion.detail.myCustomerList,
-      true,
-      onListPage,
-      {
+  // A page that does not come says nothing; it is asked again from the bottom.
+  const customers = usePagedRows<CustomerRow>((page, limit) =>
+    askPage(
+      getPage<CustomerListPage>(promotionApi.promotion.detail.myCustomerList, {
         level: tabCode(),
         ...applied,
+        page,
+        limit,
+      }),
+      {
+        toast: false,
+        read: (data) => ({
+          ...listRows<CustomerRow>(data),
+          apply: () => {
+            is_hide_mobile.value = data?.is_hide_mobile ?? 0
+            row_count.value = Number(data?.row_count) || 0
+          },
+        }),
       },
-    )
-  }
-
-  function restartList() {
-    paging.vqReset()
-    rows.value = []
-    listLoaded.value = false
-    return loadList()
-  }
+    ),
+  )
+  const restartList = () => customers.restart()
 
   async function getSummary() {
     const asked = ++summaryAsked
@@ -153,9 +143,7 @@ export function useClient() {
   function tabChange(index: number) {
     if (index === tabIndex.value || !tabs.value[index]) return
     tabIndex.value = index
-    paging.vqReset()
-    rows.value = []
-    listLoaded.value = false
+    customers.vqReset()
     return getSummary()
   }
 
@@ -177,7 +165,12 @@ export function useClient() {
     }
     // A second tap while the same search is still loading asks nothing more.
     const same = JSON.stringify(next) === JSON.stringify(applied)
-    if (same && showTotal.value && paging.vq_loadStatus.value === 'loading' && paging.vq_page.value === 1)
+    if (
+      same &&
+      showTotal.value &&
+      customers.vq_loadStatus.value === 'loading' &&
+      customers.vq_page.value === 1
+    )
       return
     applied = next
     showTotal.value = true
@@ -200,10 +193,10 @@ export function useClient() {
     summary,
     fans,
     statistics: STATISTICS,
-    rows,
+    rows: customers.rows,
     row_count,
     is_hide_mobile,
-    listLoaded,
+    listLoaded: customers.ready,
     showTotal,
     showParent,
     levels,
@@ -214,7 +207,8 @@ export function useClient() {
     picker,
     sortChoices: SORT_CHOICES,
     timeChoices: TIME_CHOICES,
-    vq_loadStatus: paging.vq_loadStatus,
+    vq_loadStatus: customers.vq_loadStatus,
+    pageFailed: customers.pageFailed,
     tabChange,
     choose,
     search,

@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { usePaging, type ResponseEnvelope } from '@/framework'
+import { askPage, getPage, listRows, usePagedRows } from '@/framework'
 import { onLoad, usePage } from '@/shell'
 import { promotionApi } from '../api'
 import { detailTitle, detailType } from './customerRules'
@@ -15,30 +15,34 @@ export function useCustomerDetail() {
   const kind = ref<'team' | 'order'>('team')
   const level = ref(1)
   const type = ref('')
-  const rows = ref<(CustomerRow | CustomerOrder)[]>([])
   const is_hide_mobile = ref<number | string | boolean>(0)
-  const loaded = ref(false)
 
-  const paging = usePaging({ quiet: true, refresh: () => void loadPage() })
-
-  function onPage(res: ResponseEnvelope<CustomerListPage | CustomerOrderPage>) {
-    if (res.code !== 0) return
-    const data = res.data ?? {}
-    const list = Array.isArray(data.list) ? data.list.filter((r) => !!r && typeof r === 'object') : []
-    rows.value = paging.vq_page.value === 1 ? list : [...rows.value, ...list]
-    is_hide_mobile.value = data.is_hide_mobile ?? 0
-    loaded.value = true
-  }
-
-  function loadPage() {
+  function sendPage(page: number, limit: number) {
     if (kind.value === 'order')
-      return paging.vqGetList(promotionApi.user.myChildrenOrders, true, onPage, { level: level.value })
-    return paging.vqGetList(promotionApi.promotion.detail.myCustomerList, true, onPage, {
+      return getPage<CustomerOrderPage>(promotionApi.user.myChildrenOrders, {
+        level: level.value,
+        page,
+        limit,
+      })
+    return getPage<CustomerListPage>(promotionApi.promotion.detail.myCustomerList, {
       level: level.value,
       keyword: '',
       type: detailType(type.value),
+      page,
+      limit,
     })
   }
+
+  // A page that does not come says nothing; it is asked again from the bottom.
+  const list = usePagedRows<CustomerRow | CustomerOrder>((page, limit) =>
+    askPage<CustomerRow | CustomerOrder, CustomerListPage | CustomerOrderPage>(sendPage(page, limit), {
+      toast: false,
+      read: (data) => ({
+        ...listRows<CustomerRow | CustomerOrder>(data),
+        apply: () => (is_hide_mobile.value = data?.is_hide_mobile ?? 0),
+      }),
+    }),
+  )
 
   onLoad((query) => {
     type.value = typeof query.type === 'string' ? query.type : ''
@@ -47,8 +51,18 @@ export function useCustomerDetail() {
     level.value = String(query.level ?? '') === '0' ? 1 : 2
     title.value = detailTitle(type.value)
     if (page) page.title.value = title.value
-    void loadPage()
+    void list.load()
   })
 
-  return { title, kind, level, type, rows, is_hide_mobile, loaded, vq_loadStatus: paging.vq_loadStatus }
+  return {
+    title,
+    kind,
+    level,
+    type,
+    rows: list.rows,
+    is_hide_mobile,
+    loaded: list.ready,
+    vq_loadStatus: list.vq_loadStatus,
+    pageFailed: list.pageFailed,
+  }
 }

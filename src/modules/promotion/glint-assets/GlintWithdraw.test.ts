@@ -203,6 +203,17 @@ describe('branded points withdrawal', () => {
     expect(sent.bank_account).toBe('')
   })
 
+  it('shows the fee rate as the setting gives it, in the rules and in the alipay line', async () => {
+    settingReply((setting) => {
+      setting.service_fee_rate = '0.60'
+      setting.balance_cash_type = [{ type: 'alipay_tax', name: '支付宝代扣', img: '' }]
+    })
+    const app = await mountRoute({ route: ROUTE })
+    await app.findText('支付宝代扣')
+    expect(app.text()).toContain('手续费：0.60%')
+    expect(app.text()).toContain('提现手续费为0.60%')
+  })
+
   it('uses the balance fee rate for the balance method', async () => {
     settingReply(() => undefined)
     const app = await mountRoute({ route: ROUTE })

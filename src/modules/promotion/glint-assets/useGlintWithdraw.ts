@@ -1,5 +1,5 @@
 import { computed, reactive, ref } from 'vue'
-import { $api, $form, UploadError, type ResponseEnvelope } from '@/framework'
+import { $api, $form, UploadError } from '@/framework'
 import { $http, apiCall, useBankModel } from '@/core'
 import { platform } from '@/platform'
 import { hideLoading, onLoad, showLoading, toast } from '@/shell'
@@ -94,7 +94,7 @@ export function useGlintWithdraw() {
     balance_fee_rate: balance_fee_rate.value,
   }))
   const preview = computed(() => feePreview(dataForm.price, dataForm.type, settings.value))
-  const shownFeeRate = computed(() => String(feeRate(dataForm.type, settings.value)))
+  const shownFeeRate = computed(() => feeRate(dataForm.type, settings.value))
   const method = computed(() => payoutMethod(dataForm.type))
   const minimum = computed(() => Number(withdraw_min_number.value) || 0)
 
@@ -185,21 +185,12 @@ export function useGlintWithdraw() {
       delete body.idcard
       delete body.bank_address
     }
-    let res: ResponseEnvelope<unknown> | null = null
-    try {
-      res = await $http.request({
-        url: promotionApi.Glint.withdraw,
-        method: 'POST',
-        data: body,
-        showLoading: true,
-      })
-    } catch {
-      res = null
-    } finally {
-      submitting.value = false
-    }
-    if (!res) return toast(WITHDRAW_FAILED)
-    if (res.code !== 0) return toast(res.msg || WITHDRAW_FAILED)
+    const res = await apiCall(
+      $http.request({ url: promotionApi.Glint.withdraw, method: 'POST', data: body, showLoading: true }),
+      { toast: false, failText: WITHDRAW_FAILED },
+    )
+    submitting.value = false
+    if (!res.ok) return toast(res.code === null ? WITHDRAW_FAILED : res.msg)
     toast('提现成功')
     dataForm.price = ''
     resetMethodFields()

@@ -1,7 +1,6 @@
 import { computed, ref } from 'vue'
-import type { LoadStatus, PagedList } from '@/framework'
-import { $http } from '@/core'
-import { onLoad, onPullDownRefresh, onReachBottom, stopPullDownRefresh, toast } from '@/shell'
+import { askPage, getPage, usePagedRows } from '@/framework'
+import { onLoad, onPullDownRefresh, stopPullDownRefresh } from '@/shell'
 import { promotionApi } from '../api'
 import { awaitsTransferConfirm, useMerchantTransfer } from '../transfer/useMerchantTransfer'
 import { PAID, WITHDRAW_TABS } from '../components/withdrawStatus'
@@ -25,15 +24,16 @@ export function useGlintWithdrawList() {
 
   const tabList = WITHDRAW_TABS
   const current = ref(0)
-  const page = ref(1)
-  const loadStatus = ref<LoadStatus>('loadmore')
-  const list = ref<WithdrawRecord[]>([])
-  /** The first page of the current list has been answered (until then no empty state). */
-  const loaded = ref(false)
+  // The records' own page size: the request names no limit.
+  const records = usePagedRows<WithdrawRecord>((page) =>
+    askPage(
+      getPage(promotionApi.Glint.withdrawList, { page, status: tabList[current.value]?.value ?? '' }, false),
+    ),
+  )
   /** The list is empty because its first page could not be had: the screen offers a retry. */
-  const failed = ref(false)
-  // Each restart of the list makes the replies still on their way stale.
-  let generation = 0
+  const failed = computed(() => records.pageFailed.value && !records.rows.value.length)
+  /** The list from page 1 again; a reply of the list it replaces is dropped. */
+  const restart = () => records.restart()
 
   const transfer = useMerchantTransfer({ onConfirmed: () => void restart() })
 
@@ -42,61 +42,10 @@ export function useGlintWithdrawList() {
     { title: '累计到账', value: total_actual_withdraw_amount.value },
   ])
 
-  async function getList() {
-    if (loadStatus.value === 'nomore' || loadStatus.value === 'loading') return
-    loadStatus.value = 'loading'
-    const sentIn = generation
-    const sentPage = page.value
-    try {
-      const res = await $http.request<PagedList<WithdrawRecord>>({
-        url: promotionApi.Glint.withdrawList,
-        method: 'GET',
-        data: { page: sentPage, status: tabList[current.value]?.value ?? '' },
-      })
-      if (sentIn !== generation) return
-      if (res.code !== 0) {
-        toast(res.msg)
-        loadStatus.value = 'loadmore'
-        failed.value = !list.value.length
-        return
-      }
-      const rows = Array.isArray(res.data?.list)
-        ? res.data.list.filter((r) => !!r && typeof r === 'object')
-        : []
-      list.value = sentPage === 1 ? rows : [...list.value, ...rows]
-      loaded.value = true
-      failed.value = false
-      loadStatus.value = sentPage >= (Number(res.data?.page_count) || 0) ? 'nomore' : 'loadmore'
-    } catch {
-      if (sentIn !== generation) return
-      loadStatus.value = 'loadmore'
-      failed.value = !list.value.length
-    } finally {
-      if (sentIn === generation) stopPullDownRefresh()
-    }
-  }
-
-  /** The list from page 1 again; a reply of the list it replaces is dropped. */
-  function restart() {
-    generation += 1
-    page.value = 1
-    list.value = []
-    loaded.value = false
-    failed.value = false
-    loadStatus.value = 'loadmore'
-    return getList()
-  }
-
   function tabChange(index: number) {
     if (index === current.value || !tabList[index]) return
     current.value = index
     return restart()
-  }
-
-  function reachBottom() {
-    if (loadStatus.value !== 'loadmore') return
-    page.value += 1
-    return getList()
   }
 
   const offersConfirm = (record: WithdrawRecord) =>
@@ -107,10 +56,9 @@ export function useGlintWithdrawList() {
     total_withdraw_amount.value = text(query.total_withdraw_amount, '0')
     total_actual_withdraw_amount.value = text(query.total_actual_withdraw_amount, '0')
     custom_name.value = text(query.custom_name)
-    void getList()
+    void records.load()
   })
-  onPullDownRefresh(() => void restart())
-  onReachBottom(() => void reachBottom())
+  onPullDownRefresh(() => void restart().finally(stopPullDownRefresh))
 
   return {
     withdrawable,
@@ -120,10 +68,11 @@ export function useGlintWithdrawList() {
     summary,
     tabList,
     current,
-    page,
-    loadStatus,
-    list,
-    loaded,
+    page: records.vq_page,
+    loadStatus: records.vq_loadStatus,
+    pageFailed: records.pageFailed,
+    list: records.rows,
+    loaded: records.ready,
     failed,
     wxh5Flag: transfer.wxh5Flag,
     confirming: transfer.confirming,
@@ -131,7 +80,7 @@ export function useGlintWithdrawList() {
     confirmPayment: transfer.confirmPayment,
     tabChange,
     restart,
-    reachBottom,
+    reachBottom: records.reachBottom,
   }
 }
 

@@ -32,6 +32,17 @@ describe('the fee preview', () => {
     ['12.', 'bank', { ...settings, service_fee_rate: '50' }, '6.00', '6.00'],
     ['63.3', 'bank', { ...settings, service_fee_rate: '5' }, '3.17', '60.14'],
     ['100', 'alipay', { ...settings, transform_rate: '0', service_fee_rate: '5' }, '0.00', '0.00'],
+    // Large amounts keep their cents; halves round up on the decimal value.
+    [
+      '123456789012',
+      'alipay',
+      { ...settings, transform_rate: '10', service_fee_rate: '5' },
+      '617283945.06',
+      '11728394956.14',
+    ],
+    ['999999999999.99', 'bank', { ...settings, service_fee_rate: '0.6' }, '6000000000.00', '993999999999.99'],
+    ['100.5', 'alipay', { ...settings, service_fee_rate: '1' }, '1.01', '99.50'],
+    ['1', 'alipay', { ...settings, transform_rate: '0.3', service_fee_rate: '0.6' }, '0.02', '3.31'],
   ])('%s points by %s with %j: fee %s, arrival %s', (amount, method, rates, fee, arrival) => {
     expect(feePreview(amount, method, rates)).toEqual({ fee, arrival })
   })

@@ -1,3 +1,4 @@
+import { divideRounded, multiplyDecimal, parseDecimal, type Decimal } from '@/core'
 import type { FormRule } from '@/framework'
 
 /** The withdrawal request as the form holds it; sent whole. */
@@ -197,30 +198,38 @@ export interface FeeSettings {
   balance_fee_rate: number | string
 }
 
-const numberOr0 = (v: unknown) => {
-  const n = typeof v === 'string' && v.trim() === '' ? NaN : Number(v)
-  return Number.isFinite(n) ? n : 0
-}
-
-/** Two decimals, rounded half up on the decimal value (3.165 gives 3.17, not its binary 3.16). */
-const twoDecimals = (n: number) => (Math.round(Number((n * 100).toPrecision(12))) / 100).toFixed(2)
-
-/** The fee rate in percent the chosen method pays. */
+/** The fee rate in percent the chosen method pays, as the setting gives it ("0.60" stays "0.60"). */
 export const feeRate = (method: string, settings: FeeSettings) =>
-  numberOr0(method === BALANCE_METHOD ? settings.balance_fee_rate : settings.service_fee_rate)
+  String(method === BALANCE_METHOD ? settings.balance_fee_rate : settings.service_fee_rate)
+
+const ZERO: Decimal = { digits: 0n, scale: 0 }
+const HUNDRED: Decimal = { digits: 100n, scale: 0 }
+/** Empty or unreadable reads as 0. */
+const decimalOr0 = (v: unknown) => parseDecimal(v) ?? ZERO
 
 /**
  * The fee and the arrival in yuan for an amount of points: the amount over the conversion rate,
- * the method's fee rate of that, and the rest. Both are rounded on their own. Without a positive
- * rate (the back end always sends one) nothing can be converted and both read 0.00.
+ * the method's fee rate of that, and the rest, worked out exactly as decimals (a twelve-digit
+ * amount keeps its cents) and each rounded half up on its own. Without a positive rate (the back
+ * end always sends one) nothing can be converted and both read 0.00.
  */
 export function feePreview(
   amount: string,
   method: string,
   settings: FeeSettings,
 ): { fee: string; arrival: string } {
-  const rate = numberOr0(settings.transform_rate)
-  const base = rate > 0 ? numberOr0(amount) / rate : 0
-  const fee = (base * feeRate(method, settings)) / 100
-  return { fee: twoDecimals(fee), arrival: twoDecimals(base - fee) }
+  const rate = decimalOr0(settings.transform_rate)
+  if (rate.digits <= 0n) return { fee: '0.00', arrival: '0.00' }
+  const points = decimalOr0(amount)
+  const percent = decimalOr0(feeRate(method, settings))
+  const kept: Decimal = {
+    digits: HUNDRED.digits * 10n ** BigInt(percent.scale) - percent.digits,
+    scale: percent.scale,
+  }
+  // fee = points × percent / (rate × 100); arrival = base − fee = points × (100 − percent) / (rate × 100)
+  const below = multiplyDecimal(rate, HUNDRED)
+  return {
+    fee: divideRounded(multiplyDecimal(points, percent), below, 2) ?? '0.00',
+    arrival: divideRounded(multiplyDecimal(points, kept), below, 2) ?? '0.00',
+  }
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { mountRoute } from '@/testing/harness'
+import { OTHER_SIGN_INS, signInsLeft } from '@/testing/signIns'
 import { server } from '@/testing/setup'
 import { stack } from '@/shell'
 
@@ -86,8 +87,8 @@ describe('account deletion', () => {
     expect(app.has('请您注意')).toBe(false)
   })
 
-  it('keeps the typed code over cancel, and deletes the account with the code', async () => {
-    const app = await mountRoute({ route: '/plugins3/logoff/index' })
+  it('keeps the typed code over cancel, and deletes the account with the code, signing out everywhere', async () => {
+    const app = await mountRoute({ route: '/plugins3/logoff/index', storage: OTHER_SIGN_INS })
     await app.tap('注销账号', 1)
     expect(app.has('138****0001')).toBe(true)
     await app.tap('获取验证码')
@@ -105,6 +106,7 @@ describe('account deletion', () => {
     expect(app.requestsTo('v1/user/logoff')[0].data).toEqual({ captcha: '123456' })
     expect(app.platform.storage.get('token')).toBeFalsy()
     expect(app.platform.storage.get('userInfo')).toBeFalsy()
+    expect(signInsLeft(app.platform.storage)).toEqual([])
     expect(app.store().token).toBe('')
     expect(app.stack()).toEqual(['/pages/index/index'])
   })

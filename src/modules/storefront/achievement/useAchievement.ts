@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { $http, apiCall } from '@/core'
-import { usePaging, type ResponseEnvelope, type PagedList } from '@/framework'
-import { onLoad, onPullDownRefresh, stopPullDownRefresh, toast } from '@/shell'
+import { askPage, getPage, usePagedRows } from '@/framework'
+import { onLoad, onPullDownRefresh, stopPullDownRefresh } from '@/shell'
 import { achievementUrls } from './api'
 import type {
   AchievementAccount,
@@ -24,9 +24,13 @@ export function useAchievement() {
   const accountList = ref<AchievementAccount[]>([])
   const orderListTabs = ref<AchievementTab[]>([])
   const current = ref(0)
-  const rewardList = ref<AchievementRewardRow[]>([])
   const isShowAccumulate = ref(false)
-  const paging = usePaging({ limit: 10, refresh: () => void getRewards() })
+  const paging = usePagedRows<AchievementRewardRow>((page, limit) => {
+    // Without tabs the records are asked unfiltered.
+    const tab = orderListTabs.value[current.value]
+    const query = { type: type.value, status: tab?.status ?? '', page, limit }
+    return askPage(getPage(achievementUrls.achievement.rewardList, query))
+  })
 
   async function getInfo() {
     const out = await apiCall(
@@ -45,25 +49,7 @@ export function useAchievement() {
     return true
   }
 
-  function onPage(res: ResponseEnvelope<PagedList<AchievementRewardRow>>) {
-    if (res.code !== 0) return toast(res.msg)
-    rewardList.value = [...rewardList.value, ...list<AchievementRewardRow>(res.data?.list)]
-  }
-
-  async function getRewards() {
-    // Without tabs the records are asked unfiltered.
-    const tab = orderListTabs.value[current.value]
-    await paging.vqGetList(achievementUrls.achievement.rewardList, true, onPage, {
-      type: type.value,
-      status: tab?.status ?? '',
-    })
-  }
-
-  function restartRewards() {
-    paging.vqReset()
-    rewardList.value = []
-    return getRewards()
-  }
+  const restartRewards = () => paging.restart()
 
   async function load() {
     if (await getInfo()) await restartRewards()
@@ -88,10 +74,10 @@ export function useAchievement() {
     accountList,
     orderListTabs,
     current,
-    rewardList,
+    rewardList: paging.rows,
     isShowAccumulate,
     vq_loadStatus: paging.vq_loadStatus,
+    pageFailed: paging.pageFailed,
     orderListChange,
-    refresh: getRewards,
   }
 }

@@ -1,12 +1,14 @@
 import { ref, shallowRef } from 'vue'
 import {
   $api,
+  askPage,
+  getPage,
   isInstallAddons,
-  usePaging,
+  listRows,
+  usePagedRows,
   type CommentTag,
   type CommentsReply,
   type GoodsComment,
-  type ResponseEnvelope,
 } from '@/framework'
 import { platform } from '@/platform'
 import { navigateTo, onLoad } from '@/shell'
@@ -25,39 +27,32 @@ export function useComments() {
   const isLevel = ref(0)
   const type = ref(0)
   const activeTag = ref(0)
-  const comments = ref<GoodsComment[]>([])
   const comment_count = shallowRef<CommentTag[]>([])
   const levelArr = shallowRef<Record<string, string>>({})
   const moreMenu = [{ text: '举报' }]
   const withStore = () => isInstallAddons('Store')
 
-  const paging = usePaging({ limit: 10, refresh: () => void getList() })
-
-  function onPage(res: ResponseEnvelope<CommentsReply | null>) {
-    // A refusal leaves the screen as it was.
-    if (res.code !== 0) return
-    const data = res.data ?? {}
-    levelArr.value = data.level_arr && typeof data.level_arr === 'object' ? data.level_arr : {}
-    comment_count.value = Array.isArray(data.comment_count) ? data.comment_count : []
-    const rows = data.comments?.list
-    if (Array.isArray(rows) && rows.length) comments.value = [...comments.value, ...rows]
-    // The page count sits with the comments, not beside them.
-    const count = Number(data.comments?.page_count)
-    paging.vq_page_count.value = Number.isFinite(count) ? count : 0
-    paging.vq_loadStatus.value = paging.vq_page.value >= paging.vq_page_count.value ? 'nomore' : 'loadmore'
-  }
-
-  async function getList() {
-    const data: Record<string, unknown> = { goods_id: goods_id.value, type: type.value }
-    if (withStore()) data.store_id = store_id.value
-    await paging.vqGetList<CommentsReply | null>($api.goods.commentsList, true, onPage, data)
-  }
-
-  function restart() {
-    paging.vqReset()
-    comments.value = []
-    return getList()
-  }
+  // A refusal leaves the screen as it was (a page without reply says so).
+  const paging = usePagedRows<GoodsComment>((page, limit) => {
+    const query: Record<string, unknown> = { goods_id: goods_id.value, type: type.value, page, limit }
+    if (withStore()) query.store_id = store_id.value
+    return askPage(getPage<CommentsReply | null>($api.goods.commentsList, query), {
+      quiet: true,
+      read: (reply) => {
+        const data = reply ?? {}
+        return {
+          // The comments and their page count sit one level down.
+          ...listRows<GoodsComment>(data.comments),
+          apply: () => {
+            levelArr.value = data.level_arr && typeof data.level_arr === 'object' ? data.level_arr : {}
+            comment_count.value = Array.isArray(data.comment_count) ? data.comment_count : []
+          },
+        }
+      },
+    })
+  })
+  const comments = paging.rows
+  const restart = () => paging.restart()
 
   function commentSelect(tag: CommentTag, index = 0) {
     activeTag.value = index
@@ -88,7 +83,7 @@ export function useComments() {
     goods_id.value = query.goods_id ?? ''
     if (withStore()) store_id.value = query.store_id ?? ''
     isLevel.value = query.isLevel === '1' ? 1 : 0
-    void getList()
+    void paging.load()
   })
 
   return {
@@ -102,11 +97,11 @@ export function useComments() {
     levelArr,
     moreMenu,
     vq_loadStatus: paging.vq_loadStatus,
+    pageFailed: paging.pageFailed,
     commentSelect,
     levelName,
     previewImage,
     report,
     globalUpdate,
-    refresh: getList,
   }
 }

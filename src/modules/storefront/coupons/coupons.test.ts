@@ -64,14 +64,17 @@ describe('store coupon centre', () => {
     await app.findText('已领取')
   })
 
-  it('asks which store first for a coupon of several stores', async () => {
+  // The receive names no store, so the centre asks for none: a choice would go nowhere.
+  it('receives a coupon of several stores at once, without asking for a store', async () => {
     const app = await openCentre()
     await app.tap('领取', 0)
-    await app.findText('门店')
-    expect(app.requestsTo('store/v1/coupon/receive')).toHaveLength(0)
-    await app.tap('本地生活·湖滨店')
     await app.waitForRequest('store/v1/coupon/receive')
-    expect(app.requestsTo('store/v1/coupon/receive')[0].data.coupon_id).toBe(21)
+    expect(app.requestsTo('store/v1/coupon/receive')[0].data).toEqual({
+      coupon_id: 21,
+      receive_type: 7,
+      from_type: 2,
+      type: 1,
+    })
     expect(app.toasts).toContain('领取成功')
   })
 

@@ -1,19 +1,5 @@
 import type { CouponRecord } from '@/framework'
 
-/** A local store a coupon can be received for. */
-export interface CouponStore {
-  id?: number
-  store_name?: string
-  logo_img?: string
-  address?: string
-  distance?: string | number
-}
-
-/** A coupon of the store coupon centre; one valid in several stores names them. */
-export interface StoreCoupon extends CouponRecord {
-  store_list?: CouponStore[]
-}
-
 /** The coupon details reply: the coupon, what it applies to and the user's own coupon, if any. */
 export interface CouponDetail extends CouponRecord {
   /** 1: the listed goods; anything else: the listed merchants (or stores). */

@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue'
-import { goodsRoute, usePaging, type PagedList, type ResponseEnvelope } from '@/framework'
+import { askPage, getPage, goodsRoute, usePagedRows } from '@/framework'
 import { $http, apiCall } from '@/core'
-import { navigateTo, onLoad, toast } from '@/shell'
+import { navigateTo, onLoad } from '@/shell'
 import { couponApi } from './api'
 import { appliesToGoods } from './detailTexts'
 import type { CouponDetail, CouponScope } from './types'
@@ -18,26 +18,16 @@ export function useCouponDetails() {
   const query = ref({ from_type: '', coupon_id: '', store_id: '', appoint_type: '' })
   const coupon = ref<CouponDetail | null>(null)
   const state = ref<'loading' | 'done' | 'error'>('loading')
-  const couponList = ref<CouponScope[]>([])
   const scrollTop = ref(0)
   const applyType = computed(() => (coupon.value && appliesToGoods(coupon.value) ? 1 : 2))
   const user_coupon_id = computed(() => coupon.value?.user_coupon_id ?? null)
 
-  const paging = usePaging({ limit: 10, refresh: () => void getList() })
-
-  function onPage(res: ResponseEnvelope<PagedList<CouponScope> | null>) {
-    if (res.code !== 0) return toast(res.msg)
-    const rows = Array.isArray(res.data?.list) ? res.data.list : []
-    couponList.value = [...couponList.value, ...rows]
-  }
-
-  async function getList() {
-    await paging.vqGetList<PagedList<CouponScope> | null>(couponApi.coupon.applyList, false, onPage, {
-      coupon_id: query.value.coupon_id,
-      store_id: query.value.store_id,
-      appoint_type: query.value.appoint_type,
-    })
-  }
+  const paging = usePagedRows<CouponScope>((page, limit) => {
+    const { coupon_id, store_id, appoint_type } = query.value
+    return askPage(
+      getPage(couponApi.coupon.applyList, { coupon_id, store_id, appoint_type, page, limit }, false),
+    )
+  })
 
   async function load() {
     state.value = 'loading'
@@ -51,7 +41,7 @@ export function useCouponDetails() {
     }
     coupon.value = res.data
     state.value = 'done'
-    await getList()
+    await paging.load()
   }
 
   /** The scroll area reached its end: the next page, once. */
@@ -91,11 +81,12 @@ export function useCouponDetails() {
   return {
     coupon,
     state,
-    couponList,
+    couponList: paging.rows,
     scrollTop,
     applyType,
     user_coupon_id,
     vq_loadStatus: paging.vq_loadStatus,
+    pageFailed: paging.pageFailed,
     lower,
     onScroll,
     goStore,

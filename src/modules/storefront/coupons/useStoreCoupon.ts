@@ -1,14 +1,14 @@
 import { ref } from 'vue'
 import {
+  askPage,
+  getPage,
   receiveCoupon as receive,
   textColors,
-  usePaging,
-  type PagedList,
-  type ResponseEnvelope,
+  usePagedRows,
+  type CouponRecord,
 } from '@/framework'
-import { navigateTo, onLoad, toast } from '@/shell'
+import { navigateTo, onLoad } from '@/shell'
 import { couponApi } from './api'
-import type { CouponStore, StoreCoupon } from './types'
 
 export interface CouponTab {
   name: string
@@ -29,43 +29,31 @@ export const COUPON_DETAILS_ROUTE = '/plugins4/newCoupon/couponDetails'
 /** Receives from the store coupon centre count as `from_type` 2. */
 const STORE_CENTRE = 2
 
-/** Page logic of the store coupon centre: type tabs, paged coupons, receiving and the store choice. */
+/**
+ * Page logic of the store coupon centre: type tabs, paged coupons and receiving. The receive
+ * names no store, so a coupon valid in several stores is received as it is, without asking which.
+ */
 export function useStoreCoupon() {
   const tabArr = ref<CouponTab[]>(COUPON_TABS)
   const current = ref(0)
-  const couponList = ref<StoreCoupon[]>([])
   const collapseIndex = ref(-1)
-  const is_coupon_show = ref(false)
-  const storeList = ref<CouponStore[]>([])
   const store_id = ref('')
   const from_type = ref<number | string>(STORE_CENTRE)
   const textColor = textColors()
-  const loaded = ref(false)
   const receiving = ref(false)
-  /** The coupon waiting for the user to choose its store. */
-  let pending: { coupon: StoreCoupon; index: number } | null = null
 
-  const paging = usePaging({ limit: 10, refresh: () => void getList() })
-
-  function onPage(res: ResponseEnvelope<PagedList<StoreCoupon> | null>) {
-    loaded.value = true
-    if (res.code !== 0) return toast(res.msg)
-    const rows = Array.isArray(res.data?.list) ? res.data.list : []
-    couponList.value = [...couponList.value, ...rows]
-  }
-
-  async function getList() {
+  const paging = usePagedRows<CouponRecord>((page, limit) => {
     const tab = tabArr.value[current.value] ?? tabArr.value[0]
     const data: Record<string, unknown> = { type: tab.type }
     if (store_id.value) data.store_id = store_id.value
-    await paging.vqGetList<PagedList<StoreCoupon> | null>(couponApi.Store.couponList, true, onPage, data)
-  }
+    return askPage(getPage(couponApi.Store.couponList, { ...data, page, limit }))
+  })
+  const couponList = paging.rows
+  const loaded = paging.loaded
 
   function restart() {
-    paging.vqReset()
-    couponList.value = []
     collapseIndex.value = -1
-    return getList()
+    return paging.restart()
   }
 
   function tabChange(index: number) {
@@ -83,7 +71,7 @@ export function useStoreCoupon() {
     collapseIndex.value = collapseIndex.value === index ? -1 : index
   }
 
-  function goCouponDetails(c: StoreCoupon) {
+  function goCouponDetails(c: CouponRecord) {
     const q = new URLSearchParams({
       from_type: String(from_type.value),
       coupon_id: String(c.coupon_id ?? c.id ?? ''),
@@ -93,37 +81,16 @@ export function useStoreCoupon() {
     void navigateTo(`${COUPON_DETAILS_ROUTE}?${q.toString()}`)
   }
 
-  async function take(c: StoreCoupon, index: number, storeId?: number) {
-    if (receiving.value) return
+  /** "领取". */
+  async function receiveCoupon(c: CouponRecord, index: number) {
+    if (Number(c.is_receive) || receiving.value) return
     receiving.value = true
     try {
-      const coupon = storeId ? { ...c, store_id: storeId } : c
-      if (!(await receive(coupon, from_type.value))) return
+      if (!(await receive(c, from_type.value))) return
       couponList.value = couponList.value.map((x, i) => (i === index ? { ...x, is_receive: 1 } : x))
     } finally {
       receiving.value = false
     }
-  }
-
-  /** "领取": a coupon of several stores asks for the store first. */
-  async function receiveCoupon(c: StoreCoupon, index: number) {
-    if (Number(c.is_receive)) return
-    const stores = Array.isArray(c.store_list) ? c.store_list : []
-    if (stores.length > 1) {
-      pending = { coupon: c, index }
-      storeList.value = stores
-      is_coupon_show.value = true
-      return
-    }
-    await take(c, index, stores[0]?.id)
-  }
-
-  /** The store chosen in the store popup. */
-  async function couponChange(store: CouponStore) {
-    is_coupon_show.value = false
-    const waiting = pending
-    pending = null
-    if (waiting) await take(waiting.coupon, waiting.index, store.id)
   }
 
   function globalUpdate() {
@@ -133,7 +100,7 @@ export function useStoreCoupon() {
   onLoad((query) => {
     store_id.value = query.store_id ?? ''
     if (query.from_type) from_type.value = query.from_type
-    void getList()
+    void paging.load()
   })
 
   return {
@@ -141,16 +108,14 @@ export function useStoreCoupon() {
     current,
     couponList,
     collapseIndex,
-    is_coupon_show,
-    storeList,
     textColor,
     vq_loadStatus: paging.vq_loadStatus,
+    pageFailed: paging.pageFailed,
     tabChange,
     loadMoreData,
     toggleRule,
     goCouponDetails,
     receiveCoupon,
-    couponChange,
     globalUpdate,
   }
 }

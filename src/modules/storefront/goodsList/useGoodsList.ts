@@ -1,7 +1,7 @@
 import { computed, reactive, ref } from 'vue'
-import { textColors, usePaging, type ResponseEnvelope } from '@/framework'
+import { askPage, getPage, listRows, textColors, usePagedRows } from '@/framework'
 import { colorRgbaFun } from '@/core'
-import { onLoad, toast } from '@/shell'
+import { onLoad } from '@/shell'
 import type { GoodsRecord } from '../goods/types'
 import { goodsListApi } from './api'
 import { goodsOf } from './goodsRows'
@@ -30,31 +30,24 @@ export function useGoodsList() {
   const sortType = ref<string>('all')
   const sortPrice = ref(false)
   const is_grid = ref(true)
-  const goodsList = ref<GoodsRecord[]>([])
   const keyword = ref('')
   const highlight = computed(() => colorRgbaFun(textColors(), 0.1))
 
-  const paging = usePaging({ limit: 10, refresh: () => void getList() })
-
-  function onPage(res: ResponseEnvelope<{ list?: unknown }>) {
-    if (res.code !== 0) return toast(res.msg)
-    goodsList.value = [...goodsList.value, ...goodsOf(res.data?.list)]
-  }
-
-  async function getList() {
-    await paging.vqGetList<{ list?: unknown }>(goodsListApi.goods.list, true, onPage, {
-      ...params,
-      sort_type: sortType.value,
-      sort_price: sortPrice.value,
-    })
-  }
+  const paging = usePagedRows<GoodsRecord>((page, limit) =>
+    askPage(
+      getPage<{ list?: unknown }>(goodsListApi.goods.list, {
+        ...params,
+        sort_type: sortType.value,
+        sort_price: sortPrice.value,
+        page,
+        limit,
+      }),
+      { read: (data) => listRows(data, goodsOf) },
+    ),
+  )
 
   /** Page 1 with an empty list; a page of the old list still on its way is dropped. */
-  function restart() {
-    paging.vqReset()
-    goodsList.value = []
-    return getList()
-  }
+  const restart = () => paging.restart()
 
   function handleSortType(type: string) {
     const next = nextSortPrice(type, sortPrice.value)
@@ -81,7 +74,7 @@ export function useGoodsList() {
   onLoad((query) => {
     for (const key of LIST_KEYS) params[key] = typeof query[key] === 'string' ? query[key] : ''
     keyword.value = params.keyword
-    void getList()
+    void paging.load()
   })
 
   return {
@@ -89,15 +82,15 @@ export function useGoodsList() {
     sortType,
     sortPrice,
     is_grid,
-    goodsList,
+    goodsList: paging.rows,
     keyword,
     highlight,
     vq_loadStatus: paging.vq_loadStatus,
     vq_page: paging.vq_page,
+    pageFailed: paging.pageFailed,
     handleSortType,
     toggle,
     search,
     globalUpdate,
-    refresh: getList,
   }
 }

@@ -10,9 +10,10 @@ import { presaleSubmitUrl } from './presaleRoute'
 const DETAIL = 'group-buy/v1/group/detail'
 
 // The encoder needs a real canvas; the browser journeys draw it for real.
+const toCanvas = vi.hoisted(() => vi.fn((..._args: unknown[]) => Promise.resolve()))
 vi.mock('qrcode', () => ({
   default: {
-    toCanvas: () => Promise.resolve(),
+    toCanvas,
     toDataURL: () => Promise.resolve('data:image/png;base64,QR'),
   },
 }))
@@ -113,10 +114,12 @@ describe('group-buy detail', () => {
     expect(app.el.querySelector('.group-detail__btn')).toBeNull()
   })
 
-  it('offers to join when the user is not in the group', async () => {
+  it('offers to join at the group price when the user is not in the group', async () => {
     const app = await mountRoute({ route: '/plugins/group_buy/groupDetail?open_group_id=1', signedIn: false })
     await app.tap('立即参团')
     await app.waitFor(() => app.el.querySelector('.goods-attr__value'))
+    const price = document.querySelector('.goods-attr__price')!.textContent.replace(/\s/g, '')
+    expect(price).toBe('￥79.90')
   })
 
   it('draws the poster with the group link encoded', async () => {
@@ -125,6 +128,9 @@ describe('group-buy detail', () => {
     await app.tap('生成海报')
     await app.findText('保存图片')
     expect(app.el.querySelector('#qrcode')).not.toBeNull()
+    const [canvas, link] = toCanvas.mock.calls.at(-1)!
+    expect(canvas).toBe(app.el.querySelector('#qrcode'))
+    expect(String(link)).toMatch(/^(.*#)?\/plugins\/group_buy\/groupDetail\?open_group_id=1&pid=\d+$/)
     await app.tap('关闭')
     expect(app.el.querySelector('#qrcode')).toBeNull()
   })

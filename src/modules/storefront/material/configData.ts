@@ -11,7 +11,7 @@ export function saveBody(form: PublishForm = {}, id?: number | string): Record<s
     goods_id: form.associated_good?.id,
     download_type: form.download_type,
   }
-  if (form.download_type === 1) body.pic_url = form.img
+  if (Number(form.download_type) === 1) body.pic_url = form.img
   else Object.assign(body, form.video ?? {})
   if (form.title) body.title = form.title
   if (id !== undefined && id !== null && id !== '') body.id = id

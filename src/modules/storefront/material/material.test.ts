@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { mount } from '@vue/test-utils'
-import { server } from '@/testing/setup'
+import { server, testPlatform } from '@/testing/setup'
 import { currentPages } from '@/shell'
-import { mountRoute } from '@/testing/harness'
+import { eventually, mountRoute } from '@/testing/harness'
 import { configData, saveBody, titleType } from './configData'
 import { listTop } from './useMaterialIndex'
 import { Loading1, Loading2, Loading3, Loading4, Loading5 } from '../loading'
 import MaterialDetail from './components/MaterialDetail.vue'
 import MaterialLink from './components/MaterialLink.vue'
+import MaterialCard from './components/MaterialCard.vue'
 
 const LIST = 'material/v1/material/list'
 const SAVE = 'material/v1/material/save'
@@ -229,6 +230,10 @@ describe('publishing configuration', () => {
       cover_pic: 'c',
       id: 9,
     })
+    // The kind read back from a published material may come as text.
+    expect(saveBody({ describe: 'a', download_type: '1', img: ['x'] })).toMatchObject({
+      pic_url: ['x'],
+    })
     const text = saveBody({ describe: 'c', download_type: 3 })
     expect(text).not.toHaveProperty('pic_url')
     expect(text).not.toHaveProperty('video_url')
@@ -248,6 +253,25 @@ describe('publishing configuration', () => {
       ),
     )
     await expect(configData.material.configRequest()).rejects.toThrow('未开启')
+  })
+})
+
+describe('the material card', () => {
+  it.each([
+    [2, 'file.download'],
+    ['2', 'file.download'],
+    [1, 'image.saveToAlbum'],
+    ['1', 'image.saveToAlbum'],
+  ])('with download_type %j saves through %s', async (kind, call) => {
+    const platform = testPlatform()
+    const card = mount(MaterialCard, {
+      props: {
+        item: { id: 1, download_type: kind, pic_url: ['/p.png'], video: { video_url: '/v.mp4' } },
+        is_show_download: 1,
+      },
+    })
+    await card.find('.material-card__action:last-child').trigger('click')
+    await eventually(() => expect(platform.callsOf(call)).toHaveLength(1))
   })
 })
 

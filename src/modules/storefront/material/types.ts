@@ -25,7 +25,7 @@ export interface MaterialRecord {
   pic_url?: string[]
   video?: MaterialVideo | null
   /** 1 pictures, 2 a video, 3 text only. */
-  download_type?: number
+  download_type?: number | string
   goods?: GoodsRecord | null
   cate_id?: number
   second_cate_id?: number
@@ -39,7 +39,7 @@ export interface PublishForm {
   second_cate_id?: number | string
   associated_good?: GoodsRecord | null
   /** 1 for pictures; any other value for a video (or text only, without a video). */
-  download_type?: number
+  download_type?: number | string
   img?: string[]
   video?: MaterialVideo | null
   title?: string

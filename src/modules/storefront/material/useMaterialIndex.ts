@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue'
-import { goodsRoute, textColors, usePaging, type PagedList, type ResponseEnvelope } from '@/framework'
+import { askPage, getPage, goodsRoute, textColors, usePagedRows } from '@/framework'
 import { $http, apiCall, backOrHome } from '@/core'
 import { navigateTo, onHandBack, onLoad, onPageScroll, toast } from '@/shell'
 import { materialApi } from './api'
@@ -31,11 +31,9 @@ export function useMaterialIndex() {
   const tabType = ref(1)
   const keyword = ref('')
   const userId = ref<number | null>(null)
-  const circleList = ref<MaterialRecord[]>([])
   const scrollTop = ref(0)
   const baseConfig = ref<MaterialConfig>({})
   const popupShow = ref(false)
-  const loaded = ref(false)
   const arr = PUBLISH_CHOICES
   const textColor = textColors()
 
@@ -47,34 +45,19 @@ export function useMaterialIndex() {
   const download_type = computed(() => Number(baseConfig.value.download_type) || 1)
   const is_show_mall_bottom_nav = computed(() => Number(baseConfig.value.is_show_mall_bottom_nav) === 1)
   const top = computed(() => listTop(secondTabs.value.length > 0, tabType.value))
-  // The empty state belongs to an empty list, once it has loaded.
-  const emptyShow = computed(() => loaded.value && circleList.value.length === 0)
-
-  const paging = usePaging({ limit: 10, refresh: () => void getList() })
-
-  function onPage(res: ResponseEnvelope<PagedList<MaterialRecord> | null>) {
-    loaded.value = true
-    if (res.code !== 0) return toast(res.msg)
-    const rows = Array.isArray(res.data?.list) ? res.data.list : []
-    circleList.value = [...circleList.value, ...rows]
-  }
-
-  async function getList() {
+  const paging = usePagedRows<MaterialRecord>((page, limit) => {
     const data: Record<string, unknown> = {
       cate_id: tabs.value[actIndex.value]?.id ?? 0,
       second_cate_id: secondTabs.value[actIndex2.value]?.id ?? 0,
       keyword: tabType.value === 2 ? keyword.value : '',
     }
     if (userId.value) data.user_id = userId.value
-    await paging.vqGetList<PagedList<MaterialRecord> | null>(materialApi.material.list, true, onPage, data)
-  }
-
-  function restart() {
-    paging.vqReset()
-    circleList.value = []
-    loaded.value = false
-    return getList()
-  }
+    return askPage(getPage(materialApi.material.list, { ...data, page, limit }))
+  })
+  const circleList = paging.rows
+  // The empty state belongs to an empty list, once it has loaded.
+  const emptyShow = computed(() => paging.loaded.value && circleList.value.length === 0)
+  const restart = () => paging.restart()
 
   async function loadCategories() {
     try {
@@ -139,7 +122,7 @@ export function useMaterialIndex() {
 
   onLoad(() => {
     void loadConfig()
-    void loadCategories().then(() => getList())
+    void loadCategories().then(() => paging.load())
   })
   onHandBack(PUBLISHED, () => void restart())
   onPageScroll((e) => (scrollTop.value = e.scrollTop))
@@ -155,6 +138,7 @@ export function useMaterialIndex() {
     is_show_download,
     download_type,
     loadStatus: paging.vq_loadStatus,
+    pageFailed: paging.pageFailed,
     emptyShow,
     popupShow,
     arr,

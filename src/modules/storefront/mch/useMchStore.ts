@@ -1,7 +1,7 @@
 import { ref } from 'vue'
-import { usePaging, type ResponseEnvelope } from '@/framework'
+import { askPage, getPage, listRows, usePagedRows } from '@/framework'
 import { $http, apiCall } from '@/core'
-import { onLoad, setNavigationBarTitle, toast } from '@/shell'
+import { onLoad, setNavigationBarTitle } from '@/shell'
 import { goodsListApi } from '../goodsList/api'
 import { goodsOf } from '../goodsList/goodsRows'
 import type { GoodsRecord } from '../goods/types'
@@ -13,20 +13,16 @@ export function useMchStore() {
   const mch_id = ref('')
   const mch = ref<MchRecord | null>(null)
   const state = ref<'loading' | 'done' | 'error'>('loading')
-  const goodsList = ref<GoodsRecord[]>([])
-  const paging = usePaging({ limit: 10, refresh: () => void getGoods() })
-
-  function onPage(res: ResponseEnvelope<{ list?: unknown } | null>) {
-    if (res.code !== 0) return toast(res.msg)
-    goodsList.value = [...goodsList.value, ...goodsOf(res.data?.list)]
-  }
-
-  async function getGoods() {
-    await paging.vqGetList<{ list?: unknown } | null>(goodsListApi.goods.list, false, onPage, {
-      mch_id: mch_id.value,
-      sort_type: 'all',
-    })
-  }
+  const paging = usePagedRows<GoodsRecord>((page, limit) =>
+    askPage(
+      getPage<{ list?: unknown } | null>(
+        goodsListApi.goods.list,
+        { mch_id: mch_id.value, sort_type: 'all', page, limit },
+        false,
+      ),
+      { read: (data) => listRows(data, goodsOf) },
+    ),
+  )
 
   async function load() {
     const res = await apiCall(
@@ -40,9 +36,7 @@ export function useMchStore() {
     mch.value = res.data
     state.value = 'done'
     if (typeof res.data.store_name === 'string') setNavigationBarTitle(res.data.store_name)
-    paging.vqReset()
-    goodsList.value = []
-    await getGoods()
+    await paging.restart()
   }
 
   onLoad((query) => {
@@ -54,5 +48,13 @@ export function useMchStore() {
     void load()
   })
 
-  return { mch_id, mch, state, goodsList, vq_loadStatus: paging.vq_loadStatus, load }
+  return {
+    mch_id,
+    mch,
+    state,
+    goodsList: paging.rows,
+    vq_loadStatus: paging.vq_loadStatus,
+    pageFailed: paging.pageFailed,
+    load,
+  }
 }

@@ -41,6 +41,7 @@ export function useMchStreet() {
     detailurl,
     storeList: stores.storeList,
     vq_loadStatus: stores.vq_loadStatus,
+    pageFailed: stores.pageFailed,
     globalUpdate,
   }
 }

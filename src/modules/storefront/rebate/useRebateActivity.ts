@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue'
 import { $http, apiCall } from '@/core'
-import { usePaging, type LoadStatus, type ResponseEnvelope } from '@/framework'
-import { onLoad, toast } from '@/shell'
+import { askPage, getPage, listRows, usePagedRows } from '@/framework'
+import { onLoad } from '@/shell'
 import { rebateUrls, TAG_OPTIONS_PATH } from './api'
 import type { RebateActivityRow, RebatePopType, RebateTag } from './types'
 
@@ -24,47 +24,22 @@ interface PopReply {
 }
 
 const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
-const count = (v: unknown) => {
-  const n = Number(v)
-  return Number.isFinite(n) ? n : 0
-}
 
 /** Page logic of my rebate activities and the popup with an activity's invites, orders or rewards. */
 export function useRebateActivity() {
-  const activityList = ref<RebateActivityRow[]>([])
-  const loaded = ref(false)
-  const paging = usePaging({ limit: 10, refresh: () => void getList() })
+  // The list's pages sit one level down: {list: {list, page_count}}.
+  const paging = usePagedRows<RebateActivityRow>((page, limit) =>
+    askPage(getPage<MainReply>(rebateUrls.rebate.myActivity, { page, limit }), {
+      read: (data) => listRows<RebateActivityRow>(data?.list),
+    }),
+  )
 
-  // The list's pages sit one level down ({list: {list, page_count}}), so the load-more state is
-  // set here from that page count.
-  function onPage(res: ResponseEnvelope<MainReply>) {
-    loaded.value = true
-    if (res.code !== 0) {
-      paging.vq_loadStatus.value = 'loadmore'
-      return toast(res.msg)
-    }
-    const page = res.data?.list
-    activityList.value = [...activityList.value, ...list<RebateActivityRow>(page?.list)]
-    paging.vq_page_count.value = count(page?.page_count)
-    paging.vq_total_status.value = paging.vq_page.value >= paging.vq_page_count.value
-    paging.vq_loadStatus.value = paging.vq_page.value === paging.vq_page_count.value ? 'nomore' : 'loadmore'
-  }
-
-  /** The page `vq_page` names; the framework moves it on at the bottom of the list. */
-  async function getList() {
-    await paging.vqGetList<MainReply>(rebateUrls.rebate.myActivity, true, onPage)
-  }
-
-  onLoad(() => void getList())
+  onLoad(() => void paging.load())
 
   // ---- the popup
   const showPop = ref(false)
   const popType = ref<RebatePopType>('invite')
   const actItem = ref<RebateActivityRow | null>(null)
-  const popPage = ref(1)
-  const popTotalPage = ref(0)
-  const popList = ref<unknown[]>([])
-  const popLoading = ref(false)
   const tabOptions = ref<RebateTag[]>([])
   const activeTabIndex = ref(0)
   const search_type = ref<string | number>('')
@@ -76,36 +51,25 @@ export function useRebateActivity() {
         ? rebateUrls.rebate.payNum
         : rebateUrls.rebate.rewardLog,
   )
-  const popStatus = computed<LoadStatus>(() =>
-    popLoading.value ? 'loading' : popPage.value >= popTotalPage.value ? 'nomore' : 'loadmore',
+  // The popup's rows page at the end of its own scroll area. Opening it anew, choosing a tag or
+  // closing starts it again: a page or a tag reply of an earlier run that lands late is dropped.
+  const pop = usePagedRows<unknown>(
+    async (page) => {
+      const row = actItem.value
+      if (!row) return null
+      return askPage(
+        $http.request<PopReply>({
+          url: popUrl.value,
+          method: 'POST',
+          data: { r_id: row.r_id, page, type: search_type.value },
+          showLoading: true,
+        }),
+        { read: (data) => listRows(data, list) },
+      )
+    },
+    { followBottom: false },
   )
-
-  // Opening the popup anew, choosing a tag or closing starts a new run: a page or a tag reply of
-  // an earlier run that lands late is dropped.
   let popRun = 0
-
-  async function getPopList() {
-    const row = actItem.value
-    if (!row) return
-    const mine = popRun
-    popLoading.value = true
-    const out = await apiCall(
-      $http.request<PopReply>({
-        url: popUrl.value,
-        method: 'POST',
-        data: { r_id: row.r_id, page: popPage.value, type: search_type.value },
-        showLoading: true,
-      }),
-    )
-    if (mine !== popRun) return
-    popLoading.value = false
-    if (!out.ok) {
-      if (popPage.value > 1) popPage.value -= 1
-      return
-    }
-    popList.value = [...popList.value, ...list(out.data?.list)]
-    popTotalPage.value = count(out.data?.page_count)
-  }
 
   async function getTabOptions(activityId: unknown) {
     const mine = popRun
@@ -117,10 +81,7 @@ export function useRebateActivity() {
 
   function restartPop() {
     popRun += 1
-    popPage.value = 1
-    popTotalPage.value = 0
-    popList.value = []
-    popLoading.value = false
+    pop.vqReset()
   }
 
   function openPop(e: { type: RebatePopType; item: RebateActivityRow }) {
@@ -133,7 +94,7 @@ export function useRebateActivity() {
     popType.value = e.type
     actItem.value = e.item
     if (e.type === 'promote') void getTabOptions(e.item.activity?.id)
-    void getPopList()
+    void pop.load()
   }
 
   function tabClick(index: number) {
@@ -142,15 +103,11 @@ export function useRebateActivity() {
     restartPop()
     activeTabIndex.value = index
     search_type.value = tag.search_type
-    void getPopList()
+    void pop.load()
   }
 
   /** The end of the popup's scroll area: the next page while there is one. */
-  function popReachBottom() {
-    if (popLoading.value || popPage.value >= popTotalPage.value) return
-    popPage.value += 1
-    void getPopList()
-  }
+  const popReachBottom = () => pop.reachBottom()
 
   function closePop() {
     showPop.value = false
@@ -160,21 +117,22 @@ export function useRebateActivity() {
 
   return {
     statusObj: STATUS_OBJ,
-    activityList,
-    loaded,
+    activityList: paging.rows,
+    loaded: paging.loaded,
     vq_page: paging.vq_page,
     vq_page_count: paging.vq_page_count,
     vq_loadStatus: paging.vq_loadStatus,
     vq_total_status: paging.vq_total_status,
-    refresh: getList,
+    pageFailed: paging.pageFailed,
     showPop,
     popType,
     popTitle,
     actItem,
-    popPage,
-    popTotalPage,
-    popList,
-    popStatus,
+    popPage: pop.vq_page,
+    popTotalPage: pop.vq_page_count,
+    popList: pop.rows,
+    popStatus: pop.vq_loadStatus,
+    popFailed: pop.pageFailed,
     tabOptions,
     activeTabIndex,
     search_type,

@@ -143,21 +143,22 @@ describe('the draw', () => {
     expect(app.requestsTo('luck-draw/v1/luck-draw/detail')[0].headers['x-access-fire-protection-token']).toBe(
       'fp-1',
     )
+    // The result's modal comes from this draw, not into the next test.
+    await app.waitFor(() => app.modals.some((m) => m.content === '谢谢参与'))
   })
 
   it('drops the pending result when the screen is left while spinning', async () => {
-    serve({ show_time: 3 }, { show_type: 1 })
+    // "谢谢参与" comes as a modal, which a late result would put over the screen below.
+    serve({ show_time: 3 }, { show_type: 2 })
     const app = await openActivity()
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     drawButton()!.click()
     await advance(50)
     expect(app.has('抽奖中...')).toBe(true)
-    const before = vi.getTimerCount()
     await navigateBack()
-    await advance(10)
-    expect(vi.getTimerCount()).toBeLessThan(before)
     await advance(5000)
-    expect(visible('恭喜您中奖啦')).toBe(false)
+    expect(app.route().path).toBe('/pages/user/index')
+    expect(app.modals.map((m) => m.content)).not.toContain('谢谢参与')
   })
 })
 
@@ -245,4 +246,20 @@ describe('the activity card', () => {
     expect(app.has('目标商品件数：0件')).toBe(true)
     expect(findByText('-').length).toBeGreaterThan(0)
   })
+
+  it.each([
+    [1, 1, true, '已达标'],
+    ['1', '1', true, '已达标'],
+    [2, 0, false, '未达标'],
+    ['0', '0', false, '未达标'],
+  ])(
+    'with draw_status %j and is_pass %j the tag is green: %s, and the badge reads %s',
+    async (status, pass, on, badge) => {
+      serve({ draw_status: status, is_pass: pass })
+      const app = await mountRoute({ route: `${ACTIVITY}?draw_id=9` })
+      await app.findText('测试活动')
+      expect(document.querySelector('.luck-item__tag')!.classList.contains('is-on')).toBe(on)
+      expect(document.querySelector('.luck-item__badge')!.textContent.trim()).toBe(badge)
+    },
+  )
 })

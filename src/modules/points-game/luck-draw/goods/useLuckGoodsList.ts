@@ -1,8 +1,14 @@
 import { ref } from 'vue'
-import { blockData, GOODS_DETAIL_ROUTE, type AttrGoods, type ResponseEnvelope } from '@/framework'
+import {
+  type AttrGoods,
+  blockData,
+  GOODS_DETAIL_ROUTE,
+  type PageAnswer,
+  type ResponseEnvelope,
+  usePagedRows,
+} from '@/framework'
 import { $http, apiCall } from '@/core'
 import { hideLoading, navigateTo, onLoad, showLoading } from '@/shell'
-import { usePagedRows, type PageAnswer } from '../../shared/usePagedRows'
 import { luckDrawApi } from '../api'
 import { withLoading } from '../useLuckDrawIndex'
 import type { LuckGoodsRow } from '../types'

@@ -1,6 +1,16 @@
 import { computed, reactive, ref, watch } from 'vue'
-import { $api, apiCall, balanceName, request, useMallStore } from '@/framework'
-import { onLoad, onReachBottom, redirectTo, toast } from '@/shell'
+import {
+  $api,
+  apiCall,
+  askPage,
+  balanceName,
+  getPage,
+  listRows,
+  request,
+  useMallStore,
+  usePagedRows,
+} from '@/framework'
+import { onLoad, redirectTo, toast } from '@/shell'
 import type { PaymentMethod } from '@/modules/checkout'
 import { usePaidCheck } from './usePaidCheck'
 
@@ -117,10 +127,6 @@ export function useRecharge(options: RechargeOptions = {}) {
   const showPaymentPopup = ref(false)
   const showCurrency = ref(false)
   const showDate = ref(false)
-  const balanceList = ref<BalanceRecord[]>([])
-  const isLoading = ref(false)
-  const page = ref(1)
-  const maxPage = ref(1)
   const start_date = ref('')
   const end_date = ref('')
   const recordType = ref<number | string>(0)
@@ -190,42 +196,21 @@ export function useRecharge(options: RechargeOptions = {}) {
     }
   }
 
-  async function loadRecords() {
-    if (isLoading.value) return
-    isLoading.value = true
-    const res = await apiCall(
-      request<{ list?: BalanceRecord[]; page_count?: number }>({
-        url: urls.record,
-        method: 'GET',
-        data: {
-          page: page.value,
-          limit: RECORD_LIMIT,
-          type: recordType.value,
-          start_date: start_date.value,
-          end_date: end_date.value,
-        },
-      }),
-    )
-    isLoading.value = false
-    if (!res.ok) return
-    balanceList.value = [...balanceList.value, ...list<BalanceRecord>(res.data?.list)]
-    maxPage.value = amount(res.data?.page_count)
-    page.value += 1
-  }
-
-  function reloadRecords() {
-    balanceList.value = []
-    page.value = 1
-    maxPage.value = 1
-    void loadRecords()
-  }
+  // The records of a new type or date range start again from page 1; a page of the old ones is dropped.
+  const records = usePagedRows<BalanceRecord>(
+    (page, limit) => {
+      const query = { type: recordType.value, start_date: start_date.value, end_date: end_date.value }
+      return askPage(getPage(urls.record, { page, limit, ...query }, false), {
+        read: (data) => listRows(data, list<BalanceRecord>),
+      })
+    },
+    { limit: RECORD_LIMIT },
+  )
+  const reloadRecords = () => void records.restart()
 
   onLoad(() => {
     void loadSetting()
-    void loadRecords()
-  })
-  onReachBottom(() => {
-    if (page.value <= maxPage.value) void loadRecords()
+    void records.load()
   })
 
   function clickNum(num: number, index: number) {
@@ -348,10 +333,9 @@ export function useRecharge(options: RechargeOptions = {}) {
     triangleStyle,
     giveArr,
     giveIcon,
-    balanceList,
-    isLoading,
-    page,
-    maxPage,
+    balanceList: records.rows,
+    recordStatus: records.vq_loadStatus,
+    recordFailed: records.pageFailed,
     start_date,
     end_date,
     balanceType,

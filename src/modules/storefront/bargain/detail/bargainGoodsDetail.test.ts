@@ -202,7 +202,9 @@ describe('bargain goods detail', () => {
     expect(options).toMatchObject({ errorCorrectionLevel: 'H' })
     expect(document.querySelector('#qrcode')).toBeNull()
     await app.tap('保存图片')
-    expect(app.platform.callsOf('image.saveToAlbum')).toEqual([['data:image/jpeg;base64,QR']])
+    // The drawn picture is saved as a file of this page, never as a data: address.
+    const [[file]] = app.platform.callsOf('image.saveToAlbum') as [[string]]
+    expect(file).toMatch(new RegExp(`^blob:${window.location.origin}/`))
     expect(app.toasts).toContain('保存成功')
   })
 })

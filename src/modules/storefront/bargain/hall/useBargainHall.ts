@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { apiCall, useTicker } from '@/core'
-import { usePaging } from '@/framework'
+import { listRows, usePagedRows } from '@/framework'
 import { navigateBack, navigateTo, onHide, onLoad, onUnload, showModal } from '@/shell'
 import { bargainApi } from '../api'
 import type { BargainActivity, BargainBanner, BargainDynamic } from '../types'
@@ -26,11 +26,8 @@ const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
 /** Page logic of the bargain hall: banners, activities by status tab, and the dynamics ticker. */
 export function useBargainHall(options: { now?: () => number } = {}) {
   const current = ref(0)
-  const activeList = ref<BargainActivity[]>([])
   const bannerList = ref<BargainBanner[]>([])
   const dynamicsList = ref<BargainDynamic[]>([])
-  const paging = usePaging({ limit: LIMIT, refresh: () => void getList() })
-  const { vq_page, vq_page_count, vq_loadStatus } = paging
 
   let addonOffShown = false
   async function addonOff() {
@@ -40,40 +37,20 @@ export function useBargainHall(options: { now?: () => number } = {}) {
     if (res.confirm) void navigateBack()
   }
 
-  // Each tab change starts a new run; a page of an earlier tab that lands late is dropped.
-  let run = 0
-
-  async function getList() {
-    const mine = run
-    const page = vq_page.value
-    vq_loadStatus.value = 'loading'
-    const tab = HALL_TABS[current.value] ?? HALL_TABS[0]
-    const out = await apiCall(
-      bargainApi.getActiveList({ page, limit: LIMIT, active_status: tab.active_status }),
-      { quiet: [ADDON_OFF] },
-    )
-    if (mine !== run) return
-    if (!out.ok) {
-      // The same page is asked again when the user next reaches the bottom.
-      if (page > 1) vq_page.value = page - 1
-      vq_loadStatus.value = 'loadmore'
+  // Each tab change starts the list again; a page of an earlier tab that lands late is dropped.
+  const activities = usePagedRows<BargainActivity>(
+    async (page, limit) => {
+      const tab = HALL_TABS[current.value] ?? HALL_TABS[0]
+      const out = await apiCall(bargainApi.getActiveList({ page, limit, active_status: tab.active_status }), {
+        quiet: [ADDON_OFF],
+      })
       if (out.code === ADDON_OFF) void addonOff()
-      return
-    }
-    activeList.value = [...activeList.value, ...list<BargainActivity>(out.data?.list)]
-    const count = Number(out.data?.page_count)
-    vq_page_count.value = Number.isFinite(count) ? count : 0
-    vq_loadStatus.value = vq_page.value === vq_page_count.value ? 'nomore' : 'loadmore'
-  }
-
-  function initList() {
-    run += 1
-    vq_page.value = 1
-    vq_page_count.value = 0
-    activeList.value = []
-    vq_loadStatus.value = 'loadmore'
-    return getList()
-  }
+      return out.ok ? listRows<BargainActivity>(out.data) : null
+    },
+    { limit: LIMIT },
+  )
+  const { vq_page, vq_page_count, vq_loadStatus } = activities
+  const initList = () => activities.restart()
 
   function tabsChange(index: number) {
     current.value = index
@@ -129,16 +106,15 @@ export function useBargainHall(options: { now?: () => number } = {}) {
     tabs: HALL_TABS,
     statusInfo,
     current,
-    activeList,
+    activeList: activities.rows,
     bannerList,
     dynamicsList,
     dynamicsRunning: dynamicsTimer.running,
     vq_page,
     vq_page_count,
     vq_loadStatus,
+    pageFailed: activities.pageFailed,
     initList,
-    getList,
-    refresh: getList,
     tabsChange,
     bannerTap,
     openDetail,

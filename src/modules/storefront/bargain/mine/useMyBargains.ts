@@ -1,7 +1,7 @@
 import { computed, ref, watch } from 'vue'
 import { useTicker } from '@/core'
-import { usePaging, type ResponseEnvelope } from '@/framework'
-import { navigateTo, onHide, onLoad, onShow, toast } from '@/shell'
+import { askPage, getPage, usePagedRows } from '@/framework'
+import { navigateTo, onHide, onLoad, onShow } from '@/shell'
 import { bargainUrls } from '../api'
 import type { BargainOrderRow } from '../types'
 
@@ -10,7 +10,6 @@ export const MY_BARGAIN_TABS = [
   { name: '已结束', order_status: 2 },
 ]
 
-const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
 const amount = (v: unknown) => {
   const n = Number(v)
   return Number.isFinite(n) ? n : 0
@@ -25,34 +24,18 @@ export function secondsLeft(row: BargainOrderRow, nowMs: number): number {
 export function useMyBargains(options: { now?: () => number } = {}) {
   const current = ref(0)
   const order_status = ref(0)
-  const rows = ref<BargainOrderRow[]>([])
-  const loaded = ref(false)
-  const paging = usePaging({ limit: 10, refresh: () => void loadPage() })
+  const paging = usePagedRows<BargainOrderRow>((page, limit) =>
+    askPage(getPage(bargainUrls.bargain.bargainList, { order_status: order_status.value, page, limit })),
+  )
+  const rows = paging.rows
   const clock = useTicker({ now: options.now })
 
   /** A running bargain of the first tab that has not reached the lowest price counts down. */
   const counts = (row: BargainOrderRow) => current.value === 0 && amount(row.reset_price) > 0
   const hasCountdown = computed(() => rows.value.some(counts))
 
-  function onPage(res: ResponseEnvelope<{ list?: BargainOrderRow[] }>) {
-    loaded.value = true
-    if (res.code !== 0) return toast(res.msg)
-    rows.value = [...rows.value, ...list<BargainOrderRow>(res.data?.list)]
-  }
-
-  /** The page `vq_page` names (the framework moves it on at the bottom of the list). */
-  async function loadPage() {
-    await paging.vqGetList(bargainUrls.bargain.bargainList, true, onPage, {
-      order_status: order_status.value,
-    })
-  }
-
   /** Page 1 again with an empty list; a page of the list being replaced is dropped when it lands. */
-  function reload() {
-    paging.vqReset()
-    rows.value = []
-    return loadPage()
-  }
+  const reload = () => paging.restart()
 
   function tabChange(index: number) {
     const tab = MY_BARGAIN_TABS[index]
@@ -76,7 +59,7 @@ export function useMyBargains(options: { now?: () => number } = {}) {
     if (ended) void reload()
   })
 
-  onLoad(() => void loadPage())
+  onLoad(() => void paging.load())
   onShow(() => {
     visible = true
     runClock()
@@ -106,14 +89,14 @@ export function useMyBargains(options: { now?: () => number } = {}) {
     current,
     order_status,
     rows,
-    loaded,
+    loaded: paging.loaded,
     now: clock.now,
     clockRunning: clock.running,
     vq_page: paging.vq_page,
     vq_loadStatus: paging.vq_loadStatus,
+    pageFailed: paging.pageFailed,
     counts,
     tabChange,
-    refresh: loadPage,
     reload,
     globalUpdate,
     openProgress,

@@ -5,10 +5,11 @@ import {
   isLogin,
   isWebAddress,
   loginModel,
+  askPage,
+  getPage,
+  listRows,
   useMallStore,
-  usePaging,
-  type PagedList,
-  type ResponseEnvelope,
+  usePagedRows,
 } from '@/framework'
 import type { PayParams } from '@/core'
 import { platform } from '@/platform'
@@ -69,7 +70,6 @@ export function useCourseDetails() {
   const selectCourseId = ref<number | null>(null)
   const isBuy = computed(() => is_bought.value === 1)
   const goodsList = ref<CourseGoods[]>([])
-  const commentList = ref<CourseComment[]>([])
   const commentsAsked = ref(false)
   const is_scroll = ref(false)
   const opacity = ref(1)
@@ -81,7 +81,13 @@ export function useCourseDetails() {
   const payParams = ref<PayParams | null>(null)
   const payMoney = ref('')
   const busy = ref<CourseAction | ''>('')
-  const paging = usePaging({ limit: 10, refresh: () => void getComments() })
+  const paging = usePagedRows<CourseComment>((page, limit) => {
+    commentsAsked.value = true
+    return askPage(getPage(courseUrls.course.comments, { course_id: courseId.value, page, limit }, false), {
+      read: (data) => listRows(data, list<CourseComment>),
+    })
+  })
+  const commentList = paging.rows
 
   const detailRoute = computed(() => `${COURSE_DETAILS_ROUTE}?id=${encodeURIComponent(courseId.value)}`)
 
@@ -149,25 +155,11 @@ export function useCourseDetails() {
     if (playState.value === 1) endTrial(e.target as HTMLVideoElement | null)
   }
 
-  function onPage(res: ResponseEnvelope<PagedList<CourseComment>>) {
-    if (res.code !== 0) return toast(res.msg)
-    commentList.value = [...commentList.value, ...list<CourseComment>(res.data?.list)]
-  }
-
-  async function getComments() {
-    commentsAsked.value = true
-    await paging.vqGetList(courseUrls.course.comments, false, onPage, { course_id: courseId.value })
-  }
-
-  function reloadComments() {
-    paging.vqReset()
-    commentList.value = []
-    return getComments()
-  }
+  const reloadComments = () => paging.restart()
 
   function updateSelect(index: number) {
     selectCount.value = index
-    if (index === 3 && !commentsAsked.value) void getComments()
+    if (index === 3 && !commentsAsked.value) void paging.load()
   }
 
   function scrolltolower() {
@@ -364,6 +356,7 @@ export function useCourseDetails() {
     payMoney,
     detailRoute,
     vq_loadStatus: paging.vq_loadStatus,
+    pageFailed: paging.pageFailed,
     globalData,
     getHeight,
     timeupdate,

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { $http, apiCall } from '@/core'
-import { usePaging, type PagedList, type ResponseEnvelope } from '@/framework'
-import { currentPages, navigateBack, navigateTo, reLaunch, redirectTo, toast } from '@/shell'
+import { askPage, getPage, listRows, usePagedRows } from '@/framework'
+import { currentPages, navigateBack, navigateTo, onReachBottom, reLaunch, redirectTo, toast } from '@/shell'
 import { COURSE_HOME_PATH, courseUrls } from '../api'
 import type {
   CourseActivity,
@@ -26,13 +26,20 @@ export function useCouresStyle2() {
   const current = ref(0)
   const xialaShow = ref(false)
   const cateId = ref(0)
-  const courseSearchList = ref<CourseCard[]>([])
   const swiperImgs = ref<CourseBanner[]>([])
   const courseList = ref<CourseGroup[]>([])
   const activityList = ref<CourseActivity[]>([])
   const is_promoter = ref(false)
   const homeLoaded = ref(false)
-  const paging = usePaging({ limit: 10, refresh: () => void refresh() })
+  // Only a category's list pages; the home content (the first tab) has no pages.
+  const paging = usePagedRows<CourseCard>(
+    (page, limit) =>
+      askPage(getPage(courseUrls.course.allCourseInCategory, { cate_id: cateId.value, page, limit }), {
+        read: (data) => listRows(data, list<CourseCard>),
+      }),
+    { followBottom: false },
+  )
+  const courseSearchList = paging.rows
 
   async function getHome() {
     const out = await apiCall(
@@ -53,19 +60,11 @@ export function useCouresStyle2() {
     activityList.value = list<CourseActivity>(d.activity)
   }
 
-  function onPage(res: ResponseEnvelope<PagedList<CourseCard>>) {
-    if (res.code !== 0) return toast(res.msg)
-    courseSearchList.value = [...courseSearchList.value, ...list<CourseCard>(res.data?.list)]
-  }
-
-  async function getCategory() {
-    await paging.vqGetList(courseUrls.course.allCourseInCategory, true, onPage, { cate_id: cateId.value })
-  }
-
   /** The next page of the chosen category (the home content has no pages). */
   function refresh() {
-    if (current.value !== 0) void getCategory()
+    if (current.value !== 0) paging.reachBottom()
   }
+  onReachBottom(refresh)
 
   function chooseTab(index: number) {
     const tab = navigationInfos.value[index]
@@ -73,10 +72,8 @@ export function useCouresStyle2() {
     current.value = index
     xialaShow.value = false
     if (index === 0) return
-    paging.vqReset()
-    courseSearchList.value = []
     cateId.value = tab.id ?? 0
-    void getCategory()
+    void paging.restart()
   }
 
   function back() {
@@ -118,6 +115,7 @@ export function useCouresStyle2() {
     vq_page: paging.vq_page,
     vq_page_count: paging.vq_page_count,
     vq_loadStatus: paging.vq_loadStatus,
+    pageFailed: paging.pageFailed,
     refresh,
     chooseTab,
     back,

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { stack } from '@/shell'
 import { mountRoute } from '@/testing/harness'
 import { server } from '@/testing/setup'
+import { OTHER_SIGN_INS, signInsLeft } from '@/testing/signIns'
 import { safeWebAddress } from './safeAddress'
 
 afterEach(() => void stack.splice(0))
@@ -29,12 +30,35 @@ describe('addresses a web view may show', () => {
 })
 
 describe('web screens', () => {
-  it('shows a web address from the query, with its title', async () => {
-    const app = await mountRoute({
-      route: `/pages/index/webView?url=${encodeURIComponent('https://shop.example.com/x?y=1')}&titleName=${encodeURIComponent('活动')}`,
+  const webView = (url: string, title = '') =>
+    mountRoute({
+      route: `/pages/index/webView?url=${encodeURIComponent(url)}${title ? `&titleName=${encodeURIComponent(title)}` : ''}`,
     })
-    expect(frame()?.getAttribute('src')).toBe('https://shop.example.com/x?y=1')
-    expect(app.has('活动')).toBe(true)
+  const barTitle = () => stack.at(-1)?.page.title.value
+  const sandbox = () => (frame()?.getAttribute('sandbox') ?? '').split(/\s+/).filter(Boolean).sort()
+
+  it('shows a page of the operator from the query, with its title', async () => {
+    const own = `${window.location.origin}/h5/activity?y=1`
+    await webView(own, '活动')
+    expect(frame()?.getAttribute('src')).toBe(own)
+    expect(barTitle()).toBe('活动')
+  })
+
+  it('shows an outside address under its host, never under the title the link gives', async () => {
+    await webView('https://evil.example/login', '支付安全验证')
+    expect(frame()?.getAttribute('src')).toBe('https://evil.example/login')
+    expect(barTitle()).toBe('evil.example')
+  })
+
+  it.each([
+    ['an outside page', 'https://shop.example.com/x', ['allow-same-origin']],
+    // A page of the app's own site in the frame could otherwise lift its own sandbox.
+    ['a page of this site', `${window.location.origin}/h5/a`, []],
+  ])('frames %s in a sandbox that cannot take the app’s place', async (_case, url, extra) => {
+    await webView(url)
+    expect(sandbox()).toEqual(
+      ['allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox', 'allow-scripts', ...extra].sort(),
+    )
   })
 
   it('refuses anything but a web address from the query', async () => {
@@ -86,8 +110,8 @@ describe('web screens', () => {
 })
 
 describe('account settings', () => {
-  it('signs out after asking: forgets the token and the user and opens the user centre', async () => {
-    const app = await mountRoute({ route: '/plugins/pages/settings/userInfo' })
+  it('signs out after asking: forgets every sign-in and the user and opens the user centre', async () => {
+    const app = await mountRoute({ route: '/plugins/pages/settings/userInfo', storage: OTHER_SIGN_INS })
     expect(app.has('138****0001')).toBe(true)
     await app.tap('退出登录')
     await app.answerModal()
@@ -95,6 +119,7 @@ describe('account settings', () => {
     expect(app.requestsTo('v1/user/logout')).toHaveLength(1)
     expect(app.platform.storage.get('token')).toBeFalsy()
     expect(app.platform.storage.get('userInfo')).toBeFalsy()
+    expect(signInsLeft(app.platform.storage)).toEqual([])
     expect(app.store().token).toBe('')
     expect(app.toasts).toContain('已退出登录')
     expect(app.stack()).toEqual(['/pages/user/index'])

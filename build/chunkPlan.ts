@@ -21,6 +21,8 @@ import { FIRST_SCREEN_MODULES } from './firstScreen.ts'
 export const COMMON_USERS = 12
 /** A shared chunk smaller than this (unminified bytes) goes to the common chunk. */
 export const SMALL_CHUNK = 1500
+/** What the home page's blocks share with other screens joins the entry below this size. */
+export const SMALL_HOME_SHARE = 4000
 /** How deep below `src/modules/` a folder group goes ("checkout/order"). */
 const FOLDER_DEPTH = 2
 
@@ -34,6 +36,7 @@ export interface PlannedChunk {
 }
 
 const slashes = (id: string) => id.replace(/\\/g, '/')
+const sizeOf = (c: PlannedChunk) => Object.values(c.modules).reduce((n, m) => n + m.renderedLength, 0)
 
 /** The folders of a module path below `src/` ("modules/checkout/order"), without the file. */
 function folderOf(id: string): string[] {
@@ -76,17 +79,22 @@ export function planChunks(chunks: PlannedChunk[]): Map<string, string> {
     for (const name of reach([lazy]))
       if (!entry.has(name)) users.set(name, [...(users.get(name) ?? []), lazy])
 
+  // What the home page's block chunks share with other screens: small, it joins the entry (one
+  // download fewer for the home page and for most screens), else it is a chunk of its own.
+  const homeShared = chunks.filter((c) => home.has(c.fileName) && !homeRoots.includes(c))
+  const homeSharedSize = homeShared.reduce((n, c) => n + sizeOf(c), 0)
+  const homeGroup = homeSharedSize < SMALL_HOME_SHARE ? 'app' : 'first'
   const plan = new Map<string, string>()
   const leftovers: Cluster[] = []
   for (const chunk of chunks) {
     const ids = Object.keys(chunk.modules)
     let group: string | null = null
     if (entry.has(chunk.fileName)) group = 'app'
-    else if (home.has(chunk.fileName)) group = homeRoots.includes(chunk) ? null : 'first'
+    else if (home.has(chunk.fileName)) group = homeRoots.includes(chunk) ? null : homeGroup
     else {
       const by = users.get(chunk.fileName) ?? []
       const folder = commonFolder(by.map((u) => u.facadeModuleId ?? ''))
-      const size = ids.reduce((n, id) => n + chunk.modules[id].renderedLength, 0)
+      const size = sizeOf(chunk)
       if (by.length < 2) group = null
       else if (folder[0] === 'modules' && folder.length > 1)
         group = folder.slice(1, 1 + FOLDER_DEPTH).join('-')

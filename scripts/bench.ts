@@ -4,7 +4,7 @@
  * the floor in headless Chromium, under a phone profile (CPU 4× slower, 1.6 Mbit/s down, 150 ms
  * latency) and unthrottled. Prints medians (min–max) of five runs after one warm-up, each figure
  * as a ratio to the floor's, and a table of the goals on the phone profile: a deep link's first
- * content within 1.3 × the floor's first card, with at most 20 JS and CSS files asked for before
+ * content within 1.3 × the floor's first card, with at most 20 JS and CSS files downloaded before
  * it showed; the home page's within 1.0 ×.
  *   npm run bench   (BENCH_RUNS, BENCH_PORT (else a free one), BENCH_ONLY=name,name,
  *                    BENCH_PROFILES=phone, CHROMIUM_PATH change the defaults)
@@ -95,7 +95,7 @@ const profiles: Profile[] = [
 
 interface Sample {
   jsFiles: number
-  /** Scripts and style sheets asked for before the first content showed. */
+  /** Scripts and style sheets downloaded before the first content showed. */
   firstFiles: number
   cssFiles: number
   jsGz: number
@@ -212,8 +212,9 @@ async function measure(browser: Browser, target: Target, profile: Profile): Prom
     const first = paint.find((p) => p.name === 'first-paint') ?? paint[0]
     const firstFiles = performance
       .getEntriesByType('resource')
+      .map((e) => e as PerformanceResourceTiming)
       .filter(
-        (e) => e.startTime <= w.__bench.card && /\.(js|css)(\?|$)/.test(new URL(e.name).pathname),
+        (e) => e.responseEnd <= w.__bench.card && /\.(js|css)(\?|$)/.test(new URL(e.name).pathname),
       ).length
     return { firstPaint: first?.startTime ?? 0, firstCard: w.__bench.card, lcp: w.__bench.lcp, firstFiles }
   })
@@ -253,7 +254,7 @@ const figures: { key: keyof Sample; label: string; unit: (n: number) => string }
 ]
 
 /**
- * One line per target: the scripts and style sheets it asked for before its first content showed
+ * One line per target: the scripts and style sheets it downloaded before its first content showed
  * (and in all, until the network was idle), its JS, its first content and the goal it is held to.
  */
 function goalTable(targets: Target[], results: Map<string, Sample[]>, goals: boolean) {

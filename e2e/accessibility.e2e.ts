@@ -98,6 +98,11 @@ for (const s of screens) {
     }
     if (!s.signedOut) await signInDemoUser(page)
     if (s.storeSignIn) await page.addInitScript(() => localStorage.setItem('storeToken', 'demo-store-token'))
+    if (s.storage) {
+      await page.addInitScript((values) => {
+        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value)
+      }, s.storage)
+    }
     await page.addInitScript(() => {
       localStorage.setItem('lat', '30.2592')
       localStorage.setItem('lng', '120.1633')

@@ -64,3 +64,19 @@ export async function signInDemoUser(page: Page) {
     )
   })
 }
+
+/** Chooses entries of the open picker with the title, column by column, and confirms. */
+export async function pickEntries(page: Page, title: string, entries: string[]) {
+  const picker = page
+    .locator('.van-picker:visible')
+    .filter({ has: page.locator('.van-picker__title', { hasText: title }) })
+  for (const entry of entries) {
+    await picker.locator('.van-picker-column__item', { hasText: entry }).first().click()
+  }
+  // Let the columns settle on the last choice before confirming.
+  await expect(
+    picker.locator('.van-picker-column__item--selected', { hasText: entries.at(-1)! }),
+  ).toBeVisible()
+  await picker.locator('.van-picker__confirm').click()
+  await expect(picker).toBeHidden()
+}

@@ -84,8 +84,8 @@ test.describe('store recruitment', () => {
       longitude: '120.1303',
       new_rate: '5',
       store_service_ratio: 6,
-      logo_img: expect.stringMatching(/^\/static\/uploads\//),
-      license_img: expect.stringMatching(/^\/static\/uploads\//),
+      logo_img: expect.stringMatching(/^\/api\/v1\/default\/uploaded\//),
+      license_img: expect.stringMatching(/^\/api\/v1\/default\/uploaded\//),
     })
     await expect(wizard.getByText('提交成功，正在审核中......')).toBeVisible()
     await page.screenshot({ path: shotPath('store-recruit-review.png'), animations: 'disabled' })

@@ -119,7 +119,7 @@ test.describe('points wallets', () => {
 
     await page.goto('/#/customAddons/NewScoreGame/revenuePoints/index')
     const revenue = screen(page, 'customAddons/NewScoreGame/revenuePoints/index')
-    await expect(revenue.locator('.revenue__total')).toHaveText('3260.50')
+    await expect(revenue.locator('.centre__total')).toHaveText('3260.50')
     await expect(revenue.locator('.log-row')).toHaveCount(10)
     await shot(page, 'revenue')
   })

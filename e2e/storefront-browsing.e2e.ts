@@ -115,7 +115,7 @@ test('publishes a material with a picture and finds it at the top of the circle'
   await release.getByRole('button', { name: '确认发布' }).click()
   const body = (await save).postDataJSON() as Record<string, unknown>
   expect(body).toMatchObject({ describe: '周末野餐必备好物清单', cate_id: 3, download_type: 1 })
-  expect(body.pic_url).toEqual([expect.stringMatching(/^\/static\/uploads\//)])
+  expect(body.pic_url).toEqual([expect.stringMatching(/^\/api\/v1\/default\/uploaded\//)])
   await expect.poll(() => visibleRoute(page)).toBe('plugins/material/index')
   await expect(screen(page).locator('.material-card').first()).toContainText('周末野餐必备好物清单')
 })

@@ -1,6 +1,19 @@
-import { db } from '../db'
+import { HttpResponse } from 'msw'
+import { db, nextId, table } from '../db'
 import { fail, notSignedIn, ok } from '../envelope'
 import { api, input, num, userOf } from '../http'
+
+/** Pictures uploaded to the demo, kept so that the address the upload answers shows them. */
+const uploads = () => table('uploads', () => new Map<number, { type: string; bytes: Uint8Array }>())
+
+async function uploadedFile(request: Request): Promise<File | null> {
+  try {
+    const file = (await request.clone().formData()).get('file')
+    return file instanceof File ? file : null
+  } catch {
+    return null
+  }
+}
 
 /**
  * The member card's asset entries (`capital`, JSON text of the card's entries) with each entry's
@@ -56,9 +69,22 @@ export const handlers = [
 
   api.post('v1/default/upload', async ({ request }) => {
     if (!userOf(request)) return notSignedIn()
-    const body = await input(request)
-    const name = typeof body.file === 'string' && body.file ? body.file : 'upload.png'
-    return ok({ url: `/static/uploads/${encodeURIComponent(name)}`, id: Date.now() % 100000 })
+    const file = await uploadedFile(request)
+    const name = file?.name || 'upload.png'
+    const id = nextId()
+    // Only pictures are served as what they say they are; anything else comes back as plain bytes.
+    const type =
+      file?.type.startsWith('image/') && file.type !== 'image/svg+xml'
+        ? file.type
+        : 'application/octet-stream'
+    uploads().set(id, { type, bytes: file ? new Uint8Array(await file.arrayBuffer()) : new Uint8Array() })
+    return ok({ url: `/api/v1/default/uploaded/${id}/${encodeURIComponent(name)}`, id })
+  }),
+
+  api.get('v1/default/uploaded/:id/:name', ({ params }) => {
+    const picture = uploads().get(num(params.id))
+    if (!picture) return new HttpResponse(null, { status: 404 })
+    return new HttpResponse(picture.bytes, { headers: { 'content-type': picture.type } })
   }),
 
   api.post('v1/default/img-base64', async ({ request }) => {

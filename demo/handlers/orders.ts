@@ -2,7 +2,7 @@ import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
 import { findAddress } from './address'
 import { openTrade } from './payment'
-import { demoNow, findOrder, orders, removeOrder, setOrderStatus, type DemoOrder } from '../tables/orders'
+import { demoNow, findOrder, mallOrders, removeOrder, setOrderStatus, type DemoOrder } from '../tables/orders'
 
 const STATUS_TEXT: Record<string, string> = {
   '0': '待付款',
@@ -41,6 +41,9 @@ function view(order: DemoOrder) {
     write_off_code: _code,
     invoice: _invoice,
     address_changed: _changed,
+    paid_status: _paid,
+    pay_success_page: _next,
+    listed_apart: _apart,
     ...record
   } = order
   // A goods row follows its order until it has a state of its own (an after-sales request).
@@ -112,8 +115,8 @@ export const handlers = [
     const q = await input(request)
     const status = typeof q.status === 'string' ? q.status : ''
     const keyword = typeof q.keyword === 'string' ? q.keyword.trim() : ''
-    const rows = orders()
-      .filter((o) => o.user_id === user.user_id && matchesTab(o, status) && matchesKeyword(o, keyword))
+    const rows = mallOrders(user.user_id)
+      .filter((o) => matchesTab(o, status) && matchesKeyword(o, keyword))
       .map(view)
     return ok(
       paged(rows, q.page, q.limit, {
@@ -131,6 +134,13 @@ export const handlers = [
     if (order.order_status !== 0 && order.order_status !== -20) return fail('当前订单状态不可取消')
     setOrderStatus(order, 5)
     return ok(null, '取消成功')
+  }),
+
+  action('v1/order/order/pay-cancel', (order) => {
+    // A paid booking not used yet (a registration before check-in) can be called off.
+    if (order.order_status !== 6 || !order.pay_time) return fail('当前订单状态不可取消')
+    setOrderStatus(order, 5)
+    return ok(null, '取消成功，费用将原路退回')
   }),
 
   action('v1/order/order/remind', (order) => {
@@ -166,6 +176,7 @@ export const handlers = [
         order_ids: [order.id],
       },
       total_pay_money: order.pay_money ?? '0.00',
+      ...(order.pay_success_page ? { pay_success_page: order.pay_success_page } : {}),
     })
   }),
 

@@ -94,7 +94,7 @@ function markPaid(trade: DemoTrade) {
   for (const id of trade.order_ids) {
     const order = findOrder(id, trade.user_id)
     if (order && order.order_status === 0) {
-      order.order_status = 1
+      order.order_status = order.paid_status ?? 1
       order.pay_time = new Date().toISOString().slice(0, 19).replace('T', ' ')
     }
   }

@@ -278,11 +278,13 @@ export const handlers = [
   }),
 
   api.post('v1/order/order/verify-real-name', async ({ request }) => {
-    if (!userOf(request)) return notSignedIn()
+    const user = userOf(request)
+    if (!user) return notSignedIn()
     const body = await input(request)
     const name = typeof body.name === 'string' ? body.name.trim() : ''
     const idCard = typeof body.id_card === 'string' ? body.id_card.trim() : ''
     if (!name || !/^\d{17}[\dXx]$/.test(idCard)) return fail('姓名或身份证号有误')
+    user.real_name_verified = 1
     return ok(null, '认证成功')
   }),
 ]

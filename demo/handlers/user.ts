@@ -4,7 +4,7 @@ import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
 import rechargeSeed from '../seed/recharge.json'
 import { openTrade, type DemoTrade } from './payment'
-import { orders } from '../tables/orders'
+import { mallOrders } from '../tables/orders'
 
 /**
  * The code every demo SMS "sends". The demo never sends a real SMS; the code is a setting so a
@@ -194,8 +194,8 @@ export const handlers = [
     const user = userOf(request)
     if (!user) return notSignedIn()
     const counts: Record<string, number> = { '0': 0, '1': 0, '2': 0, '3': 0 }
-    for (const o of orders())
-      if (o.user_id === user.user_id && String(o.order_status) in counts) counts[String(o.order_status)] += 1
+    for (const o of mallOrders(user.user_id))
+      if (String(o.order_status) in counts) counts[String(o.order_status)] += 1
     return ok({ counts })
   }),
 

@@ -64,12 +64,33 @@ export interface DemoOrder {
   invoice?: Record<string, unknown>
   /** Whether the one allowed address change has been used. */
   address_changed?: boolean
+  /** The status a payment moves the order to (1 unless the order's kind says otherwise). */
+  paid_status?: number
+  /** Where the payment popup goes once the order is paid. */
+  pay_success_page?: string
+  /** An order of a kind with a list of its own (a clinic registration): the mall's order list and counts leave it out. */
+  listed_apart?: boolean
   [key: string]: unknown
+}
+
+const extraOrders: (() => DemoOrder[])[] = []
+
+/** Adds orders to the seed (another area's own kinds of order); they are seeded and reset with the rest. */
+export function extendOrders(seed: () => DemoOrder[]): void {
+  extraOrders.push(seed)
 }
 
 /** Every placed order: the seeded ones and those created through the order submit. */
 export function orders(): DemoOrder[] {
-  return table('orders', () => structuredClone(seed) as DemoOrder[])
+  return table('orders', () => [
+    ...extraOrders.flatMap((more) => more()),
+    ...(structuredClone(seed) as DemoOrder[]),
+  ])
+}
+
+/** The user's orders as the mall's own order list and its counts see them. */
+export function mallOrders(userId: number): DemoOrder[] {
+  return orders().filter((o) => o.user_id === userId && !o.listed_apart)
 }
 
 export function findOrder(id: unknown, userId?: number): DemoOrder | undefined {
@@ -102,7 +123,7 @@ export function payOrders(ids: unknown[]): DemoOrder[] {
   for (const id of ids) {
     const order = findOrder(id)
     if (!order || (order.order_status !== 0 && order.order_status !== -20)) continue
-    setOrderStatus(order, 1)
+    setOrderStatus(order, order.paid_status ?? 1)
     order.pay_time = now()
     paid.push(order)
   }

@@ -25,6 +25,8 @@ export interface ScanScreen {
   signedOut?: boolean
   /** The store back office's token is stored too. */
   storeSignIn?: boolean
+  /** Values put in storage before the screen opens (another sign-in's token, a chosen store). */
+  storage?: Record<string, string>
   /** Demo data the screen needs beyond the seed, posted to the demo back end as the demo user first. */
   prepare?: { post: string; data: Record<string, unknown> }[]
 }

@@ -80,6 +80,34 @@ describe('$http verb calls', () => {
     expect(sent()[0].headers['x-store-token']).toBe('store-t')
     expect(sent()[0].method).toBe('GET')
   })
+
+  it('send the clinic staff requests with the staff token and the chosen store, until sign-out', async () => {
+    server.use(
+      http.get('*/api/varnel/v2/x', () => HttpResponse.json({ code: 0, msg: '', data: null })),
+      http.get('*/api/varnel/v1/staff/info', () =>
+        HttpResponse.json({ code: 0, msg: '', data: { shop_mobile: '13800000002' } }),
+      ),
+    )
+    const store = useMallStore()
+    const storage = testPlatform().storage
+    store.setVarnelAdminToken('staff-t')
+    storage.set('varnelStoreId', '12')
+    await $http.varnelRequest({ url: apiUrl('varnel/v2/x'), method: 'GET' })
+    expect(sent()[0].headers).toMatchObject({ 'x-varnel-token': 'staff-t', 'x-varnel-store-id': '12' })
+    let called = 0
+    await $http.setVarnelAdminInfo(() => (called += 1))
+    expect(called).toBe(1)
+    expect(JSON.parse(storage.get('varnelInfo')!)).toEqual({ shop_mobile: '13800000002' })
+    store.varnelSignOut()
+    expect(['varnelToken', 'varnelInfo', 'varnelStoreId'].map((k) => storage.get(k))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ])
+    await $http.varnelRequest({ url: apiUrl('varnel/v2/x') })
+    expect(sent()[2].headers['x-varnel-token']).toBeUndefined()
+    expect(sent()[2].headers['x-varnel-store-id']).toBeUndefined()
+  })
 })
 
 describe('add-on header', () => {

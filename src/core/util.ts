@@ -117,35 +117,43 @@ function clearRefreshTimer() {
   refreshTimer = null
 }
 
-async function refreshLocationOnce(): Promise<void> {
+/**
+ * Reads the position once and keeps it, with its address parts, as the user's location (a place
+ * the user picked by hand stays). Answers whether a location was kept.
+ */
+export async function locateOnce(): Promise<boolean> {
   let position
   try {
     position = await getLocation()
   } catch {
     // A position that cannot be read ends the periodic refresh; the next show may try again.
     clearRefreshTimer()
-    return
+    return false
   }
-  void $http
-    .post<GeocoderReply>('/v1/mall/reverse-geocoder', {
+  try {
+    const res = await $http.post<GeocoderReply>('/v1/mall/reverse-geocoder', {
       longitude: position.longitude,
       latitude: position.latitude,
     })
-    .then((res) => {
-      if (res.code !== 0) return toast(res.msg)
-      const component = res.data?.address_component
-      if (!component?.street) return
-      const store = useMallStore()
-      if (store.ischooseLocation && getJson(StorageKeys.comLocation)) return
-      store.setLocationInfo({
-        latitude: Number(res.data.location?.lat ?? position.latitude),
-        longitude: Number(res.data.location?.lng ?? position.longitude),
-        address: component.street_number || component.street,
-        province: component.province ?? '',
-        city: component.city ?? '',
-      })
+    if (res.code !== 0) {
+      toast(res.msg)
+      return false
+    }
+    const component = res.data?.address_component
+    if (!component?.street) return false
+    const store = useMallStore()
+    if (store.ischooseLocation && getJson(StorageKeys.comLocation)) return false
+    store.setLocationInfo({
+      latitude: Number(res.data.location?.lat ?? position.latitude),
+      longitude: Number(res.data.location?.lng ?? position.longitude),
+      address: component.street_number || component.street,
+      province: component.province ?? '',
+      city: component.city ?? '',
     })
-    .catch(() => undefined)
+    return true
+  } catch {
+    return false
+  }
 }
 
 /** Starts the periodic refresh, or with "onShow" refreshes once when it has been idle long enough. */
@@ -153,15 +161,15 @@ export function startRealTimeLocation(mode?: string): false | undefined {
   if (mode === 'onShow') {
     const stored = getJson<StoredConfig>(StorageKeys.config)
     if (stored && refreshTimer === null && Date.now() - lastStop > LOCATION_REFRESH_MS) {
-      void refreshLocationOnce()
+      void locateOnce()
     }
     return undefined
   }
   stopRealTimeLocation()
   const stored = getJson<StoredConfig>(StorageKeys.config)
   if (!stored || !stored.real_time_map) return false
-  void refreshLocationOnce()
-  refreshTimer = setInterval(() => void refreshLocationOnce(), LOCATION_REFRESH_MS)
+  void locateOnce()
+  refreshTimer = setInterval(() => void locateOnce(), LOCATION_REFRESH_MS)
   return undefined
 }
 

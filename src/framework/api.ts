@@ -55,6 +55,7 @@ export const apiPaths = {
     list: 'v1/order/order/list',
     detail: 'v1/order/order/detail',
     cancel: 'v1/order/order/cancel',
+    payCancel: 'v1/order/order/pay-cancel',
     remind: 'v1/order/order/remind',
     confirm: 'v1/order/order/confirm',
     giveUpRefund: 'v1/order/order/give-up-refund',

@@ -3,7 +3,15 @@ import { defineAsyncComponent } from 'vue'
 export { configureFramework, frameworkSettings, joinApi, type FrameworkSettings } from './settings'
 export { request, uploadFile, UploadError, RequestError, isEnvelope, NOT_SIGNED_IN } from './request'
 export type { RequestOptions, UploadOptions } from './request'
-export { registerSignIn, signInVariant, signOutOf, type SignIn, type SignInVariant } from './signIns'
+export {
+  registerSignIn,
+  signInVariant,
+  signOutOf,
+  setSignInToken,
+  signInHeaders,
+  type SignIn,
+  type SignInVariant,
+} from './signIns'
 export { $api, apiPaths, extendApi, apiGroups, type ApiTable, type UrlTable, type PathTree } from './api'
 export { isLogin, loginModel, completeLogin, setUserInfo, logout, LOGIN_ROUTE, type LoginState } from './auth'
 export { requestPageUpdate, onPageUpdateRequest } from './pageUpdate'
@@ -19,6 +27,7 @@ export {
 } from './links'
 export { getScene } from './scene'
 export { getLocation } from './location'
+export { premissionCheck } from './permission'
 export { LocationUtil, ChooseLocationError, type ChosenLocation, type ChooseFailure } from './placeChooser'
 export { textColors, static_img_url, default_avatar, rpx } from './theme'
 export { platformOverrides } from './overrides'
@@ -28,13 +37,13 @@ export { StorageKeys, getText, setText, removeKey, getJson, setJson } from './st
 export type * from './types'
 export { apiCall, NETWORK_FAILURE_TEXT, type Outcome, type CallOptions } from './apiCall'
 export { useCountdown, useTicker, splitSpan, type CountdownOptions, type TickerOptions } from './countdown'
+export { useDelays, oneAtATime, type Delays } from './delays'
 export {
   usePagedRows,
   askPage,
   getPage,
   listRows,
   PAGE_FAIL_TEXT,
-  usePaging,
   type LoadStatus,
   type PageAnswer,
   type PageMissed,
@@ -43,13 +52,12 @@ export {
   type PagedRowsOptions,
   type PagedRows,
   type AskPageOptions,
-  type PagingOptions,
-  type Paging,
 } from './paging'
 export { default as KzEmpty } from './components/KzEmpty.vue'
 export { PAGE_READY, PAGE_LOADING, isBlocked, type PageState, type PageStatus } from './pageState'
 export { $share, type ShareSettings, type ShareResult } from './share'
 export { default as ComVerificationCode } from './components/ComVerificationCode.vue'
+export { default as MySelect, type SelectOption } from './components/MySelect.vue'
 export { default as ReferralCodeDialog } from './components/ReferralCodeDialog.vue'
 export {
   frameworkBlocks,

@@ -2,7 +2,7 @@ import { platform, type HttpMethod } from '@/platform'
 import { hideLoading, showLoading } from '@/shell'
 import { frameworkSettings } from './settings'
 import { getText, StorageKeys } from './storage'
-import { signInVariant, type SignIn } from './signIns'
+import { signInHeaders, type SignIn } from './signIns'
 import type { ResponseEnvelope } from './types'
 
 export type { SignIn }
@@ -55,10 +55,9 @@ export async function request<T = unknown>(
   if (token) headers['x-access-token'] = token
   if (settings.sign) headers['x-mall-sign'] = settings.sign
   if (signIn !== 'user') {
-    const variant = signInVariant(signIn)
-    if (!variant) throw new RequestError(`未知的登录方式 ${signIn}`)
-    const own = getText(variant.storageKey)
-    if (own) headers[variant.header] = own
+    const own = signInHeaders(signIn)
+    if (!own) throw new RequestError(`未知的登录方式 ${signIn}`)
+    Object.assign(headers, own)
   }
   if (options.showLoading) showLoading()
   try {
@@ -96,9 +95,15 @@ export interface UploadOptions {
   formData?: Record<string, string>
 }
 
-/** A failed upload; carries `msg` for the screen to show. */
+/**
+ * A failed upload; carries `msg` for the screen to show, and the reply's `code` when the back end
+ * refused the file (null when no reply came).
+ */
 export class UploadError extends Error {
-  constructor(readonly msg: string) {
+  constructor(
+    readonly msg: string,
+    readonly code: number | null = null,
+  ) {
     super(msg)
     this.name = 'UploadError'
   }
@@ -120,6 +125,6 @@ export async function uploadFile(
     throw new UploadError('上传失败')
   }
   if (!isEnvelope(body)) throw new UploadError('上传失败')
-  if (body.code !== 0) throw new UploadError(body.msg || '上传失败')
+  if (body.code !== 0) throw new UploadError(body.msg || '上传失败', body.code)
   return body as ResponseEnvelope<{ url: string; id?: number }>
 }

@@ -1,4 +1,4 @@
-import { removeKey, StorageKeys } from './storage'
+import { getText, removeKey, setText, StorageKeys } from './storage'
 
 /**
  * A sign-in that carries its own token beside the user's (a store back office, a design's staff
@@ -9,6 +9,11 @@ export interface SignInVariant {
   header: string
   storageKey: string
   admin?: { path: string; storageKey: string }
+  /**
+   * The store (institution) the signed-in person acts for, when they work for several: the id kept
+   * under `storageKey` travels in `header` with every request of the variant.
+   */
+  scope?: { header: string; storageKey: string }
 }
 
 /** The sign-in variants the request facade names; a module may add its own. */
@@ -26,7 +31,8 @@ const variants = new Map<string, SignInVariant>([
     {
       header: 'x-varnel-token',
       storageKey: 'varnelToken',
-      admin: { path: 'varnel/v1/staff/info', storageKey: 'varnelAdminInfo' },
+      admin: { path: 'varnel/v1/staff/info', storageKey: 'varnelInfo' },
+      scope: { header: 'x-varnel-store-id', storageKey: 'varnelStoreId' },
     },
   ],
   [
@@ -65,9 +71,31 @@ export function signInVariant(name: string): SignInVariant | undefined {
   return variants.get(name)
 }
 
+/** Keeps a variant's token for its requests (an empty token signs it out of nothing). */
+export function setSignInToken(name: string, token: string): void {
+  const variant = variants.get(name)
+  if (!variant) throw new Error(`sign-in "${name}" is not registered`)
+  if (token) setText(variant.storageKey, token)
+  else removeKey(variant.storageKey)
+}
+
+/** The headers a variant's request carries: its token and the store it acts for, when kept. */
+export function signInHeaders(name: string): Record<string, string> | undefined {
+  const variant = variants.get(name)
+  if (!variant) return undefined
+  const headers: Record<string, string> = {}
+  const token = getText(variant.storageKey)
+  if (token) headers[variant.header] = token
+  const scope = variant.scope ? getText(variant.scope.storageKey) : ''
+  if (variant.scope && scope) headers[variant.scope.header] = scope
+  return headers
+}
+
+/** Forgets a variant's token, its signed-in record and the store it acted for (the next person may not work there). */
 function forget(variant: SignInVariant) {
   removeKey(variant.storageKey)
   if (variant.admin) removeKey(variant.admin.storageKey)
+  if (variant.scope) removeKey(variant.scope.storageKey)
 }
 
 /** Forgets a variant's token and its signed-in record; the user's own sign-in stays. */

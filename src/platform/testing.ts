@@ -20,6 +20,8 @@ export interface TestPlatform {
   callsOf(name: string): unknown[][]
   answer(name: string, fn: Answer): void
   storage: Map<string, string>
+  /** Passwords in the protected credential store, by account. */
+  credentials: Map<string, string>
   system: SystemInfo
   /** HTTP requests sent and not answered yet. */
   readonly pendingRequests: number
@@ -29,6 +31,7 @@ export function createTestPlatform(host: Platform['host'] = 'web'): TestPlatform
   const calls: PlatformCall[] = []
   const answers = new Map<string, Answer>()
   const storage = new Map<string, string>()
+  const credentials = new Map<string, string>()
   const transport = fetchTransport()
   let pendingRequests = 0
   function tracked<T>(sent: Promise<T>): Promise<T> {
@@ -79,6 +82,17 @@ export function createTestPlatform(host: Platform['host'] = 'web'): TestPlatform
       set: (k, v) => void storage.set(k, v),
       remove: (k) => void storage.delete(k),
       clear: () => storage.clear(),
+    },
+    credentials: {
+      get: service('credentials.get', (account: string) => Promise.resolve(credentials.get(account) ?? null)),
+      store: service('credentials.store', (account: string, password: string) => {
+        credentials.set(account, password)
+        return Promise.resolve()
+      }),
+      remove: service('credentials.remove', (account: string) => {
+        credentials.delete(account)
+        return Promise.resolve()
+      }),
     },
     http: {
       request: service('http.request', (req: HttpRequest) => tracked(transport.request(req))),
@@ -175,6 +189,7 @@ export function createTestPlatform(host: Platform['host'] = 'web'): TestPlatform
     callsOf: (name) => calls.filter((c) => c.name === name).map((c) => c.args),
     answer: (name, fn) => void answers.set(name, fn),
     storage,
+    credentials,
     system,
     get pendingRequests() {
       return pendingRequests

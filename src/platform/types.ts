@@ -146,10 +146,23 @@ export interface FileService {
   open(url: string): Promise<void>
 }
 
+/**
+ * The host's protected store of passwords (a browser's password manager, a phone's keychain), for a
+ * password the user asked the app to remember. Passwords never go to the key-value storage.
+ */
+export interface CredentialStore {
+  /** The password kept for the account; null when none is kept or the user declined to give it. */
+  get(account: string): Promise<string | null>
+  store(account: string, password: string): Promise<void>
+  /** Stops offering the account's password to the app. */
+  remove(account: string): Promise<void>
+}
+
 export interface Platform {
   /** Which host the app runs in; the web build answers "web". */
   readonly host: 'web' | 'app' | 'mp-wx' | 'mp-ali'
   storage: KeyValueStorage
+  credentials: CredentialStore
   http: HttpTransport
   system: { info(): SystemInfo }
   location: LocationService

@@ -73,6 +73,46 @@ describe('the WeChat browser’s payment', () => {
   })
 })
 
+describe('remembered passwords', () => {
+  const credWin = window as unknown as { PasswordCredential?: unknown }
+  afterEach(() => delete credWin.PasswordCredential)
+
+  it('go to the browser’s password manager and come back only for their account', async () => {
+    class PasswordCredential {
+      type = 'password'
+      constructor(readonly data: { id: string; password: string }) {}
+      get id() {
+        return this.data.id
+      }
+      get password() {
+        return this.data.password
+      }
+    }
+    credWin.PasswordCredential = PasswordCredential
+    let kept: PasswordCredential | null = null
+    const container = {
+      store: vi.fn(async (c: PasswordCredential) => void (kept = c)),
+      get: vi.fn(async () => kept),
+      preventSilentAccess: vi.fn(async () => undefined),
+    }
+    vi.stubGlobal('navigator', { ...navigator, credentials: container })
+    const store = createWebPlatform().credentials
+    await store.store('clinic01', 's3cret')
+    await expect(store.get('clinic01')).resolves.toBe('s3cret')
+    await expect(store.get('other')).resolves.toBeNull()
+    await store.remove('clinic01')
+    expect(container.preventSilentAccess).toHaveBeenCalled()
+    expect(window.localStorage.length).toBe(0)
+  })
+
+  it('fail plainly where the browser has no password manager, keeping nothing', async () => {
+    const store = createWebPlatform().credentials
+    await expect(store.store('clinic01', 's3cret')).rejects.toThrow('password manager is not available')
+    await expect(store.get('clinic01')).rejects.toThrow('password manager')
+    expect(window.localStorage.length).toBe(0)
+  })
+})
+
 describe('addresses the browser services hand to the page', () => {
   type Door = [string, (p: ReturnType<typeof createWebPlatform>, url: string) => Promise<void>]
   const doors: Door[] = [

@@ -13,4 +13,3 @@ export {
   type PagedRows,
   type AskPageOptions,
 } from './usePagedRows'
-export { usePaging, type PagingOptions, type Paging } from './usePaging'

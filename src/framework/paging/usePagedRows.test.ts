@@ -2,10 +2,14 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
+import { eventually } from '@/testing/harness'
 import { server } from '@/testing/setup'
+import { platform } from '@/platform'
+import { uiEvents } from '@/shell'
+import { StorageKeys } from '../storage'
 import { request } from '../request'
 import KzLoadMore from '../components/KzLoadMore.vue'
-import { askPage, usePagedRows, type PageResult, type PagedRows } from './usePagedRows'
+import { askPage, getPage, usePagedRows, type PageResult, type PagedRows } from './usePagedRows'
 
 type Answer = PageResult<string>
 
@@ -204,5 +208,108 @@ describe('asking a page', () => {
     expect(await askPage(sent(), { read })).toEqual({
       missed: { status: 'failed', msg: '加载失败，请稍后再试' },
     })
+  })
+})
+
+describe('paged rows over the request core', () => {
+  const ROWS = `${window.location.origin}/api/v1/demo/rows`
+
+  /** A list of the demo rows endpoint, its query `kind` read at each page. */
+  function rowsList(kind: () => string, options: { toast?: boolean } = {}) {
+    let list!: PagedRows<Record<string, unknown>>
+    mount(
+      defineComponent({
+        setup() {
+          list = usePagedRows((page, limit) => askPage(getPage(ROWS, { kind: kind(), page, limit }), options))
+          return () => h('div')
+        },
+      }),
+    )
+    return list
+  }
+
+  it('asks for the page and limit, follows page_count and moves on only while pages remain', async () => {
+    const pages: unknown[] = []
+    server.use(
+      http.get('*/api/v1/demo/rows', ({ request }) => {
+        const q = new URL(request.url).searchParams
+        pages.push([q.get('page'), q.get('limit'), q.get('kind')])
+        return HttpResponse.json({
+          code: 0,
+          msg: 'ok',
+          data: { list: [{ n: q.get('page') }], page_count: 2 },
+        })
+      }),
+    )
+    platform().storage.set(StorageKeys.token, 'demo-token')
+    const list = rowsList(() => 'a')
+    await list.load()
+    expect(pages).toEqual([['1', '10', 'a']])
+    expect([list.vq_page_count.value, list.vq_loadStatus.value]).toEqual([2, 'loadmore'])
+    list.reachBottom()
+    await eventually(() => expect(list.vq_loadStatus.value).toBe('nomore'))
+    expect([list.vq_page.value, list.vq_total_status.value]).toEqual([2, true])
+    list.reachBottom()
+    await flushPromises()
+    expect(pages).toHaveLength(2)
+    expect(list.rows.value).toEqual([{ n: '1' }, { n: '2' }])
+    list.vqReset()
+    expect([
+      list.vq_page.value,
+      list.vq_total_status.value,
+      list.vq_loadStatus.value,
+      list.rows.value,
+    ]).toEqual([1, false, 'loadmore', []])
+  })
+
+  it('sends one request for one page however often it is asked', async () => {
+    let calls = 0
+    server.use(
+      http.get('*/api/v1/demo/rows', () => {
+        calls += 1
+        return HttpResponse.json({ code: 0, msg: 'ok', data: { list: [], page_count: 1 } })
+      }),
+    )
+    const list = rowsList(() => 'a')
+    await Promise.all([list.load(), list.load()])
+    await flushPromises()
+    expect(calls).toBe(1)
+  })
+
+  it('drops the reply of the list a restart replaced and loads the new one at once', async () => {
+    let release: (() => void) | null = null
+    server.use(
+      http.get('*/api/v1/demo/rows', async ({ request }) => {
+        const kind = new URL(request.url).searchParams.get('kind')
+        if (kind === 'old') await new Promise<void>((r) => (release = r))
+        return HttpResponse.json({ code: 0, msg: 'ok', data: { list: [{ kind }], page_count: 1 } })
+      }),
+    )
+    let kind = 'old'
+    const list = rowsList(() => kind)
+    const old = list.load()
+    await eventually(() => expect(release).not.toBeNull())
+    kind = 'new'
+    await list.restart()
+    release!()
+    await old
+    await flushPromises()
+    expect(list.rows.value).toEqual([{ kind: 'new' }])
+    expect(list.vq_loadStatus.value).toBe('nomore')
+  })
+
+  it.each([
+    ['toasts a refused page', { code: 1, msg: '失败', data: null }, {}, ['失败']],
+    ['toasts a page without reply', null, {}, ['网络异常，请稍后再试']],
+    ['says nothing of a page without reply when the list asks for quiet', null, { toast: false }, []],
+  ])('%s, and lets the bar ask it again', async (_, body, options, toasts) => {
+    server.use(http.get('*/api/v1/demo/rows', () => (body ? HttpResponse.json(body) : HttpResponse.error())))
+    const shown: string[] = []
+    const off = uiEvents.on('toast', (t: string) => shown.push(t))
+    const list = rowsList(() => 'a', options)
+    await list.load()
+    off()
+    expect(shown).toEqual(toasts)
+    expect([list.vq_loadStatus.value, list.pageFailed.value]).toEqual(['loadmore', true])
   })
 })

@@ -15,7 +15,7 @@ export interface PageAnswer<T> {
   pageCount: number
   /**
    * Puts the reply's other fields in place (status texts, tab names, a total). Called only when the
-   * page lands, so a page dropped by a restart changes nothing on the screen.
+   * page lands, once its rows are in, so a page dropped by a restart changes nothing on the screen.
    */
   apply?: () => void
 }
@@ -170,11 +170,11 @@ export function usePagedRows<T>(fetchPage: FetchPage<T>, options: PagedRowsOptio
       return
     }
     pageFailed.value = false
-    result.apply?.()
     const start = page === 1 ? 0 : (starts[page] ?? rows.value.length)
     rows.value = [...rows.value.slice(0, start), ...result.rows]
     starts = starts.slice(0, page)
     starts[page] = start
+    result.apply?.()
     if (page === 1) vq_state.value = PAGE_READY
     vq_page_count.value = result.pageCount
     vq_total_status.value = page >= result.pageCount

@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue'
 import { defineStore } from 'pinia'
 import { getJson, getText, removeKey, setJson, setText, StorageKeys } from '../storage'
-import { signOutOfAll } from '../signIns'
+import { setSignInToken, signOutOf, signOutOfAll } from '../signIns'
 import type { LocationInfo, MallConfig, StoredConfig, TabbarItem, UserInfo } from '../types'
 
 const DEFAULT_HOME = '/pages/index/index'
@@ -26,6 +26,14 @@ export const useMallStore = defineStore('mall', () => {
   const userMsg = computed(() => userInfo.value)
   /** How the operator places the user (the configuration's `location_style`); 0 when unset. */
   const globalLocationStyle = computed(() => Number(mall_config.value.location_style) || 0)
+  /**
+   * The operator's switch that hides what must not show in some hosts (the clinic staff's sign-in,
+   * among others); the mall configuration's `hidden_special_info`.
+   */
+  const hiddenSpecialInfo = computed(() => {
+    const flag = mall_config.value.hidden_special_info
+    return flag === true || Number(flag) === 1
+  })
   const tabbarList = computed<TabbarItem[]>(() => {
     const list = mall_config.value.tabbar?.list
     return Array.isArray(list) && list.length ? list : DEFAULT_TABBAR
@@ -53,6 +61,16 @@ export const useMallStore = defineStore('mall', () => {
     removeKey(StorageKeys.token)
     removeKey(StorageKeys.userInfo)
     signOutOfAll()
+  }
+
+  /** Keeps the clinic staff's token for the staff requests. */
+  function setVarnelAdminToken(value: string) {
+    setSignInToken('varnel', value)
+  }
+
+  /** Ends the clinic staff's sign-in: its token, its staff record and its chosen store. */
+  function varnelSignOut() {
+    signOutOf('varnel')
   }
 
   function setConfig(value: StoredConfig) {
@@ -93,9 +111,12 @@ export const useMallStore = defineStore('mall', () => {
     userMsg,
     tabbarList,
     globalLocationStyle,
+    hiddenSpecialInfo,
     setToken,
     setUserInfo,
     signOut,
+    setVarnelAdminToken,
+    varnelSignOut,
     setConfig,
     setMallConfig,
     setLocationInfo,

@@ -31,6 +31,7 @@ export {
 } from './centre/usePromotionCentre'
 export { commissionLogView, hasOrderDetail, type CommissionLogView } from './components/logRow'
 export { default as CommissionLogRow } from './components/CommissionLogRow.vue'
+export { default as PromotionCentreView, type CentreFigure } from './centre/PromotionCentreView.vue'
 export { default as PrizeItem } from './components/PrizeItem.vue'
 export { handler, handlerKey, prizeLines } from './components/prizeItem'
 export {
@@ -42,3 +43,5 @@ export {
   type MerchantTransfer,
   type MerchantTransferOptions,
 } from './transfer/useMerchantTransfer'
+export { default as PickAddress } from './area/components/PickAddress.vue'
+export { areaPick, regionDepth, type AreaPick } from './area/components/pickAddress'

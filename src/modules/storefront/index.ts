@@ -24,6 +24,9 @@ export { default as KzGoodsList } from './goodsList/KzGoodsList.vue'
 export * from './loading'
 export { default as MaterialLink } from './material/components/MaterialLink.vue'
 export { default as MaterialDetail } from './material/components/MaterialDetail.vue'
+/** The picture uploader: each chosen picture is uploaded at once and can be taken out again. */
+export { default as MaterialUploader } from './material/components/MaterialUploader.vue'
+export type { UploadItem } from './material/types'
 export { usePaidCheck, type PaidCheckOptions } from './account/recharge/usePaidCheck'
 /** The recharge screen, for routes that recharge another account than the balance. */
 export { default as RechargeScreen } from './account/recharge/Recharge.vue'

@@ -58,6 +58,9 @@ export const orderApi = {
     $http.request<OrderListReply>({ url: $api.order.list, method: GET, data, showLoading: true }),
   cancel: (order_id: number) =>
     $http.request<null>({ url: $api.order.cancel, method: POST, data: { order_id }, showLoading: true }),
+  /** Cancels a paid order that has not been used yet; the payment goes back. */
+  payCancel: (order_id: number) =>
+    $http.request<null>({ url: $api.order.payCancel, method: POST, data: { order_id }, showLoading: true }),
   remind: (order_id: number) =>
     $http.request<null>({ url: $api.order.remind, method: POST, data: { order_id }, showLoading: true }),
   confirm: (order_id: number) =>

@@ -27,12 +27,21 @@ const CONFIRMS: Record<
   { content: string; run: (id: number) => Promise<ResponseEnvelope<null>>; done: string }
 > = {
   cancel: { content: '确定要取消该订单吗？', run: orderApi.cancel, done: '取消成功' },
+  payCancel: {
+    content: '确定要取消该订单吗？已支付的费用将原路退回',
+    run: orderApi.payCancel,
+    done: '取消成功',
+  },
   delete: { content: '确定要删除该订单吗？删除后将无法恢复', run: orderApi.delete, done: '删除成功' },
   confrim: { content: '确认已收到商品吗？', run: orderApi.confirm, done: '确认收货成功' },
   confrim_exchange: { content: '确定要放弃退换货吗？', run: orderApi.giveUpRefund, done: '已放弃退换货' },
 }
 
 export const NOT_ALLOCATED = '当前商品未配货，暂时无法查看核销码'
+
+/** Where a clinic registration is booked again, and where reports of other institutions are added. */
+const REGISTER_HOME = '/customDesigns/Varnel/clientSide/register/index'
+const ADD_OTHER_REPORT = '/customDesigns/Varnel/clientSide/healthAssets/addOther'
 
 /**
  * The order actions shared by the order list and the order detail: every button of an order
@@ -133,6 +142,10 @@ export function useOrderActions(source: ActionSource, hooks: OrderActionHooks) {
         return open(`/plugins/pages/order/logistics?order_id=${id}&key=${logisticsKey(order)}`)
       case 'comment':
         return open(`/plugins/pages/order/comment?order_id=${id}`)
+      case 'reRegister':
+        return open(REGISTER_HOME)
+      case 'updateReport':
+        return open(ADD_OTHER_REPORT)
       case 'edit_address':
         return open(`/plugins7/editAddress/address?order_id=${id}`)
       case 'invoice':

@@ -4,3 +4,5 @@ export { default as OrderMedicine } from './components/OrderMedicine.vue'
 export type { MedicationPerson } from './types'
 export { default as PetOrderItem } from './components/PetOrderItem.vue'
 export { isEmpty, totalText } from './submitHelpers'
+/** The real-name check some orders ask for before they are created (code -201). */
+export { default as VerifiedCard } from './components/VerifiedCard.vue'

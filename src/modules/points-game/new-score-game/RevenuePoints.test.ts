@@ -11,9 +11,9 @@ const LOG = 'score-game/v1/income/log'
 const INTRO = 'score-game/v1/user/introduction'
 const reply = (data: unknown, code = 0, msg = 'ok') => HttpResponse.json({ code, msg, data })
 
-const logRows = () => Array.from(document.querySelectorAll<HTMLElement>('.revenue .log-row'))
+const logRows = () => Array.from(document.querySelectorAll<HTMLElement>('.centre .log-row'))
 const clean = (el: Element | null) => (el?.textContent ?? '').replace(/\s+/g, '')
-const figures = () => Array.from(document.querySelectorAll('.revenue__figure')).map(clean)
+const figures = () => Array.from(document.querySelectorAll('.centre__figure')).map(clean)
 
 async function open() {
   const app = await mountWallet(REVENUE)
@@ -21,7 +21,7 @@ async function open() {
   return app
 }
 async function chooseTime(app: Mounted, index: number) {
-  await app.tapSelector('.revenue__time')
+  await app.tapSelector('.centre__time')
   ;(document.querySelectorAll('.van-picker-column__item')[index] as HTMLElement).click()
   await app.settle()
   await app.tapSelector('.van-picker__confirm')
@@ -36,9 +36,9 @@ describe('revenue points', () => {
   it('shows the centre’s title, totals, figures and growth, and the gold points’ introduction', async () => {
     const app = await open()
     expect(app.requestsTo(INTRO)[0].data).toEqual({ type: 'gold_score' })
-    expect(document.querySelector('.revenue__nav .van-nav-bar__title')!.textContent).toBe('收益积分')
-    expect(clean(document.querySelector('.revenue__label'))).toBe('累计收益(元)今日收益16.80元')
-    expect(document.querySelector('.revenue__total')!.textContent).toBe('3260.50')
+    expect(document.querySelector('.centre__nav .van-nav-bar__title')!.textContent).toBe('收益积分')
+    expect(clean(document.querySelector('.centre__label'))).toBe('累计收益(元)今日收益16.80元')
+    expect(document.querySelector('.centre__total')!.textContent).toBe('3260.50')
     expect(figures()).toEqual([
       '待结算(元)420.00',
       '可提现(元)1.84万',
@@ -54,7 +54,7 @@ describe('revenue points', () => {
 
   it('explains the pending total in a popup with a cancel button only', async () => {
     const app = await open()
-    await app.tapSelector('.revenue__help')
+    await app.tapSelector('.centre__help')
     await app.findText('待结算收益在订单完成7天后转为可提现收益')
     expect(document.querySelector('.van-dialog__confirm')).toBeNull()
     expect(document.querySelector('.van-dialog__cancel')!.textContent).toBe('取消')
@@ -64,9 +64,9 @@ describe('revenue points', () => {
     centreWith({ info: {}, is_freeze_commission: 0 })
     const app = await mountWallet(REVENUE)
     await app.waitFor(() => logRows().length === 10)
-    expect(document.querySelector('.revenue__nav .van-nav-bar__title')!.textContent).toBe('推广中心')
-    expect(document.querySelector('.revenue__help')).toBeNull()
-    expect(document.querySelector('.revenue__total')!.textContent).toBe('0.00')
+    expect(document.querySelector('.centre__nav .van-nav-bar__title')!.textContent).toBe('推广中心')
+    expect(document.querySelector('.centre__help')).toBeNull()
+    expect(document.querySelector('.centre__total')!.textContent).toBe('0.00')
     expect(figures().slice(0, 3)).toEqual(['待结算(元)0', '可提现(元)0', '已提现(元)0'])
   })
 
@@ -81,14 +81,14 @@ describe('revenue points', () => {
 
   it('opens a link of the grid as an app route on top of the centre', async () => {
     const app = await open()
-    await app.tapSelector('.revenue__benefit', 0)
+    await app.tapSelector('.centre__benefit', 0)
     await app.waitForRoute('/plugins7/ScoreGame/goldScore')
     expect(app.stack()).toEqual([REVENUE, '/plugins7/ScoreGame/goldScore'])
   })
 
   it('opens a web address of the grid only in the web view', async () => {
     const app = await open()
-    await app.tapSelector('.revenue__benefit', 2)
+    await app.tapSelector('.centre__benefit', 2)
     await app.waitForRoute('/pages/index/webView')
     expect(app.route().query).toEqual({ url: 'https://example.com/help/revenue' })
     expect(app.platform.callsOf('browser.open')).toEqual([])
@@ -116,17 +116,17 @@ describe('revenue points', () => {
     const app = await mountWallet(REVENUE)
     await app.findText('积分分红')
     expect(app.has('股东分红')).toBe(false)
-    expect(clean(document.querySelector('.revenue__menu-box'))).toBe('积分分红累计¥1,234.50')
-    expect(document.querySelector('.revenue__menu--grid')).not.toBeNull()
-    expect(document.querySelector('.revenue__filter')).toBeNull()
-    expect(document.querySelector('.revenue__log')).toBeNull()
+    expect(clean(document.querySelector('.centre__menu-box'))).toBe('积分分红累计¥1,234.50')
+    expect(document.querySelector('.centre__menu--grid')).not.toBeNull()
+    expect(document.querySelector('.centre__filter')).toBeNull()
+    expect(document.querySelector('.centre__log')).toBeNull()
     expect(app.requestsTo(LOG)).toHaveLength(0)
   })
 
   it('shows the empty state for an empty log', async () => {
     server.use(http.get(`*/api/${LOG}`, () => reply({ list: [], page_count: 0 })))
     const app = await mountWallet(REVENUE)
-    await app.waitFor(() => document.querySelector('.revenue__log .kz-empty'))
+    await app.waitFor(() => document.querySelector('.centre__log .kz-empty'))
     expect(app.has('暂无数据')).toBe(true)
   })
 })

@@ -1,6 +1,6 @@
 import { ref } from 'vue'
-import { usePaging, type PagedList, type ResponseEnvelope } from '@/framework'
-import { navigateTo, onShow, toast } from '@/shell'
+import { askPage, getPage, listRows, usePagedRows } from '@/framework'
+import { navigateTo, onShow } from '@/shell'
 import {
   oneAtATime,
   scoreGameUrls,
@@ -18,32 +18,19 @@ const linesOf = (order: ShopOrderRecord): ShopOrderLine[] =>
 /** The consumer's store orders: search, paging by 10, the service countdown and the refusal. */
 export function useOrderList() {
   const keyword = ref('')
-  const orderList = ref<ShopOrderRecord[]>([])
-  const loaded = ref(false)
-
-  const paging = usePaging({ limit: 10, refresh: () => void getOrderList() })
+  // The service countdown starts again with every page of rows.
+  const paging = usePagedRows<ShopOrderRecord>((page, limit) =>
+    askPage(getPage(scoreGameUrls.orderList, { keyword: keyword.value, page, limit }), {
+      read: (data) => ({ ...listRows<ShopOrderRecord>(data), apply: () => countdown.restart() }),
+    }),
+  )
+  const orderList = paging.rows
   const countdown = useRemainingCountdown(() => orderList.value.flatMap(linesOf))
-
-  function onPage(res: ResponseEnvelope<PagedList<ShopOrderRecord>>) {
-    loaded.value = true
-    if (res.code !== 0) return toast(res.msg)
-    const rows = Array.isArray(res.data?.list) ? res.data.list : []
-    orderList.value = [...orderList.value, ...rows]
-    countdown.restart()
-  }
-
-  function getOrderList() {
-    return paging.vqGetList<PagedList<ShopOrderRecord>>(scoreGameUrls.orderList, true, onPage, {
-      keyword: keyword.value,
-    })
-  }
 
   /** Page 1 with an empty list; a page still on its way is dropped. */
   function updateList() {
     countdown.stop()
-    paging.vqReset()
-    orderList.value = []
-    return getOrderList()
+    return paging.restart()
   }
 
   const refuse = useRefuse(updateList)
@@ -64,8 +51,9 @@ export function useOrderList() {
   return {
     keyword,
     orderList,
-    loaded,
+    loaded: paging.loaded,
     vq_loadStatus: paging.vq_loadStatus,
+    pageFailed: paging.pageFailed,
     ...refuse,
     linesOf,
     changeKeyword,

@@ -1,6 +1,6 @@
 import { computed, ref } from 'vue'
 import { apiCall } from '@/core'
-import { usePaging, type DropDownEntry, type PagedList, type ResponseEnvelope } from '@/framework'
+import { askPage, getPage, listRows, usePagedRows, type DropDownEntry } from '@/framework'
 import { onLoad, onPageScroll, toast } from '@/shell'
 import {
   canPick,
@@ -51,10 +51,7 @@ export function useProjectDetail() {
   const project = ref<ShopProject | null>(null)
   const projectFailed = ref(false)
   const banner = ref<string[]>([])
-  const therapists = ref<TherapistEntry[]>([])
-  const seats = ref<DeviceSeatEntry[]>([])
   const selection = ref<Entry | null>(null)
-  const liveLoaded = ref(false)
   const scrollTop = ref(0)
   const showMenu = ref(false)
 
@@ -62,9 +59,23 @@ export function useProjectDetail() {
   const navTitle = computed(() => (scrolled.value ? '项目详情' : ''))
   const navOpacity = computed(() => (scrolled.value ? scrollTop.value / 50 : 1))
   const therapistWord = computed(() => String(project.value?.physiotherapist_name || '') || '理疗师')
-  const noneLive = computed(() => therapists.value.length === 0 && seats.value.length === 0)
 
-  const paging = usePaging({ limit: 10 })
+  // The first ten therapists, or the project's seats (a plain list): the block does not page.
+  const live = usePagedRows<Entry>(
+    (page, limit) => {
+      const url = type.value === 1 ? scoreGameUrls.projectPt : scoreGameUrls.projectDevice
+      return askPage(getPage(url, { project_id: goods_id.value, shop_id: shop_id.value, page, limit }), {
+        read: (data) =>
+          type.value === 1
+            ? listRows<Entry>(data)
+            : { rows: Array.isArray(data) ? (data as DeviceSeatEntry[]) : [], pageCount: 1 },
+      })
+    },
+    { followBottom: false },
+  )
+  const therapists = computed(() => (type.value === 1 ? (live.rows.value as TherapistEntry[]) : []))
+  const seats = computed(() => (type.value === 1 ? [] : (live.rows.value as DeviceSeatEntry[])))
+  const noneLive = computed(() => live.rows.value.length === 0)
 
   async function getProject() {
     const res = await apiCall(scoreGameApi.projectDetail(goods_id.value, shop_id.value), { record: true })
@@ -74,22 +85,6 @@ export function useProjectDetail() {
     }
     project.value = res.data
     banner.value = pictures(res.data.bannar_pic)
-  }
-
-  function onLive(res: ResponseEnvelope<PagedList<Entry> | Entry[]>) {
-    liveLoaded.value = true
-    if (res.code !== 0) return toast(res.msg)
-    if (type.value === 1) {
-      const page = res.data as PagedList<TherapistEntry> | null
-      therapists.value = [...therapists.value, ...(Array.isArray(page?.list) ? page.list : [])]
-    } else {
-      seats.value = [...seats.value, ...(Array.isArray(res.data) ? (res.data as DeviceSeatEntry[]) : [])]
-    }
-  }
-
-  function getLive() {
-    const url = type.value === 1 ? scoreGameUrls.projectPt : scoreGameUrls.projectDevice
-    return paging.vqGetList(url, true, onLive, { project_id: goods_id.value, shop_id: shop_id.value })
   }
 
   /** A tap on a therapist or seat: it becomes the selection unless it cannot serve now. */
@@ -124,7 +119,7 @@ export function useProjectDetail() {
     isCode.value = scanModeOf(query.isCode)
     openLocationObj.value = parseRecord<Partial<ShopPlace>>(query.openLocationObj)
     void getProject()
-    void getLive()
+    void live.load()
   })
 
   return {
@@ -136,7 +131,7 @@ export function useProjectDetail() {
     banner,
     therapists,
     seats,
-    liveLoaded,
+    liveLoaded: live.loaded,
     selection,
     showMenu,
     scrolled,

@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue'
-import { useMallStore, usePaging, type PagedList, type ResponseEnvelope } from '@/framework'
+import { askPage, getPage, useMallStore, usePagedRows } from '@/framework'
 import { handBack, navigateTo, normalizePath, onLoad, setNavigationBarTitle } from '@/shell'
 import {
   oneAtATime,
@@ -18,38 +18,20 @@ import { SHOP_PICK_KEY, STORE_DETAILS_ROUTE, STORE_LIST_ROUTE } from './paths'
 export function useStoreList() {
   const keyword = ref('')
   const position = ref<Position>({ latitude: '', longitude: '' })
-  const list = ref<ShopRecord[]>([])
   const type = ref('')
   const tid = ref('')
-  const loaded = ref(false)
   const isSelect = computed(() => type.value === 'select')
 
-  const paging = usePaging({ limit: 10, quiet: true, refresh: () => void getList() })
-
-  function onPage(res: ResponseEnvelope<PagedList<ShopRecord>>) {
-    loaded.value = true
-    // A refused page leaves the list as it was, without a message.
-    if (res.code !== 0) return
-    const rows = Array.isArray(res.data?.list) ? res.data.list : []
-    list.value = [...list.value, ...rows]
-  }
-
-  async function getList() {
-    await paging.vqGetList<PagedList<ShopRecord>>(scoreGameUrls.shopList, true, onPage, {
-      keyword: keyword.value,
-      latitude: position.value.latitude,
-      longitude: position.value.longitude,
-      tid: tid.value,
-    })
-  }
+  // A page that does not come leaves the list as it was, without a message.
+  const paging = usePagedRows<ShopRecord>((page, limit) => {
+    const { latitude, longitude } = position.value
+    const query = { keyword: keyword.value, latitude, longitude, tid: tid.value, page, limit }
+    return askPage(getPage(scoreGameUrls.shopList, query), { toast: false })
+  })
+  const { rows: list, loaded } = paging
 
   /** Page 1 with an empty list; a page still on its way for the old search is dropped. */
-  function search() {
-    paging.vqReset()
-    list.value = []
-    paging.vq_loadStatus.value = 'loading'
-    return getList()
-  }
+  const search = () => paging.restart()
 
   function changeKeyword(text: string) {
     keyword.value = text
@@ -87,7 +69,7 @@ export function useStoreList() {
     tid.value = query.tid ?? ''
     setNavigationBarTitle(isSelect.value ? '选择实体店' : '实体店列表')
     position.value = readPosition()
-    void getList()
+    void paging.load()
   })
 
   return {
@@ -97,6 +79,7 @@ export function useStoreList() {
     isSelect,
     showTabbar,
     vq_loadStatus: paging.vq_loadStatus,
+    pageFailed: paging.pageFailed,
     changeKeyword,
     search,
     chooseShop,

@@ -1,6 +1,6 @@
 import { ref } from 'vue'
-import { usePaging, type PagedList, type ResponseEnvelope } from '@/framework'
-import { onLoad, toast } from '@/shell'
+import { askPage, getPage, usePagedRows } from '@/framework'
+import { onLoad } from '@/shell'
 import { canPick, scoreGameUrls, type TherapistEntry } from '../records'
 import { usePickSubmit } from './usePickSubmit'
 
@@ -8,29 +8,12 @@ import { usePickSubmit } from './usePickSubmit'
 export function useTechList() {
   const project_id = ref('')
   const shop_id = ref<number | string>(0)
-  const list = ref<TherapistEntry[]>([])
-  const loaded = ref(false)
-
-  const paging = usePaging({ limit: 10, refresh: () => void getList() })
-
-  function onPage(res: ResponseEnvelope<PagedList<TherapistEntry>>) {
-    loaded.value = true
-    if (res.code !== 0) return toast(res.msg)
-    list.value = [...list.value, ...(Array.isArray(res.data?.list) ? res.data.list : [])]
-  }
-
-  function getList() {
-    return paging.vqGetList<PagedList<TherapistEntry>>(scoreGameUrls.projectPt, true, onPage, {
-      project_id: project_id.value,
-      shop_id: shop_id.value,
-    })
-  }
-
-  function updateList() {
-    paging.vqReset()
-    list.value = []
-    return getList()
-  }
+  const paging = usePagedRows<TherapistEntry>((page, limit) =>
+    askPage(
+      getPage(scoreGameUrls.projectPt, { project_id: project_id.value, shop_id: shop_id.value, page, limit }),
+    ),
+  )
+  const updateList = () => paging.restart()
 
   const submit = usePickSubmit(() => ({ shop_id: shop_id.value, project_id: project_id.value }))
 
@@ -42,13 +25,14 @@ export function useTechList() {
   onLoad((query) => {
     project_id.value = query.project_id ?? ''
     shop_id.value = query.shop_id || 0
-    void getList()
+    void paging.load()
   })
 
   return {
-    list,
-    loaded,
+    list: paging.rows,
+    loaded: paging.loaded,
     vq_loadStatus: paging.vq_loadStatus,
+    pageFailed: paging.pageFailed,
     updateList,
     globalUpdate: () => void updateList(),
     toSubmit,

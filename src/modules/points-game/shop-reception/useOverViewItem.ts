@@ -1,10 +1,10 @@
 import { onMounted, reactive } from 'vue'
-import { usePaging, type PagedList, type ResponseEnvelope } from '@/framework'
-import { navigateTo, toast } from '@/shell'
+import { askPage, getPage, usePagedRows, type PagedRows } from '@/framework'
+import { navigateTo } from '@/shell'
 import { oneAtATime, withQuery } from '../records'
 import { frontDeskUrls } from './api'
 import { OVERVIEW_ROUTE } from './paths'
-import type { OverviewRows, OverviewType } from './types'
+import type { OverviewDevice, OverviewProject, OverviewRows, OverviewTherapist, OverviewType } from './types'
 import { useSeatSetting } from './useSeatSetting'
 import { useTherapistSetting } from './useTherapistSetting'
 
@@ -17,34 +17,31 @@ const LIMITS: Record<OverviewType, number> = { 1: 100, 2: 5, 3: 100, 4: 100 }
  * a reload empties them all first, and a reply sent before it is dropped.
  */
 export function useOverViewItem(props: { shopId: number }) {
-  const lists = reactive<OverviewRows>({ 1: [], 2: [], 3: [], 4: [] })
-  const pagings = Object.fromEntries(
-    TYPES.map((t) => [t, usePaging({ limit: LIMITS[t], followBottom: false })]),
-  ) as Record<OverviewType, ReturnType<typeof usePaging>>
-
-  function request(type: OverviewType) {
-    return pagings[type].vqGetList<PagedList>(
-      frontDeskUrls.shopOverview,
-      true,
-      (res: ResponseEnvelope<PagedList>) => {
-        if (res.code !== 0) return toast(res.msg)
-        const rows = Array.isArray(res.data?.list) ? res.data.list : []
-        lists[type] = [...lists[type], ...rows] as never
-      },
-      { type, shop_id: props.shopId },
+  const firstPage = <T>(type: OverviewType): PagedRows<T> =>
+    usePagedRows<T>(
+      (page, limit) =>
+        askPage(getPage(frontDeskUrls.shopOverview, { type, shop_id: props.shopId, page, limit })),
+      { limit: LIMITS[type], followBottom: false },
     )
+  const pagings = {
+    1: firstPage<OverviewProject>(1),
+    2: firstPage<OverviewTherapist>(2),
+    3: firstPage<OverviewDevice>(3),
+    4: firstPage<OverviewProject>(4),
   }
+  const lists: OverviewRows = reactive({
+    1: pagings[1].rows,
+    2: pagings[2].rows,
+    3: pagings[3].rows,
+    4: pagings[4].rows,
+  })
 
   function load() {
-    for (const type of TYPES) void request(type)
+    for (const type of TYPES) void pagings[type].load()
   }
 
   function reload() {
-    for (const type of TYPES) {
-      pagings[type].vqReset()
-      lists[type] = []
-    }
-    load()
+    for (const type of TYPES) void pagings[type].restart()
   }
 
   const therapist = useTherapistSetting({ onSaved: reload, clearLeaveOnStatusTap: true })

@@ -1,0 +1,16 @@
+/**
+ * The clinic design: the patients' booking road (institutions, departments, doctors' slots, the
+ * booking and its registration orders with the check-in code) and the staff's workbench under a
+ * sign-in of its own (profile, counters and menu per position, institutions, the patient queue,
+ * illness history and a registration's photos). Each area keeps a folder; `routes.ts` gathers
+ * them. Other modules import from here only.
+ */
+import { defineModule } from '@/core'
+
+export const manifest = defineModule({
+  name: 'clinic',
+  lazyRoutes: () => import('./routes'),
+  demoAreas: ['clinic', 'clinic-staff'],
+})
+
+export { ClinicRoutes } from './paths'

@@ -82,4 +82,12 @@ export const checks: ModuleChecks = {
         'the clinic design\'s blue "#2979ff" is given: its ticks, search bar and button, tabs, fee, fold and expand labels and its buttons',
     },
   ],
+  deepLinks: [
+    {
+      name: 'clinic registration',
+      url: 'customDesigns/Varnel/clientSide/register/index',
+      shows: '.institution',
+      signedIn: true,
+    },
+  ],
 }

@@ -21,7 +21,17 @@ function chromiumPath(): string | undefined {
  */
 process.env.DEMO_RESET_KEY ||= randomBytes(16).toString('hex')
 
-const port = Number(process.env.E2E_PORT ?? 4173)
+/** A port nobody holds now, asked of the system. */
+function freePort(): number {
+  const probe =
+    "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})"
+  return Number(execFileSync(process.execPath, ['-e', probe], { encoding: 'utf8' }))
+}
+
+// The port of the demo server: E2E_PORT, else a free one. It goes into the environment, so the
+// test workers (which read this file again) use the same one.
+process.env.E2E_PORT ||= String(freePort())
+const port = Number(process.env.E2E_PORT)
 const dist = process.env.BUILD_OUT_DIR ?? 'dist'
 /** Each worker has a demo database of its own (e2e/fixtures.ts), so the cases run side by side. */
 const workers = Number(process.env.E2E_WORKERS) || 4

@@ -7,7 +7,8 @@ import { FIRST_SCREEN_MODULES } from './firstScreen.ts'
  * style sheet, a helper of two screens). This plan groups the shared modules instead, from what a
  * first, unwritten build of the same app put where:
  *
- * - the entry's modules stay the entry (so that no group pulls a piece out of it);
+ * - the entry's modules stay the entry (so that no group pulls a piece out of it), and so do small
+ *   pieces that a lazy route table imports;
  * - the home page's block chunks stay as they are, and what they share with other screens goes
  *   into one chunk beside them;
  * - a module shared only by screens of one folder of a module goes into one chunk for that folder
@@ -21,6 +22,8 @@ import { FIRST_SCREEN_MODULES } from './firstScreen.ts'
 export const COMMON_USERS = 12
 /** A shared chunk smaller than this (unminified bytes) goes to the common chunk. */
 export const SMALL_CHUNK = 1500
+/** A module's lazy route table. */
+const ROUTE_TABLE = /\/src\/modules\/[^/]+\/routes\.ts$/
 /** What the home page's blocks share with other screens joins the entry below this size. */
 export const SMALL_HOME_SHARE = 4000
 /** How deep below `src/modules/` a folder group goes ("checkout/order"). */
@@ -84,12 +87,19 @@ export function planChunks(chunks: PlannedChunk[]): Map<string, string> {
   const homeShared = chunks.filter((c) => home.has(c.fileName) && !homeRoots.includes(c))
   const homeSharedSize = homeShared.reduce((n, c) => n + sizeOf(c), 0)
   const homeGroup = homeSharedSize < SMALL_HOME_SHARE ? 'app' : 'first'
+  // What a lazy route table imports beside route tables (a constant of an early request) joins
+  // the entry while it is small, so that a table never pulls in a chunk of its module's screens.
+  const tables = chunks.filter((c) => c.isDynamicEntry && ROUTE_TABLE.test(slashes(c.facadeModuleId ?? '')))
+  const tableDeps = new Set(
+    [...reach(tables)].filter((name) => !entry.has(name) && !tables.some((t) => t.fileName === name)),
+  )
   const plan = new Map<string, string>()
   const leftovers: Cluster[] = []
   for (const chunk of chunks) {
     const ids = Object.keys(chunk.modules)
     let group: string | null = null
     if (entry.has(chunk.fileName)) group = 'app'
+    else if (tableDeps.has(chunk.fileName) && sizeOf(chunk) < SMALL_CHUNK) group = 'app'
     else if (home.has(chunk.fileName)) group = homeRoots.includes(chunk) ? null : homeGroup
     else {
       const by = users.get(chunk.fileName) ?? []
@@ -118,7 +128,7 @@ interface Cluster {
 }
 
 /** How many unminified bytes a screen may download for nothing to save one file. */
-export const BYTES_PER_FILE = 20000
+export const BYTES_PER_FILE = 5000
 
 /**
  * What is left (shared by a few screens of different modules) joins into clusters while that

@@ -57,6 +57,8 @@ export function visibleRoute(page: Page) {
 /** Signs the demo user in by storing the pre-issued demo token before the app starts. */
 export async function signInDemoUser(page: Page) {
   await page.addInitScript(() => {
+    // Init scripts run in framed pages too; a web view's sandboxed page has no storage to sign in.
+    if (window.top !== window) return
     localStorage.setItem('token', 'demo-token')
     localStorage.setItem(
       'userInfo',

@@ -41,7 +41,7 @@ test.describe('store recruitment', () => {
     await signInDemoUser(page)
     await page.goto(`/#/${RECRUIT}`)
     const wizard = screen(page, RECRUIT)
-    await expect(wizard.getByText('基础信息')).toBeVisible()
+    await expect(wizard.getByText('基本信息')).toBeVisible()
     await wizard.getByPlaceholder('请输入联系人姓名').fill('林小满')
     await wizard.getByPlaceholder('请输入手机号').fill('13800000001')
     await wizard.getByText('获取验证码').click()
@@ -64,7 +64,7 @@ test.describe('store recruitment', () => {
 
     await wizard.getByRole('button', { name: '下一步' }).click()
     await wizard.getByText('门店位置', { exact: true }).click()
-    await expect(wizard.getByText('30.2794, 120.1303')).toBeVisible()
+    await expect(wizard.getByText('浙江省杭州市上城区解放路88号').first()).toBeVisible()
     await wizard.getByPlaceholder('请输入门店地址').fill('杭州市西湖区文三路90号')
     await wizard.getByPlaceholder('楼层、门牌号等').fill('1楼102室')
     await upload(page, 0, 'logo.png')

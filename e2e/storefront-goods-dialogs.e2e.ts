@@ -23,9 +23,9 @@ test('a random red packet of a goods opens once and credits its sum', async ({ p
 
 test('goods that want an invitation code ask for it before buying, then go on', async ({ page }) => {
   await signInDemoUser(page)
-  await page.goto('/#/plugins/pages/goods/detail?proId=103')
+  await page.goto('/#/plugins/pages/goods/detail?proId=203')
   const detail = screen(page)
-  await expect(detail.locator('.goods-info__name')).toContainText('百花土蜂蜜')
+  await expect(detail.locator('.goods-info__name')).toContainText('护眼LED台灯')
   await detail.getByText('立即购买').click()
   const dialog = page.locator('.referral-dialog')
   await expect(dialog.getByText('填写邀请码')).toBeVisible()

@@ -20,7 +20,7 @@ test('the home page is drawn from the builder data with its tab bar, in one page
   await expect(home.locator('.location-nav')).toBeVisible()
   await expect(home.locator('.diy-swiper__pic').first()).toBeVisible()
   await expect(home.getByText('生鲜果蔬')).toBeVisible()
-  await expect(home.getByText('限时秒杀').first()).toBeVisible()
+  await expect(home.getByText('人气好物').first()).toBeVisible()
   await expect(home.locator('.group-tab__title', { hasText: '家居' })).toBeVisible()
   await expect(home.locator('.home-tabbar')).toContainText('首页')
   await expect(home.locator('.home-tabbar')).toContainText('我的')

@@ -4,6 +4,7 @@ import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
 import { regions } from './address'
 import { openTrade, type DemoTrade } from './payment'
+import type { DemoEntry } from '../entries'
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
 const at = (daysAgo: number, hour = 10) =>
@@ -269,6 +270,12 @@ const paidKey = (userId: number, district: unknown) => `${userId}-${num(district
 function priceOf(district: unknown): string | undefined {
   return DISTRICT_PRICES[num(district)]
 }
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '推广与代理', name: '区域代理', url: '/plugins/area/index' },
+  { group: '推广与代理', name: '区域考核', url: '/customAddons/RegionalAssessment/index' },
+]
 
 /** Area agents: the centre, the earnings log, the agents below, identities, applications and payment. */
 export const handlers = [

@@ -7,9 +7,15 @@ import { COUPON_STORES, findMerchant, MERCHANTS, type DemoMerchant } from '../ta
 import { findGoods, goods, type DemoGoods } from '../tables/goods'
 import { COMMENT_TYPES, comments, LEVELS } from '../tables/comments'
 import { addMaterial, MATERIAL_CATES, materials, type DemoMaterial } from '../tables/materials'
+import type { DemoEntry } from '../entries'
 
-/** Goods categories of the demo catalogue: 1 food, 2 home, 3 home services. */
-const categoryOf = (g: DemoGoods) => (g.mch_id === 1 ? 2 : g.mch_id === 2 ? 3 : 1)
+/**
+ * Goods categories of the demo catalogue, as the home's icons name them: 1 fresh food, 2 home
+ * goods, 3 home services, 4 tea and drinks, 5 grain, oil and pantry. Goods not listed go by
+ * their merchant (home goods, home services, else pantry).
+ */
+const CATEGORIES: Record<number, number> = { 101: 4, 102: 5, 103: 5, 104: 1, 105: 5, 106: 1 }
+const categoryOf = (g: DemoGoods) => CATEGORIES[g.id] ?? (g.mch_id === 1 ? 2 : g.mch_id === 2 ? 3 : 5)
 
 /** Merchants serve one district of Hangzhou; the platform's own goods ship everywhere. */
 const REGION = { province_id: 330000, city_id: 330100, district_id: 330102, town_id: 330102001 }
@@ -264,6 +270,12 @@ function materialView(m: DemoMaterial) {
 function stamp(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ')
 }
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '购物与内容', name: '商户街', url: '/plugins/Mch/store/storeindex' },
+  { group: '购物与内容', name: '发圈素材', url: '/plugins/material/index' },
+]
 
 /** Browsing and marketing: coupon lists, merchants, goods lists, group buys and materials. */
 export const handlers = [

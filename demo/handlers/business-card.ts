@@ -1,6 +1,7 @@
 import { nextId, table } from '../db'
 import { fail, notSignedIn, ok } from '../envelope'
 import { api, input, num, userOf } from '../http'
+import type { DemoEntry } from '../entries'
 
 interface Tag {
   id: number
@@ -134,6 +135,11 @@ function seed(): Card[] {
 
 const cards = () => table('business-card.cards', seed)
 const findCard = (id: unknown) => cards().find((c) => c.id === num(id))
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '本地门店', name: '我的名片', url: '/plugins2/BusinessCard/index?card_id=1' },
+]
 
 /** The business cards: a card of each style, the parent card, stars, likes and creating one's own. */
 export const handlers = [

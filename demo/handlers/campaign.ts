@@ -9,6 +9,7 @@ import { api, input, num, userOf } from '../http'
 import { findGoods } from '../tables/goods'
 import { addOrder, orders } from '../tables/orders'
 import { openTrade } from './payment'
+import type { DemoEntry } from '../entries'
 
 /** Campaign and content endpoints: bargains, rebates, achievements, courses and short videos. */
 
@@ -583,6 +584,15 @@ const videoHandlers = [
     })
     return ok(null, '评论成功')
   }),
+]
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '购物与内容', name: '砍价会场', url: '/customAddons2/bargain/index' },
+  { group: '购物与内容', name: '我的砍价', url: '/plugins/bargain/myActive' },
+  { group: '购物与内容', name: '返利活动', url: '/plugins/rebate/activity' },
+  { group: '购物与内容', name: '课程', url: '/plugins/course/index' },
+  { group: '购物与内容', name: '短视频', url: '/plugins/short_video/index' },
 ]
 
 export const handlers = [

@@ -3,6 +3,7 @@ import { fail, notSignedIn, ok } from '../envelope'
 import { api, input, num, userOf } from '../http'
 import { addOrder, demoNow } from '../tables/orders'
 import { addressesOf, findAddress } from './address'
+import type { DemoEntry } from '../entries'
 
 interface GiftAttr {
   id: number
@@ -285,6 +286,11 @@ function logExchange(gift: Gift, orderId: number | null, orderNo: string, name: 
     created_at: demoNow(),
   })
 }
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '本地门店', name: '礼品兑换', url: '/plugins2/CardCoupons/conversion_goods?id=1' },
+]
 
 /** Gifts of the card-coupon add-on: their goods, the direct exchange, the exchange log and the order submit. */
 export const handlers = [

@@ -1,6 +1,7 @@
 import { table } from '../db'
 import { fail, notSignedIn, ok } from '../envelope'
 import { api, input, num, userOf } from '../http'
+import type { DemoEntry } from '../entries'
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
 
@@ -50,6 +51,11 @@ const REQUIRED: [field: string, message: string][] = [
   ['detail', '请输入经营详细地址'],
   ['business_license', '请上传营业执照'],
   ['door_photo', '请上传门头照片'],
+]
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '推广与代理', name: '渠道资料', url: '/plugins/ChannelStoreSupplement/apply' },
 ]
 
 /** The channel store's supplementary documents and address, and their review. */

@@ -16,6 +16,7 @@ import {
   type ClinicPatient,
   type ClinicStore,
 } from '../tables/clinic'
+import type { DemoEntry } from '../entries'
 
 /*
  * The clinic's patient side: the user's patients, the institutions near them, departments,
@@ -92,6 +93,12 @@ function matchesKeyword(order: DemoOrder, keyword: string): boolean {
   const doctor = visit ? findDoctor(visit.doctor_id) : undefined
   return (doctor?.account ?? '').includes(keyword) || text(order.store_name).includes(keyword)
 }
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '诊所', name: '预约挂号', url: '/customDesigns/Varnel/clientSide/register/index' },
+  { group: '诊所', name: '挂号订单', url: '/customDesigns/Varnel/clientSide/registerOrderList' },
+]
 
 export const handlers = [
   api.get('varnel/v1/patient/index', ({ request }) => {

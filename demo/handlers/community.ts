@@ -2,6 +2,7 @@ import { nextId, table, type DemoUser } from '../db'
 import { ok, notSignedIn, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
 import { addOrder, orders, type DemoOrder } from '../tables/orders'
+import type { DemoEntry } from '../entries'
 
 /**
  * Community group-buy orders are mall orders picked up at, or delivered from, the owner's point:
@@ -105,6 +106,11 @@ const view = (o: DemoOrder) => {
   const { user_id: _u, ...rest } = o
   return rest
 }
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '本地门店', name: '社区团购', url: '/plugins2/CommunityUser/index' },
+]
 
 /** The community group-buy owner: the owner centre, the order list and its counters. */
 export const handlers = [

@@ -5,6 +5,7 @@ import { findAttr, findGoods } from '../tables/goods'
 import { addOrder } from '../tables/orders'
 import { addressesOf, findAddress } from './address'
 import { openTrade } from './payment'
+import type { DemoEntry } from '../entries'
 
 /** The level at which a tree bears fruit. */
 const RIPE_LEVEL = 5
@@ -240,6 +241,9 @@ function fruitPreview(userId: number, body: Record<string, unknown>) {
     },
   }
 }
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [{ group: '积分玩法', name: '我的农场', url: '/customAddons/Farm/index' }]
 
 /** The orchard farm: the tree, sunshine, tasks and sign-in, friends, co-planting and fruit orders. */
 export const handlers = [

@@ -38,7 +38,13 @@ function capitalOf(user: Record<string, unknown>, request: Request): Record<stri
 
 /** The mall's own configuration, the user record, uploads and the reverse geocoder. */
 export const handlers = [
-  api.get('v1/mall/config', () => ok(db().mallConfig)),
+  // The customer-service address is a whole web address, so the demo names its own page on the
+  // origin it is served from.
+  api.get('v1/mall/config', ({ request }) => {
+    const config = db().mallConfig
+    const service = new URL('/static/demo/service.html', request.url).href
+    return ok({ ...config, mall_config: { web_service_url: service, ...config.mall_config } })
+  }),
 
   api.get('v1/user/info', ({ request }) => {
     const user = userOf(request)

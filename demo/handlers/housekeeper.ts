@@ -3,6 +3,7 @@ import { table } from '../db'
 import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
 import { regions } from './address'
+import type { DemoEntry } from '../entries'
 
 /**
  * The decoration housekeeper: service centres (city and district agents) and masters, the
@@ -333,6 +334,11 @@ function pictures(v: unknown): Picture[] {
 }
 
 const MOBILE = /^1\d{10}$/
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '装修管家', name: '装修管家', url: '/customAddons2/DecorationHousekeeper/housekeeper-list' },
+]
 
 export const handlers = [
   api.get('decoration-housekeeper/v1/default/category-list', () => ok(CATEGORIES)),

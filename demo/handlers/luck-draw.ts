@@ -2,6 +2,7 @@ import { table } from '../db'
 import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
 import { findGoods } from '../tables/goods'
+import type { DemoEntry } from '../entries'
 
 /** What a draw in an activity answers: the demo keeps one result per activity. */
 interface DemoDrawResult {
@@ -158,6 +159,11 @@ const WINNERS = [
 ]
 
 const findActivity = (id: unknown) => activities().find((a) => a.id === num(id, -1))
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '积分玩法', name: '幸运抽奖', url: '/customAddons2/LuckDraw/index' },
+]
 
 /** The lucky-draw add-on: activities by state, one activity, a draw, its goods and statistics. */
 export const handlers = [

@@ -1,6 +1,7 @@
 import { table } from '../db'
 import { notSignedIn, ok, paged } from '../envelope'
 import { api, input, userOf } from '../http'
+import type { DemoEntry } from '../entries'
 
 interface Usage {
   id: number
@@ -70,6 +71,12 @@ function seed(): Usage[] {
 }
 
 const usages = () => table('members-card.usage', seed)
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '本地门店', name: '会员卡记录', url: '/plugins2/MembersCard/usage_list/usage_list' },
+  { group: '本地门店', name: '贡献积分', url: '/plugins2/Contribution/scoreEnter' },
+]
 
 /** Where the member card was used, one month a time (month "YYYY-MM", the current one by default). */
 export const handlers = [

@@ -1,6 +1,7 @@
 import { table } from '../db'
 import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, userOf } from '../http'
+import type { DemoEntry } from '../entries'
 
 /**
  * The new points game: the info and change log of each asset kind (the mall's points with their
@@ -126,6 +127,13 @@ function revenueLog(): LogRow[] {
     ...(i % 4 === 3 ? {} : { order_no: `SO${20261230000 + i}` }),
   }))
 }
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '积分钱包', name: '积分资产', url: '/customAddons/NewScoreGame/goldenBeanPoints/index' },
+  { group: '积分钱包', name: '积分增长', url: '/customAddons/NewScoreGame/pointsWinProfits' },
+  { group: '积分钱包', name: '收益积分', url: '/customAddons/NewScoreGame/revenuePoints/index' },
+]
 
 export const handlers = [
   api.get('v1/assets/currency/total-data', async ({ request }) => {

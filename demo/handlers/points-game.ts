@@ -2,6 +2,7 @@ import { nextId, table, type DemoUser } from '../db'
 import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
 import { openTrade, type DemoTrade } from './payment'
+import type { DemoEntry } from '../entries'
 
 /**
  * The points game's physical shops: shops with positions, therapist and device projects, the
@@ -533,6 +534,13 @@ function orderRow(o: DemoOrder) {
     }),
   }
 }
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '积分玩法', name: '积分门店', url: '/customAddons/ScoreGame/physicalStore/storeList' },
+  { group: '积分玩法', name: '门店订单', url: '/customAddons/ScoreGame/physicalStore/orderList' },
+  { group: '积分玩法', name: '消费卡', url: '/customAddons/ScoreGame/consumerCard' },
+]
 
 export const handlers = [
   api.get('score-game/v1/shop/list', async ({ request }) => {

@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import { table } from '../db'
 import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
+import type { DemoEntry } from '../entries'
 
 const DAY = 86400
 const nowSec = () => Math.floor(Date.now() / 1000)
@@ -370,6 +371,12 @@ function customerView(c: DemoCustomer) {
 }
 
 const tierOf = (v: unknown): 1 | 2 => (num(v, 1) === 2 ? 2 : 1)
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '推广与代理', name: '推广中心', url: '/plugins/public/promotion/index' },
+  { group: '推广与代理', name: '业绩奖励', url: '/plugins3/Achievement/index' },
+]
 
 /** The promotion centre, its customers, commissions and cash-out, and the two income screens built in the app. */
 export const handlers = [

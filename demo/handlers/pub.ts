@@ -1,6 +1,7 @@
 import { nextId, table } from '../db'
 import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
+import type { DemoEntry } from '../entries'
 
 /** 1 takes grain now, 0 brews, 2 is closed by the operator (neither takes grain nor shows figures). */
 interface DemoBarrel {
@@ -195,6 +196,11 @@ function ledgerPage(type: number, q: Record<string, unknown>) {
   const page = paged(rows, q.page, q.limit, { capital_type_map: CAPITAL_TYPES })
   return ok({ ...page, list: page.list.map(record) })
 }
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '积分玩法', name: '我的酒馆', url: '/customAddons2/PubMethod/pubMethodCenter' },
+]
 
 /**
  * The brewing pub add-on: the demo user's two pubs with their barrels, the grain, drinks and

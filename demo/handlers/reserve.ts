@@ -49,16 +49,41 @@ interface DemoTechnician {
   user_id: number
   name: string
   avatar: string
-  /** Days from today the technician does not work. */
+  /** Days of the schedule (0 its first day) the technician does not work. */
   offDays: number[]
 }
 
+const WEEK_DAYS = [0, 1, 2, 3, 4, 5, 6]
+
+/**
+ * Who serves the demo's reservation goods. Between them they show each state of the time row: a
+ * first day with times ("最早可约"), a first day off (the earliest time is the next day's, "已选"),
+ * a whole week on leave ("暂无可预约的时间"), and a nameless technician.
+ */
 const TECHNICIANS: DemoTechnician[] = [
   { id: 201, user_id: 21, name: '王芳', avatar: '/static/demo/pg-avatar-2.svg', offDays: [] },
-  { id: 202, user_id: 22, name: '李强', avatar: '/static/demo/pg-avatar-1.svg', offDays: [2] },
+  { id: 202, user_id: 22, name: '李强', avatar: '/static/demo/pg-avatar-1.svg', offDays: [0] },
   { id: 203, user_id: 23, name: '', avatar: '', offDays: [] },
+  { id: 204, user_id: 24, name: '周敏', avatar: '/static/demo/pg-avatar-3.svg', offDays: WEEK_DAYS },
   { id: 301, user_id: 31, name: '赵阿姨', avatar: '/static/demo/pg-avatar-3.svg', offDays: [] },
   { id: 302, user_id: 32, name: '孙阿姨', avatar: '', offDays: [1] },
+  { id: 401, user_id: 41, name: '陈老师', avatar: '/static/demo/pg-avatar-1.svg', offDays: [] },
+  { id: 402, user_id: 42, name: '吴老师', avatar: '/static/demo/pg-avatar-2.svg', offDays: [2] },
+]
+
+/**
+ * Booked slots: the schedule's day (0 its first), the time and who is booked. A technician's
+ * booked slots cannot be chosen; a time at which everyone who serves the goods is booked or off
+ * is full, which the full check tells (the store's own schedule lists its opening hours).
+ */
+const BOOKINGS: { day: number; time: string; tech: number }[] = [
+  { day: 0, time: '15:00', tech: 201 },
+  { day: 0, time: '15:30', tech: 201 },
+  ...[201, 202, 203].map((tech) => ({ day: 1, time: '18:00', tech })),
+  { day: 1, time: '14:00', tech: 201 },
+  { day: 1, time: '16:00', tech: 202 },
+  ...[401, 402].map((tech) => ({ day: 1, time: '15:00', tech })),
+  { day: 2, time: '10:00', tech: 301 },
 ]
 
 const RESERVE_GOODS: DemoReserveGoods[] = [
@@ -109,7 +134,7 @@ const RESERVE_GOODS: DemoReserveGoods[] = [
     ],
     is_bind_popups: 0,
     employee_selection: 1,
-    technicians: [201, 202, 203],
+    technicians: [201, 202, 203, 204],
   },
   {
     id: 5205,
@@ -164,7 +189,7 @@ const RESERVE_GOODS: DemoReserveGoods[] = [
     description_list: [],
     is_bind_popups: 1,
     employee_selection: 0,
-    technicians: [],
+    technicians: [401, 402],
   },
   {
     id: 7001,
@@ -225,11 +250,22 @@ extendStoreGoods(() =>
 
 const WEEK = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
 const pad = (n: number) => String(n).padStart(2, '0')
-const dayAfter = (i: number) => {
+/** The hour after which no slot of the day is left: the schedules then begin the next day. */
+const CLOSING_HOUR = 20
+/** The schedules' first day: today, or tomorrow once today's last slot has passed. */
+const firstDay = () => {
   const now = new Date()
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + i)
+  const late = now.getHours() * 60 + now.getMinutes() >= CLOSING_HOUR * 60
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + (late ? 1 : 0))
+}
+const dayAfter = (i: number) => {
+  const first = firstDay()
+  return new Date(first.getFullYear(), first.getMonth(), first.getDate() + i)
 }
 const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+/** The schedule's day of a date text, or -1 when it lies outside. */
+const dayOf = (date: string, days: number) =>
+  Array.from({ length: days }, (_, i) => dateText(dayAfter(i))).indexOf(date)
 
 /** Times of a day from one hour to another every `step` minutes, those already past not reservable. */
 function slots(day: Date, from: number, to: number, step: number, closed: string[] = []) {
@@ -243,20 +279,23 @@ function slots(day: Date, from: number, to: number, step: number, closed: string
   return out
 }
 
-/** A technician's days: every half hour from 10:00 to 20:00, none over lunch, none on days off. */
+const booked = (tech: DemoTechnician, day: number, time: string) =>
+  tech.offDays.includes(day) || BOOKINGS.some((b) => b.tech === tech.id && b.day === day && b.time === time)
+
+/** A technician's days: every half hour from 10:00 to 20:00, none over lunch, none booked or off. */
 function technicianDays(tech: DemoTechnician, days: number) {
   return Array.from({ length: days }, (_, i) => {
     const day = dayAfter(i)
     const off = tech.offDays.includes(i)
-    const list = slots(day, 10, 20, 30, ['12:00', '12:30']).map((s) => ({
+    const list = slots(day, 10, CLOSING_HOUR, 30, ['12:00', '12:30']).map((s) => ({
       ...s,
-      is_reserve: off ? 0 : s.is_reserve,
+      is_reserve: booked(tech, i, s.time) ? 0 : s.is_reserve,
     }))
     return { date: dateText(day), week_day: WEEK[day.getDay()], is_reserve: off ? 0 : 1, time_list: list }
   })
 }
 
-/** The store's own reservation days: every hour from 09:00 to 21:00. */
+/** The store's own reservation days: its opening hours, every hour from 09:00 to 20:00. */
 function storeDays(days: number) {
   return Array.from({ length: days }, (_, i) => {
     const day = dayAfter(i)
@@ -264,9 +303,17 @@ function storeDays(days: number) {
       date: dateText(day),
       week_day: WEEK[day.getDay()],
       is_reserve: 1,
-      time_list: slots(day, 9, 21, 60),
+      time_list: slots(day, 9, CLOSING_HOUR, 60),
     }
   })
+}
+
+/** Whether everyone who serves the goods is booked or off at the date and time ("YYYY-MM-DD HH:MM"). */
+function isFull(goods: DemoReserveGoods, at: string): boolean {
+  const [date = '', time = ''] = at.split(' ')
+  const day = dayOf(date, goods.days || 7)
+  const people = TECHNICIANS.filter((t) => goods.technicians.includes(t.id))
+  return day >= 0 && people.length > 0 && people.every((t) => booked(t, day, time))
 }
 
 function goodsOfSku(skuId: unknown): DemoReserveGoods | undefined {
@@ -317,9 +364,6 @@ function goodsView(g: DemoReserveGoods) {
 function technicianView(t: DemoTechnician) {
   return { id: t.id, user_id: t.user_id, name: t.name, avatar: t.avatar }
 }
-
-/** The slot at 18:00 is booked up on every day, whichever technician or store. */
-const FULL_TIME = '18:00'
 
 const COMMENTS: Record<number, Record<string, unknown>[]> = {
   5204: [
@@ -412,9 +456,9 @@ export const handlers = [
 
   api.post('reservation-service/v1/order/check-reserve-full', async ({ request }) => {
     const body = await input(request)
-    if (!goodsOfSku(body.goods_reserve_sku_id)) return fail('请选择服务规格')
-    const time = typeof body.date === 'string' ? body.date.split(' ')[1] : ''
-    return ok({ is_full: time === FULL_TIME ? 1 : 0 })
+    const goods = goodsOfSku(body.goods_reserve_sku_id)
+    if (!goods) return fail('请选择服务规格')
+    return ok({ is_full: isFull(goods, typeof body.date === 'string' ? body.date : '') ? 1 : 0 })
   }),
 
   api.get('reservation-service/v1/comment/comments-list', async ({ request }) => {

@@ -1,6 +1,7 @@
 import { table } from '../db'
 import { notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
+import type { DemoEntry } from '../entries'
 
 const NAMES = ['陈小雨', '王大力', '赵晓晴', '周一鸣', '吴佳', '郑好', '孙悦', '钱多多']
 const LEVELS = ['普通会员', '银卡会员', '金卡会员']
@@ -150,6 +151,13 @@ function goldBeanRecord(r: DemoGoldBean) {
     is_tip: r.tip ? 1 : 0,
   }
 }
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '积分玩法', name: '佣金奖励', url: '/customAddons2/NumberRewards/numberRewards' },
+  { group: '积分玩法', name: '排位分润', url: '/customAddons2/RankReward/index' },
+  { group: '积分玩法', name: '金豆', url: '/customAddons/GoldBean/index' },
+]
 
 /** The number-rewards, rank-reward and gold-bean add-ons. */
 export const handlers = [

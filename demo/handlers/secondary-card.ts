@@ -2,6 +2,7 @@ import { nextId, table, type DemoUser } from '../db'
 import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
 import { openTrade, type DemoTrade } from './payment'
+import type { DemoEntry } from '../entries'
 
 /**
  * Secondary (times) cards: cards on sale of both validity kinds, with and without shop points,
@@ -333,6 +334,12 @@ function ownedRow(owned: DemoUserCard, q: Record<string, unknown> | null) {
   }
   return row
 }
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '积分玩法', name: '次卡', url: '/customAddons/ScoreSecondaryCard/cardList' },
+  { group: '积分玩法', name: '我的次卡', url: '/customAddons/ScoreSecondaryCard/myCardList' },
+]
 
 export const handlers = [
   api.get('score-game/v1/secondary-card/get-secondary-card', async ({ request }) => {

@@ -21,6 +21,7 @@ import {
   type DemoShop,
   type DemoTherapist,
 } from './points-game'
+import type { DemoEntry } from '../entries'
 
 /**
  * The points-game shop seen by its staff: the front desk of the first shop (its takings, rankings,
@@ -451,6 +452,12 @@ const CODE_ROUTES: Record<string, string> = {
   '2': '/customAddons/ScoreGame/physicalStore/storeDetails',
   '1': '/customAddons/ScoreGame/consumerCardRecharge',
 }
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '门店员工', name: '门店前台', url: '/customAddons/ScoreGame/shopReception/index' },
+  { group: '门店员工', name: '理疗师', url: '/customAddons/PhysicalTherapist/index' },
+]
 
 export const handlers = [
   api.get('score-game/v1/fd/get-shop-detail', async ({ request }) => {

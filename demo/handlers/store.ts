@@ -5,6 +5,7 @@ import { coupons, couponView, findCoupon, giveCoupon, heldCoupon } from '../tabl
 import { addOrder, findOrder } from '../tables/orders'
 import { addressesOf, findAddress } from './address'
 import { openTrade } from './payment'
+import type { DemoEntry } from '../entries'
 
 /** A local store with its position, layout, goods categories and share texts. */
 export interface DemoStore {
@@ -108,7 +109,7 @@ const seedStores = (): DemoStore[] => [
     business_time_end: '21:30',
     shop_mobile: '0571-87001002',
     self_mention: 1,
-    merchant_distribution: 0,
+    merchant_distribution: 1,
     latitude: '30.26100',
     longitude: '120.16900',
     cate_id: 1,
@@ -596,6 +597,17 @@ const lineOriginal = (l: Line) => l.variant?.original_price ?? l.goods.original_
 const lineAttrId = (l: Line) => l.variant?.attr_id ?? l.goods.attr_id
 const lineAttrs = (l: Line) => [{ attr_group_name: '规格', attr_name: l.variant?.attr_name ?? '默认' }]
 
+const EXPRESS = { id: 1, name: '快递配送' }
+
+/** How a store hands over its goods: pickup at the store, delivery to the door, else express. */
+function deliveryTypes(store: DemoStore): { id: number; name: string }[] {
+  const types = [
+    ...(store.self_mention ? [{ id: 2, name: '门店自提' }] : []),
+    ...(store.merchant_distribution ? [{ id: 3, name: '送货上门' }] : []),
+  ]
+  return types.length ? types : [EXPRESS]
+}
+
 function priced(user: DemoUser, body: Record<string, unknown>) {
   const lines = linesOf(user, body)
   if (typeof lines === 'string') return { error: lines }
@@ -635,16 +647,22 @@ function priced(user: DemoUser, body: Record<string, unknown>) {
     (data.address_id ? findAddress(data.address_id, user.user_id) : undefined) ??
     addressesOf(user.user_id)[0] ??
     null
+  // The delivery types the store offers; the one asked for when offered, else the first.
+  const offered = groups.length === 1 ? deliveryTypes(groups[0].store) : [EXPRESS]
+  const shipping = offered.find((t) => t.id === num(data.shipping_type)) ?? offered[0]
   return {
     data,
     groups,
     address,
     total,
+    shipping: shipping.id,
     reply: {
       group_order_goods: groups.map((g) => g.reply),
       address_info: address,
       is_address: 1,
-      shipping_type: 1,
+      shipping_type: shipping.id,
+      shipping_type_list: offered,
+      store_address: groups.length === 1 ? groups[0].store.address : '',
       coupon_list: [],
       total_goods_money: money(total),
       total_shipping_money: '0.00',
@@ -735,6 +753,12 @@ function homeContent() {
     }),
   ])
 }
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '本地门店', name: '本地门店', url: '/plugins2/Store/store/storeindex' },
+  { group: '本地门店', name: '门店入驻', url: '/plugins2/Store/storeRecruit' },
+]
 
 /** The local-store add-on: stores and their lookup, goods, coupons, cart, orders and the pay result. */
 export const handlers = [
@@ -968,8 +992,11 @@ export const handlers = [
     const body = await input(request)
     const p = priced(user, body)
     if ('error' in p) return fail(p.error ?? '参数错误')
-    if (!p.address) return fail('请选择收货地址')
     if (p.groups.length !== 1) return fail('请按门店分别结算')
+    const pickup = p.shipping === 2
+    const mobile = typeof p.data.mobile === 'string' ? p.data.mobile.trim() : ''
+    if (pickup && !/^1\d{10}$/.test(mobile || (p.address?.mobile ?? ''))) return fail('请输入正确的手机号')
+    if (!pickup && !p.address) return fail('请选择收货地址')
     const remarks = (p.data.remark && typeof p.data.remark === 'object' ? p.data.remark : {}) as Record<
       string,
       unknown
@@ -986,12 +1013,18 @@ export const handlers = [
       mch_id: 0,
       mall_name: group.store.store_name,
       mall_logo: group.store.logo_img,
-      shipping_type: 1,
+      shipping_type: p.shipping,
       shipping_status: 0,
-      receiver_name: p.address.name,
-      mobile: typeof p.data.mobile === 'string' && p.data.mobile ? p.data.mobile : p.address.mobile,
-      region_name: `${p.address.province}${p.address.city}${p.address.district}${p.address.town}`,
-      address: p.address.detail,
+      receiver_name: p.address?.name ?? user.nickname,
+      mobile: mobile || (p.address?.mobile ?? ''),
+      region_name:
+        p.address && !pickup
+          ? `${p.address.province}${p.address.city}${p.address.district}${p.address.town}`
+          : '',
+      address: p.address && !pickup ? p.address.detail : '',
+      store_name: group.store.store_name,
+      store_address: group.store.address,
+      shop_mobile: group.store.shop_mobile,
       remark: typeof remarks[group.store.id] === 'string' ? (remarks[group.store.id] as string) : '',
       marketing_type: 'Store',
       order_source: '',

@@ -2,7 +2,7 @@ import { nextId, table } from '../db'
 import { fail, notSignedIn, ok } from '../envelope'
 import { api, input, num, userOf } from '../http'
 import { findGoods, goods, type DemoGoods } from '../tables/goods'
-import { diyItems, findDiyPage } from '../tables/diyPages'
+import { diyItems, findDiyPage, servedItems } from '../tables/diyPages'
 import { coupons, couponView, findCoupon, giveCoupon } from '../tables/coupons'
 
 /** The goods whose detail hands each signed-in user one random red packet. */
@@ -114,7 +114,7 @@ export const handlers = [
     return ok({
       id: page.id,
       title: page.title ?? '',
-      content: servedContent(diyItems(page)),
+      content: servedContent(servedItems(page, userOf(request)?.user_id)),
       is_subscribe: 0,
       is_show_bottom_nav: page.is_show_bottom_nav ?? 0,
       alert: null,

@@ -4,6 +4,7 @@ import { api, input, num, userOf } from '../http'
 import { openTrade, type DemoTrade } from './payment'
 import { shopSummary } from './points-game'
 import { walletStatement } from './wallet2'
+import type { DemoEntry } from '../entries'
 
 /**
  * The points wallets: the consumer card with its ledger and its recharge (tiers, a once-only tier,
@@ -278,6 +279,12 @@ const PLATFORM_ENTRIES = [
       },
     ],
   },
+]
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '积分钱包', name: '店积分', url: '/customAddons/ScoreGame/shopScore' },
+  { group: '积分钱包', name: '平台积分', url: '/customAddons/ScoreGame/platformScoreList' },
 ]
 
 export const handlers = [

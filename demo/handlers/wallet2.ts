@@ -3,6 +3,7 @@ import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
 import rechargeSeed from '../seed/recharge.json'
 import { openTrade, type DemoTrade } from './payment'
+import type { DemoEntry } from '../entries'
 
 /**
  * The gold, cost and partner points wallets: their headers and statements, the withdrawals from
@@ -270,6 +271,11 @@ const view = (w: Withdrawal) => {
   const { kind: _kind, ...row } = w
   return { ...row, status_text: STATUS_TEXT[w.status] }
 }
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '积分钱包', name: '金币积分', url: '/plugins7/ScoreGame/goldScore' },
+]
 
 export const handlers = [
   api.get('score-game/v1/score/gold-header', ({ request }) => {

@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import { nextId, table } from '../db'
 import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
+import type { DemoEntry } from '../entries'
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
 const at = (daysAgo: number, hour = 10) =>
@@ -177,6 +178,44 @@ const REQUIRED: Record<string, [field: string, msg: string][]> = {
 const view = (w: DemoWithdrawal) => {
   const { user_id: _user, request: _request, ...row } = w
   return { ...row, status_text: STATUS_TEXT[w.status] }
+}
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '推广与代理', name: '星光提现', url: '/customAddons/GlintAssets/withdraw' },
+  // The records' header shows the figures its link carries.
+  {
+    group: '推广与代理',
+    name: '提现记录',
+    url: (userId) => `/customAddons/GlintAssets/withdrawList?${figures(userId)}`,
+  },
+]
+
+/**
+ * The user's withdrawable points and running totals, as the records' link carries them: points
+ * asked for (rejected requests left out) and yuan that arrived (paid requests).
+ */
+function figures(userId: number | undefined): string {
+  const tables = withdrawTables()
+  const mine = tables.withdrawals.filter((w) => w.user_id === userId)
+  const sum = (rows: DemoWithdrawal[], field: 'num' | 'actual_num') =>
+    rows.reduce((n, w) => n + num(w[field]), 0)
+  return new URLSearchParams({
+    withdrawable: String(userId === undefined ? 0 : (tables.amounts.get(userId) ?? 0)),
+    total_withdraw_amount: String(
+      sum(
+        mine.filter((w) => w.status !== 3),
+        'num',
+      ),
+    ),
+    total_actual_withdraw_amount: money(
+      sum(
+        mine.filter((w) => w.status === 2),
+        'actual_num',
+      ),
+    ),
+    custom_name: SETTING.custom_name,
+  }).toString()
 }
 
 /** Withdrawal of the branded points, its records, saved cards and the WeChat web configuration. */

@@ -3,6 +3,9 @@ import { $api, apiGroups, blockLoader, request, signInVariant, type BlockLoader 
 import { defineModule, installModules, submitStrategy, createSubmitRow, type ModuleManifest } from '@/core'
 import type { RouteRecord } from '@/shell'
 import { areaNames } from '@demo/handlers'
+import { pageEntries } from '@demo/entries'
+import { diyPages, servedItems } from '@demo/tables/diyPages'
+import mallConfig from '@demo/seed/mall-config.json'
 import { testPlatform } from '@/testing/setup'
 import { manifests } from './modules'
 import { routes } from './allRoutes'
@@ -41,6 +44,24 @@ describe('module manifests', () => {
     const claimed = manifests.flatMap((m) => m.demoAreas ?? [])
     expect(claimed.filter((a) => !areaNames.includes(a))).toEqual([])
     expect(areaNames.filter((a) => !claimed.includes(a))).toEqual([])
+  })
+
+  it('gives every module an entry by taps on the demo home page, user centre or tab bar', async () => {
+    const path = (url: string) => url.replace(/^\//, '').split('?')[0]
+    const targets = new Set(
+      [
+        ...diyPages()
+          .filter((p) => p.is_home === 1 || p.template === 'user_center')
+          .flatMap((p) => pageEntries(servedItems(p)).map((e) => e.url)),
+        ...mallConfig.mall_config.tabbar.list.map((t) => t.url),
+      ].map(path),
+    )
+    const unreached: string[] = []
+    for (const m of manifests) {
+      const table = [...(m.routes ?? []), ...(m.lazyRoutes ? (await m.lazyRoutes()).default : [])]
+      if (!table.some((r) => targets.has(path(r.path)))) unreached.push(m.name)
+    }
+    expect(unreached).toEqual([])
   })
 
   it('puts a new module’s API group, block, submission row and sign-in in place', async () => {

@@ -76,3 +76,24 @@ export function divideRounded(numerator: Decimal, denominator: Decimal, places: 
   const text = places ? `${body.slice(0, -places)}.${body.slice(-places)}` : body
   return negative && rounded !== 0n ? `-${text}` : text
 }
+
+/**
+ * What an amount field keeps of what was typed, run on every input: digits and one decimal point
+ * with at most `decimals` decimals, no leading zeros before another digit, and "0" before a leading
+ * point. A sign, letters and a second point never get in.
+ */
+export function cleanAmount(typed: string, decimals = 2): string {
+  let out = typed.replace(/[^0-9.]/g, '')
+  if ((out.match(/\./g) ?? []).length > 1) out = out.replace(/\.+$/, '')
+  const dot = out.indexOf('.')
+  if (dot >= 0) {
+    const fraction = out
+      .slice(dot + 1)
+      .split('.')[0]
+      .slice(0, decimals)
+    out = decimals > 0 ? `${out.slice(0, dot)}.${fraction}` : out.slice(0, dot)
+  }
+  out = out.replace(/^0+(?=\d)/, '')
+  if (out.startsWith('.')) out = `0${out}`
+  return out
+}

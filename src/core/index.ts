@@ -52,5 +52,6 @@ export {
   truncateDecimal,
   multiplyDecimal,
   divideRounded,
+  cleanAmount,
   type Decimal,
 } from './decimal'

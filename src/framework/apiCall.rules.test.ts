@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterAll, describe, expect, it } from 'vitest'
 import { uiEvents } from '@/shell'
 import { RequestError } from './request'
 import type { ResponseEnvelope } from './types'
@@ -14,6 +14,11 @@ const reply =
   <T>(code: number, data: T, msg = '') =>
   (): Promise<ResponseEnvelope<T>> =>
     Promise.resolve({ code, msg, data })
+
+// The toasts load the UI kit on their way; the file waits for it rather than ending under it.
+afterAll(async () => {
+  await import('@/shell/uiKit')
+})
 
 describe('apiCall', () => {
   it.each<[string, () => Promise<ResponseEnvelope<unknown>>, CallOptions, boolean, string[]]>([

@@ -28,7 +28,13 @@ export {
 export { getScene } from './scene'
 export { getLocation } from './location'
 export { premissionCheck } from './permission'
-export { LocationUtil, ChooseLocationError, type ChosenLocation, type ChooseFailure } from './placeChooser'
+export {
+  LocationUtil,
+  ChooseLocationError,
+  addressParts,
+  type ChosenLocation,
+  type ChooseFailure,
+} from './placeChooser'
 export { textColors, static_img_url, default_avatar, rpx } from './theme'
 export { platformOverrides } from './overrides'
 export { default as frameworkRoutes } from './routes'
@@ -79,7 +85,7 @@ export { $form, type FormCheck, type FormRule } from './form'
  * The goods attribute popup loads after the screen that draws it (hidden until a buy or cart tap),
  * so it stays out of the first download of the goods screens.
  */
-export const KzGoodsAttr = defineAsyncComponent(() => import('./components/KzGoodsAttr.vue'))
+export const KzGoodsAttr = /* @__PURE__ */ defineAsyncComponent(() => import('./components/KzGoodsAttr.vue'))
 export { default as KzSubmitBar } from './components/KzSubmitBar.vue'
 export {
   buyNowUrl,
@@ -96,7 +102,8 @@ export { keepDecimal, numSystemVal, formatNumber, handleTime } from './display'
 export { default as ComCardHead } from './components/ComCardHead.vue'
 export { default as KzListFilter } from './components/KzListFilter.vue'
 export type { DateRange } from './components/listFilter'
-export { default as KzPoster } from './components/KzPoster.vue'
+/** The share poster loads when a screen first draws it (every screen shows it on a tap). */
+export const KzPoster = /* @__PURE__ */ defineAsyncComponent(() => import('./components/KzPoster.vue'))
 export * from './poster'
 export { default as KzGoodsBanner } from './components/KzGoodsBanner.vue'
 export * from './coupons'

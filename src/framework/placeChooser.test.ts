@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { UnsupportedServiceError } from '@/platform'
+import { PositionUnavailableError, UnsupportedServiceError } from '@/platform'
 import { server, testPlatform } from '@/testing/setup'
 import { ChooseLocationError, LocationUtil } from './placeChooser'
 import { useMallStore } from './stores/main'
@@ -41,6 +41,11 @@ describe('the place chooser', () => {
 
   it.each([
     [new UnsupportedServiceError('place chooser'), 'unsupported', '当前环境不支持选择位置'],
+    [
+      new PositionUnavailableError('User denied Geolocation'),
+      'unavailable',
+      '未能获取您的位置，请允许定位后再试',
+    ],
     [new Error('cancel'), 'cancel', '已取消选择位置'],
   ])('rejects %s as "%s"', async (failure, reason, message) => {
     testPlatform().answer('location.choosePlace', () => Promise.reject(failure))

@@ -1,4 +1,10 @@
-import { platform, UnsupportedServiceError, type ChosenPlace, type Position } from '@/platform'
+import {
+  platform,
+  PositionUnavailableError,
+  UnsupportedServiceError,
+  type ChosenPlace,
+  type Position,
+} from '@/platform'
 import { request } from './request'
 import { joinApi } from './settings'
 import { setText, StorageKeys } from './storage'
@@ -14,8 +20,11 @@ export interface ChosenLocation extends Position {
   street: string
 }
 
-/** Why no place came back: the user closed the chooser, the host has none, or the place was unusable. */
-export type ChooseFailure = 'cancel' | 'unsupported' | 'failed'
+/**
+ * Why no place came back: the user closed the chooser, the host has none, the device gave no
+ * position (the web build's chooser is the browser's position), or the place was unusable.
+ */
+export type ChooseFailure = 'cancel' | 'unsupported' | 'unavailable' | 'failed'
 
 export class ChooseLocationError extends Error {
   constructor(
@@ -40,7 +49,7 @@ interface GeocoderReply {
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** The address parts of a position; a geocoder that does not answer leaves them empty. */
-async function addressParts(place: Position) {
+export async function addressParts(place: Position) {
   try {
     const res = await request<GeocoderReply>({
       url: joinApi('v1/mall/reverse-geocoder'),
@@ -65,7 +74,8 @@ async function addressParts(place: Position) {
  * once (screens read them right after the choice); with `isLock` it also becomes the user's
  * hand-picked location, which the real-time refresh leaves alone. Rejects with a
  * `ChooseLocationError`: "cancel" when the user closed the chooser, "unsupported" where the host
- * has no chooser (the web build), "failed" for a place without a usable position.
+ * has no chooser, "unavailable" when the device gave no position (the web build offers the
+ * browser's position), "failed" for a place without a usable position.
  */
 async function chooseLocation(options: { isLock?: boolean } = {}): Promise<ChosenLocation> {
   let place: ChosenPlace
@@ -74,6 +84,8 @@ async function chooseLocation(options: { isLock?: boolean } = {}): Promise<Chose
   } catch (err) {
     if (err instanceof UnsupportedServiceError)
       throw new ChooseLocationError('unsupported', '当前环境不支持选择位置')
+    if (err instanceof PositionUnavailableError)
+      throw new ChooseLocationError('unavailable', '未能获取您的位置，请允许定位后再试')
     throw new ChooseLocationError('cancel', '已取消选择位置')
   }
   const latitude = Number(place?.latitude)

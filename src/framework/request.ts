@@ -1,5 +1,5 @@
 import { platform, type HttpMethod } from '@/platform'
-import { hideLoading, showLoading } from '@/shell'
+import { hideLoading, holdPress, showLoading } from '@/shell'
 import { frameworkSettings } from './settings'
 import { getText, StorageKeys } from './storage'
 import { signInHeaders, type SignIn } from './signIns'
@@ -60,6 +60,8 @@ export async function request<T = unknown>(
     Object.assign(headers, own)
   }
   if (options.showLoading) showLoading()
+  // A press that asks the back end takes no second tap until the answer (see the shell's press guard).
+  const release = holdPress()
   try {
     const res = await platform().http.request({
       url: options.url,
@@ -84,6 +86,7 @@ export async function request<T = unknown>(
       err instanceof Error && /timed out/.test(err.message) ? '请求超时' : '网络请求失败',
     )
   } finally {
+    release()
     if (options.showLoading) hideLoading()
   }
 }

@@ -4,7 +4,7 @@ import { createWebPlatform } from './web'
 export { documentRouteIndex } from './web'
 
 export type * from './types'
-export { UnsupportedServiceError } from './types'
+export { PositionUnavailableError, UnsupportedServiceError } from './types'
 
 let current: Platform | null = null
 

@@ -66,7 +66,9 @@ export interface ChosenPlace extends Position {
 }
 
 export interface LocationService {
+  /** The device's position; rejects with `PositionUnavailableError` when the user or the device gives none. */
   getPosition(): Promise<Position>
+  /** A place the user picks (the web build has no map: it offers the device's position). */
   choosePlace(): Promise<ChosenPlace>
   openPlace(place: Position & { name?: string; address?: string }): Promise<void>
 }
@@ -187,5 +189,13 @@ export class UnsupportedServiceError extends Error {
   constructor(service: string) {
     super(`${service} is not available in this browser`)
     this.name = 'UnsupportedServiceError'
+  }
+}
+
+/** The device gave no position: the user refused it, or none could be found in time. */
+export class PositionUnavailableError extends Error {
+  constructor(reason: string) {
+    super(reason || 'position unavailable')
+    this.name = 'PositionUnavailableError'
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createWebPlatform, fetchTransport } from './web'
+import { PositionUnavailableError } from './types'
 
 type Replies = Record<string, Promise<Response>>
 const win = window as unknown as { __firstReplies?: Replies }
@@ -70,6 +71,31 @@ describe('the WeChat browser’s payment', () => {
     bridgeWin.WeixinJSBridge = { invoke }
     await expect(createWebPlatform().wechat.pay({ paySign: 'x' })).resolves.toBe(outcome)
     expect(invoke).toHaveBeenCalledWith('getBrandWCPayRequest', { paySign: 'x' }, expect.any(Function))
+  })
+})
+
+describe('the browser’s position', () => {
+  function geolocation(answer: (ok: PositionCallback, fail: PositionErrorCallback) => void) {
+    vi.stubGlobal('navigator', { ...navigator, geolocation: { getCurrentPosition: answer } })
+  }
+
+  it('is what the place chooser offers, as the browser gives it after its prompt', async () => {
+    geolocation((ok) => ok({ coords: { latitude: 30.27, longitude: 120.15 } } as GeolocationPosition))
+    await expect(createWebPlatform().location.choosePlace()).resolves.toEqual({
+      latitude: 30.27,
+      longitude: 120.15,
+      name: '',
+      address: '',
+    })
+  })
+
+  it('refused or not found, rejects as a position that is not there', async () => {
+    geolocation((_ok, fail) =>
+      fail({ code: 1, message: 'User denied Geolocation' } as GeolocationPositionError),
+    )
+    const location = createWebPlatform().location
+    await expect(location.choosePlace()).rejects.toBeInstanceOf(PositionUnavailableError)
+    await expect(location.getPosition()).rejects.toThrow('User denied Geolocation')
   })
 })
 

@@ -7,15 +7,28 @@ import type {
   HttpUpload,
   KeyValueStorage,
   Platform,
+  Position,
   SystemInfo,
 } from './types'
-import { UnsupportedServiceError } from './types'
+import { PositionUnavailableError, UnsupportedServiceError } from './types'
 import { checkedAddress } from './addresses'
 
 const DEFAULT_TIMEOUT = 30000
 
 function unsupported(service: string): Promise<never> {
   return Promise.reject(new UnsupportedServiceError(service))
+}
+
+/** The browser's position (it asks the user's permission the first time). */
+function browserPosition(): Promise<Position> {
+  return new Promise((resolve, reject) => {
+    if (!navigator.geolocation) return reject(new UnsupportedServiceError('location'))
+    navigator.geolocation.getCurrentPosition(
+      (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+      (e) => reject(new PositionUnavailableError(e.message)),
+      { timeout: 10000, maximumAge: 60000 },
+    )
+  })
 }
 
 function memoryStorage(): KeyValueStorage {
@@ -247,16 +260,10 @@ export function createWebPlatform(): Platform {
     http: fetchTransport(),
     system: { info: systemInfo },
     location: {
-      getPosition: () =>
-        new Promise((resolve, reject) => {
-          if (!navigator.geolocation) return reject(new UnsupportedServiceError('location'))
-          navigator.geolocation.getCurrentPosition(
-            (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
-            (e) => reject(new Error(e.message || 'position unavailable')),
-            { timeout: 10000, maximumAge: 60000 },
-          )
-        }),
-      choosePlace: () => unsupported('place chooser'),
+      getPosition: browserPosition,
+      // The browser has no map to pick from: its "chooser" is the device's position, asked for
+      // with the browser's own permission prompt. Screens offer a list where none is given.
+      choosePlace: async () => ({ ...(await browserPosition()), name: '', address: '' }),
       openPlace: async (place) => {
         openInNewTab(`https://uri.amap.com/marker?position=${place.longitude},${place.latitude}`)
       },

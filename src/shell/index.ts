@@ -45,6 +45,7 @@ export { uiEvents, type ModalOptions, type ModalResult } from './ui'
 export { parseUrl, parseQuery, stringifyQuery, normalizePath, resolvePath, type Query } from './url'
 export { default as ShellRoot } from './ShellRoot.vue'
 export { default as NotFound } from './NotFound.vue'
+export { holdPress } from './pressGuard'
 /** The screen of an unknown path, loaded when one is first opened. */
 export const loadNotFound = () => import('./NotFound.vue')
 // What screens call goes through the replaceable record `shellApi`.

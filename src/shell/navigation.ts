@@ -3,6 +3,7 @@ import { EventChannel } from './events'
 import { PageContext } from './page'
 import { resolveRoute, type RouteRecord } from './routes'
 import { hashToUrl, locationToHash, parseUrl, type Location } from './url'
+import { heldByPress } from './pressGuard'
 
 export interface StackEntry {
   page: PageContext
@@ -66,7 +67,11 @@ export interface NavigateOptions {
 }
 
 /** Opens a screen on top of the current one. */
-export async function navigateTo(options: NavigateOptions | string): Promise<{ eventChannel: EventChannel }> {
+export function navigateTo(options: NavigateOptions | string): Promise<{ eventChannel: EventChannel }> {
+  return heldByPress(() => openOnTop(options))
+}
+
+async function openOnTop(options: NavigateOptions | string): Promise<{ eventChannel: EventChannel }> {
   const opts = typeof options === 'string' ? { url: options } : options
   const channel = new EventChannel()
   for (const [name, fn] of Object.entries(opts.events ?? {})) channel.on(name, fn)
@@ -78,7 +83,11 @@ export async function navigateTo(options: NavigateOptions | string): Promise<{ e
 }
 
 /** Replaces the current screen. */
-export async function redirectTo(options: NavigateOptions | string): Promise<void> {
+export function redirectTo(options: NavigateOptions | string): Promise<void> {
+  return heldByPress(() => replaceTop(options))
+}
+
+async function replaceTop(options: NavigateOptions | string): Promise<void> {
   const opts = typeof options === 'string' ? { url: options } : options
   const entry = await makeEntry(parseUrl(opts.url, top()?.path), null)
   const old = stack.pop()
@@ -88,7 +97,11 @@ export async function redirectTo(options: NavigateOptions | string): Promise<voi
 }
 
 /** Closes every screen and opens the given one. */
-export async function reLaunch(options: NavigateOptions | string): Promise<void> {
+export function reLaunch(options: NavigateOptions | string): Promise<void> {
+  return heldByPress(() => openAlone(options))
+}
+
+async function openAlone(options: NavigateOptions | string): Promise<void> {
   const opts = typeof options === 'string' ? { url: options } : options
   const entry = await makeEntry(parseUrl(opts.url, top()?.path), null)
   while (stack.length) unload(stack.pop()!)
@@ -101,7 +114,7 @@ export async function switchTab(options: NavigateOptions | string): Promise<void
   const opts = typeof options === 'string' ? { url: options } : options
   const loc = parseUrl(opts.url, top()?.path)
   if (stack.length === 1 && top()?.path === loc.path) return
-  await reLaunch(opts)
+  await heldByPress(() => openAlone(opts))
 }
 
 function popPages(delta: number) {
@@ -112,7 +125,11 @@ function popPages(delta: number) {
 }
 
 /** Goes back `delta` screens (never past the first). */
-export async function navigateBack(options: { delta?: number } = {}): Promise<void> {
+export function navigateBack(options: { delta?: number } = {}): Promise<void> {
+  return heldByPress(() => goBack(options))
+}
+
+async function goBack(options: { delta?: number }): Promise<void> {
   const n = popPages(Math.max(1, options.delta ?? 1))
   if (n > 0 && historySync) {
     ignoredPops += 1

@@ -16,6 +16,7 @@ import {
   preloadAddressScreen,
   registerLazyRoutes,
   useOpenerEventChannel,
+  loadNotFound,
   type RouteRecord,
 } from '@/shell'
 import { parseUrl, resolvePath } from './url'
@@ -113,6 +114,34 @@ describe('page stack', () => {
     const app = await mountRoute({ route: '/pages/index/index', routes, loadConfig: false, signedIn: false })
     await expect(navigateTo('/nowhere/at/all')).rejects.toThrow('页面不存在')
     expect(app.stack()).toEqual(['/pages/index/index'])
+  })
+
+  it('says the missing screen is not part of the app, with the way back and the way home', async () => {
+    const missing = { path: 'plugins/a/missing', component: loadNotFound }
+    const app = await mountRoute({
+      route: '/pages/index/index',
+      routes: [...routes, missing],
+      loadConfig: false,
+      signedIn: false,
+    })
+    await navigateTo('/plugins/a/missing?path=pages/search/index')
+    await app.findText('这个页面不属于本应用，这里打不开它。')
+    expect(app.has('pages/search/index')).toBe(true)
+    await app.tap('返回上一页')
+    await app.waitFor(() => app.stack().length === 1, 'back on the home page')
+    expect(app.stack()).toEqual(['/pages/index/index'])
+
+    // Opened as the first screen there is nothing below it: only the way home.
+    const first = await mountRoute({
+      route: '/plugins/a/missing?path=x',
+      routes: [...routes, missing],
+      loadConfig: false,
+      signedIn: false,
+    })
+    await first.findText('返回首页')
+    expect(first.has('返回上一页')).toBe(false)
+    await first.tap('返回首页')
+    await first.waitForRoute('/pages/index/index')
   })
 })
 

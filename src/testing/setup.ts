@@ -1,3 +1,4 @@
+import nodeConsole from 'node:console'
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { setupServer } from 'msw/node'
 import { createPinia, setActivePinia } from 'pinia'
@@ -46,13 +47,36 @@ globalThis.clearTimeout = ((handle?: ReturnType<typeof setTimeout>) => {
   plainClearTimeout(handle)
 }) as typeof clearTimeout
 
+/**
+ * happy-dom draws web views' frames without loading their pages and tells its console (Node's own,
+ * not the test's) so for each one. That is expected here, so it is left out and a real error stands out.
+ */
+const FRAMES_QUIET = Symbol.for('testing.framesQuiet')
+const quieted = nodeConsole as Console & { [FRAMES_QUIET]?: true }
+if (!quieted[FRAMES_QUIET]) {
+  // Node's console outlives a test file, so it is wrapped once per worker.
+  const plainError = nodeConsole.error.bind(nodeConsole)
+  quieted.error = (...args: unknown[]) => {
+    const first: unknown = args[0]
+    const text = first instanceof Object && 'message' in first ? first.message : first
+    if (typeof text === 'string' && text.includes('Iframe page loading is disabled')) return
+    plainError(...args)
+  }
+  quieted[FRAMES_QUIET] = true
+}
+
 // A browser names a page's files after the page ("blob:<origin>/<id>"), and the platform opens only
 // those; Node names them "blob:nodedata:<id>".
 const nodeObjectUrl = URL.createObjectURL.bind(URL)
 URL.createObjectURL = (file: Blob) =>
   nodeObjectUrl(file).replace(/^blob:nodedata:/, `blob:${window.location.origin}/`)
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' })
+  // The UI kit's toast and dialog load with the first toast; loaded here, none is still loading
+  // when a file's tests end.
+  await import('@/shell/uiKit')
+})
 afterEach(() => server.resetHandlers())
 afterAll(() => {
   server.close()

@@ -91,7 +91,8 @@ async function fillFormStep(app: Mounted) {
 /** The second step filled in: position, address, pictures and the profit-share ratio. */
 async function fillSecondStep(app: Mounted, ratio = '5') {
   await app.tap('门店位置')
-  await app.findText('30.27, 120.15')
+  await app.findText('浙江省杭州市上城区解放路88号')
+  expect(app.has('30.27')).toBe(false)
   await typeInto(app, '请输入门店地址', '杭州市西湖区文三路90号')
   await typeInto(app, '楼层、门牌号等', '1楼')
   await app.tapSelector('.application-picture__add', 0)
@@ -161,9 +162,13 @@ describe('the store recruitment screen', () => {
     await app.findText('下一步')
     expect(app.requestsTo(SETTINGS)).toHaveLength(1)
     await fillFormStep(app)
+    const lit = () => [...document.querySelectorAll('.store-step__piece--lit')].length
+    expect(lit()).toBe(0)
     await app.tap('下一步')
     await app.findText('提交申请')
     expect(app.text()).toContain('平台服务比例6%')
+    // On the second step the header is half way.
+    expect(lit()).toBe(1)
     await fillSecondStep(app)
     await app.tap('提交申请')
     await app.findText('提交成功，正在审核中......')
@@ -191,7 +196,26 @@ describe('the store recruitment screen', () => {
     expect(app.requestsTo(SETTINGS)).toHaveLength(2)
     // The header's second stage is lit on the result step.
     const pictures = Array.from(document.querySelectorAll<HTMLImageElement>('.store-step__img'))
-    expect(pictures.map((p) => p.src.split('/').pop())).toEqual(['userinfo_check.png', 'over_check.png'])
+    expect(pictures.map((p) => p.src.split('/').pop())).toEqual(['jbxx.png', 'wcsel.png'])
+    expect(lit()).toBe(2)
+  })
+
+  it('takes only a percentage of at most 100 as the profit-share ratio', async () => {
+    const app = await mountRoute({ route: RECRUIT })
+    await fillFormStep(app)
+    await app.tap('下一步')
+    await app.findText('提交申请')
+    await fillSecondStep(app, '-5')
+    expect(document.querySelector<HTMLInputElement>('[placeholder="请输入让利比例"]')!.value).toBe('5')
+    await typeInto(app, '请输入让利比例', '150')
+    await app.tap('提交申请')
+    expect(app.toasts.at(-1)).toBe('让利比例不能超过100%')
+    expect(app.requestsTo(APPLY)).toHaveLength(0)
+    await typeInto(app, '请输入让利比例', '12.345')
+    expect(document.querySelector<HTMLInputElement>('[placeholder="请输入让利比例"]')!.value).toBe('12.34')
+    await app.tap('提交申请')
+    const [sent] = await app.waitForRequest(APPLY)
+    expect(sent.data).toMatchObject({ new_rate: '12.34' })
   })
 
   it('checks the form step before going on', async () => {

@@ -74,7 +74,7 @@ describe('a store reservation goods', () => {
     expect(app.has('服务时长30分钟')).toBe(true)
     await app.findText('可选技师')
     const names = [...document.querySelectorAll('.tech-strip__name')].map((e) => e.textContent)
-    expect(names).toEqual(['本地生活·湖滨店', '王芳', '李强', '技师名称'])
+    expect(names).toEqual(['本地生活·湖滨店', '王芳', '李强', '技师名称', '周敏'])
     expect(app.has('全部')).toBe(true)
     await app.findText('用户评价(2)')
     expect(app.has('王老师手法很专业，肩膀轻松多了。')).toBe(true)
@@ -151,8 +151,12 @@ describe('a store reservation goods', () => {
 
   it('a booked-up time turns the button to "预约已满", which opens nothing; a free time turns it back', async () => {
     const app = await openStoreGoods()
-    await chooseWangFang(app)
+    // The store lists its opening hours; on Saturday at 18:00 every technician of the goods is booked.
+    await app.tap('本地生活·湖滨店')
+    await app.waitFor(() => row() === '周五 10:00')
+    expect(app.has('预约已满')).toBe(false)
     await app.tap('服务时间')
+    await popupTap(app, '周六05-17')
     await popupTap(app, '18:00')
     await popupTap(app, '确定')
     await app.findText('预约已满')
@@ -163,6 +167,34 @@ describe('a store reservation goods', () => {
     await popupTap(app, '11:00')
     await popupTap(app, '确定')
     await app.findText('立即预约')
+  })
+
+  it.each([
+    // Booked slots of the technician cannot be chosen.
+    ['王芳', '周五 10:00', '最早可约', ['15:00', '15:30']],
+    // Off on the first day: the earliest time is the next day's, which reads as chosen.
+    ['李强', '周六 10:00', '已选', []],
+    // On leave the whole week (the label is set, the earliest flag off).
+    ['周敏', '暂无可预约的时间', '已选', []],
+  ])("%s's schedule reads %j (%s)", async (name, shown, label, taken) => {
+    const app = await openStoreGoods()
+    await app.tap(name)
+    await app.waitFor(() => row() === shown, `the time row to read ${shown}`)
+    expect(rowLabel()).toBe(label)
+    await app.tap('服务时间')
+    await app.findText('选择服务时间')
+    const off = [...document.querySelectorAll<HTMLButtonElement>('.reserve-popup__time:disabled')].map((b) =>
+      b.textContent.trim(),
+    )
+    expect(off).toEqual(expect.arrayContaining(taken))
+  })
+
+  it('without a time to book, "立即预约" asks for one', async () => {
+    const app = await openStoreGoods()
+    await app.tap('周敏')
+    await app.waitFor(() => row() === '暂无可预约的时间')
+    await app.tap('立即预约')
+    expect(app.toasts).toContain('请选择预约时间')
   })
 
   it('another variant value clears the time and asks the chosen technician again', async () => {

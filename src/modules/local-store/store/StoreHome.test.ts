@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { navigateTo } from '@/shell'
-import { UnsupportedServiceError } from '@/platform'
+import { PositionUnavailableError, UnsupportedServiceError } from '@/platform'
 import { mountRoute, type Mounted } from '@/testing/harness'
-import { server } from '@/testing/setup'
+import { server, testPlatform } from '@/testing/setup'
 import { storeTabs } from '../components/storeTabs'
 
 const HOME = '/plugins2/Store/store/storeindex'
@@ -127,6 +127,28 @@ describe('the store add-on home', () => {
     release()
     await app.settle()
     expect(nearby()).toEqual(['本地生活·西湖店'])
+  })
+
+  it('without a known position, asks the device for one and measures the stores from it', async () => {
+    const app = await mountRoute({ route: HOME })
+    await app.waitForRequest(LIST, 2)
+    expect(lists(app).map((l) => [l.latitude, l.longitude])).toEqual([
+      ['39.909740', '116.397827'],
+      ['30.27', '120.15'],
+    ])
+    await app.findText('杭州市上城区解放路')
+    expect(app.store().ischooseLocation).toBe(false)
+  })
+
+  it('keeps the list when the device gives no position', async () => {
+    testPlatform().answer('location.choosePlace', () =>
+      Promise.reject(new PositionUnavailableError('denied')),
+    )
+    const app = await mountRoute({ route: HOME })
+    await app.waitFor(() => nearby().length > 0, 'the nearby stores')
+    await app.waitForReplies()
+    expect(lists(app)).toHaveLength(1)
+    expect(app.toasts).toEqual([])
   })
 
   it('takes a chosen place for the nearby stores, and says why when the host has no chooser', async () => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { currentPages, navigateBack, navigateTo } from '@/shell'
 import { requestPageUpdate } from '@/framework'
-import { UnsupportedServiceError } from '@/platform'
+import { PositionUnavailableError, UnsupportedServiceError } from '@/platform'
 import { findByText, mountRoute, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
 
@@ -180,6 +180,24 @@ describe('the associated-store lookup', () => {
     await app.tap('选择位置')
     expect(app.toasts).toEqual(['当前环境不支持选择位置'])
     expect(lookups(app)).toHaveLength(1)
+  })
+
+  it('with no position given, tells why and lets the user pick a store from the list', async () => {
+    noStoreAnywhere()
+    const app = await mountRoute({ route: PAGE })
+    await app.findText('暂未找到附近门店')
+    app.platform.answer('location.choosePlace', () =>
+      Promise.reject(new PositionUnavailableError('User denied Geolocation')),
+    )
+    await app.tap('选择位置')
+    expect(app.toasts).toEqual(['未能获取您的位置，请允许定位后再试'])
+    server.resetHandlers()
+    await app.tap('从门店列表选择')
+    await app.waitForRoute('/plugins2/Store/store/storeList')
+    expect(app.stack()).toEqual(['/plugins2/Store/store/storeList'])
+    await app.findText('本地生活·西湖店')
+    await app.tap('本地生活·西湖店')
+    await app.waitForRoute('/plugins2/Store/store/index?store_id=1')
   })
 
   it('toasts a refused lookup and goes back after a second', async () => {

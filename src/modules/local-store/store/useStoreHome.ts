@@ -31,6 +31,7 @@ import {
   keepStoreAddress,
   positionOrDefault,
   STORE_CART,
+  storedPosition,
   StoreKeys,
   storesOf,
   text,
@@ -154,10 +155,26 @@ export function useStoreHome() {
     restartList()
   }
 
+  /**
+   * Without a known position the nearby stores are measured from the default one; the device's
+   * position is asked for meanwhile (the browser's prompt) and, once given, measures them again.
+   * Where none is given the list stays, for the user to pick a store from.
+   */
+  async function locateQuietly() {
+    try {
+      keepStoreAddress(await LocationUtil.chooseLocation({ isLock: false }))
+    } catch {
+      return
+    }
+    readAddress()
+    restartList()
+  }
+
   onLoad(() => {
     readAddress()
     void getHome()
     void paging.load()
+    if (!storedPosition().lng) void locateQuietly()
   })
 
   onPullDownRefresh(() => {

@@ -11,6 +11,7 @@ export function useRevenuePoints() {
   const centre = usePromotionCentre({
     indexUrl: newScoreGameUrls.NewScoreGame.revenueIndex,
     logUrl: newScoreGameUrls.NewScoreGame.revenueLog,
+    failText: '加载失败',
   })
   const intro = useIntroduction('gold_score')
   onLoad(() => void intro.load())

@@ -46,6 +46,18 @@ describe('points into grain', () => {
   })
 
   it.each([
+    ['-5', '5', '5.025'],
+    ['1.234', '1.23', '1.23615'],
+    ['abc', '', '0'],
+  ])('keeps of "%s" only an amount, "%s", and previews %s', async (typed, kept, shown) => {
+    rate(1.005)
+    const app = await openConvert()
+    await app.type(INPUT, typed)
+    expect(document.querySelector<HTMLInputElement>(INPUT)!.value).toBe(kept)
+    expect(text('.pub-convert__preview-num')).toBe(shown)
+  })
+
+  it.each([
     ['', false],
     ['0', false],
     ['100', true],

@@ -127,10 +127,11 @@ describe('card detail: what it shows', () => {
     expect(app.toasts).toEqual(['暂无该实体店的位置，无法导航'])
   })
 
-  it('has no footer for a card off sale, and a dimmed button for a store without a logo', async () => {
+  it('has no footer for a card off sale but says so, and a dimmed button for a store without a logo', async () => {
     const app = await openDetail(`${base}/cardDetail?id=703`)
     await app.findText('足道体验卡')
     expect(buy()).toBeNull()
+    expect(app.has('该次卡已下架，暂时无法开通')).toBe(true)
     await navigateTo(`${base}/cardDetail?id=702`)
     await app.findText('2026-01-01至2027-12-31有效')
     expect(buy()!.classList.contains('is-dimmed')).toBe(true)

@@ -226,10 +226,20 @@ describe('promotion centre', () => {
       }),
     )
     const app = await open()
-    await app.findText('推广中心加载失败')
-    expect(app.toasts).toEqual(['网络异常，请稍后再试'])
+    await app.findText('网络异常，请稍后再试')
+    expect(app.toasts).toEqual([])
+    expect(app.has('返回上一页') || app.has('回到首页')).toBe(true)
     await app.tap('重新加载')
     await app.findText('累计收益(元)')
+    expect(app.has('重新加载')).toBe(false)
+  })
+
+  it('signed out, shows the signed-out state with the way to sign in', async () => {
+    const app = await mountRoute({ route: CENTRE, routes: [...appRoutes, ...elsewhere], signedIn: false })
+    await app.findText('去登录')
     expect(app.has('推广中心加载失败')).toBe(false)
+    expect(app.toasts).toEqual([])
+    await app.tap('去登录')
+    await app.waitForRoute('/pages/public/login')
   })
 })

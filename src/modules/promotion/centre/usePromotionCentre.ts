@@ -1,6 +1,14 @@
 import { ref } from 'vue'
-import { askPage, getPage, usePagedRows, type DateRange } from '@/framework'
-import { apiCall, backOrHome, pageJump } from '@/core'
+import {
+  askPage,
+  getPage,
+  PAGE_LOADING,
+  PAGE_READY,
+  usePagedRows,
+  type DateRange,
+  type PageState,
+} from '@/framework'
+import { apiCall, backOrHome, pageJump, pageStateOf } from '@/core'
 import { navigateBack, navigateTo, onLoad, toast } from '@/shell'
 import { getFrom, promotionApi } from '../api'
 import { incomeRoute } from '../income/incomeRouteTable'
@@ -94,6 +102,8 @@ export interface PromotionCentreOptions {
   logParams?: Record<string, unknown>
   timeList?: TimeChoice[]
   targets?: Partial<CentreTargets>
+  /** The failed state's words when the figures come without a message. */
+  failText?: string
 }
 
 const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
@@ -111,6 +121,7 @@ export function usePromotionCentre(options: PromotionCentreOptions = {}) {
   const indexUrl = () => options.indexUrl ?? promotionApi.promotion.index
   const logUrl = () => options.logUrl ?? promotionApi.promotion.detail.commissionList
   const targets: CentreTargets = { ...COMMISSION_TARGETS, ...options.targets }
+  const failText = options.failText ?? '推广中心加载失败'
 
   const info = ref<CentreInfo | null>(null)
   const is_freeze_commission = ref(0)
@@ -121,9 +132,12 @@ export function usePromotionCentre(options: PromotionCentreOptions = {}) {
   const show_type = ref(0)
   const menu_style = ref(0)
   const promotList = ref<IncomeMenuEntry[]>([])
-  /** The figures arrived; `failed` when they could not be read. */
+  /**
+   * The figures arrived. Until they do, a load that brings none shows the page wrapper's failed
+   * state, or its signed-out one with "去登录"; a reload that fails keeps the figures shown.
+   */
   const loaded = ref(false)
-  const failed = ref(false)
+  const state = ref<PageState>(PAGE_LOADING)
 
   const timeList = ref<TimeChoice[]>(options.timeList ?? CENTRE_TIME_LIST)
   const currentTime = ref(timeList.value[0]?.name ?? '')
@@ -174,19 +188,24 @@ export function usePromotionCentre(options: PromotionCentreOptions = {}) {
     // One request for the figures at a time (a double tap on "重新加载").
     if (infoLoading) return
     infoLoading = true
-    const out = await apiCall(getFrom<CentreReply>(indexUrl(), {}), { quiet: [-4], record: true })
+    const out = await apiCall(getFrom<CentreReply>(indexUrl(), {}), {
+      quiet: [-4],
+      record: true,
+      toast: loaded.value,
+      failText,
+    })
     infoLoading = false
     if (!out.ok || !out.data) {
-      // A switched-off add-on says so and leads back; any other failure shows the failed state.
+      // A switched-off add-on says so and leads back.
       if (out.code === -4) {
         raise({ title: '提示', reason: '插件暂未开启', left: '', right: '确认' }, () => void navigateBack())
         return
       }
-      failed.value = true
+      if (!loaded.value) state.value = out.empty ? { status: 'failed', msg: failText } : pageStateOf(out)
       return
     }
     const data = out.data
-    failed.value = false
+    state.value = PAGE_READY
     info.value = data.info && typeof data.info === 'object' ? data.info : {}
     is_freeze_commission.value = num(data.is_freeze_commission)
     freeze_modal_content.value =
@@ -201,7 +220,6 @@ export function usePromotionCentre(options: PromotionCentreOptions = {}) {
 
   /** Everything again (after a sign-in, or from the failed state). */
   function reload() {
-    failed.value = false
     return getInfo()
   }
 
@@ -295,7 +313,7 @@ export function usePromotionCentre(options: PromotionCentreOptions = {}) {
     left_txt,
     right_txt,
     loaded,
-    failed,
+    state,
     logLoaded: log.ready,
     reload,
     toBack,

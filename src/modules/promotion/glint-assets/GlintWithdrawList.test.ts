@@ -27,6 +27,29 @@ const statuses = (app: Mounted) => app.requestsTo(LIST).map((r) => [r.data.page,
 const page = () => currentPages().at(-1)!
 
 describe('withdrawal records', () => {
+  it('opened from the user centre, the header shows the user’s own figures, also after a withdrawal', async () => {
+    const figures = () =>
+      Array.from(document.querySelectorAll('.glint-records__withdrawable, .kz-linear-box__figure')).map((f) =>
+        f.textContent.replace(/\s+/g, ''),
+      )
+    const app = await mountRoute({ route: '/pages/user/index' })
+    await app.tap('提现记录')
+    await app.waitForRoute('/customAddons/GlintAssets/withdrawList')
+    await app.waitFor(() => cards().length > 0, 'the records')
+    const before = figures()
+    expect(before[0]).toBe('可提现星光值12860')
+    expect(before.slice(1).every((f) => !/^累计(提现|到账)0(\.00)?$/.test(f))).toBe(true)
+
+    const tables = withdrawTables()
+    tables.amounts.set(1, 12360)
+    tables.withdrawals[0].status = 3
+    const again = await mountRoute({ route: '/pages/user/index' })
+    await again.tap('提现记录')
+    await again.waitFor(() => cards().length > 0, 'the records')
+    expect(figures()[0]).toBe('可提现星光值12360')
+    expect(figures()).not.toEqual(before)
+  })
+
   it('shows the totals from the route and the records with their status, fee and reason', async () => {
     const app = await open()
     expect(document.querySelector('.kz-linear-box__bar')!.textContent).toContain('提现记录')

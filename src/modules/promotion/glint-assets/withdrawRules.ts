@@ -172,25 +172,8 @@ export const CORPORATE_ACCOUNT = 2
 /** The fee of the platform balance method has its own rate. */
 export const BALANCE_METHOD = 'balance'
 
-/**
- * The amount field's clean-up, run on every input: digits and one decimal point with at most
- * two decimals, no leading zeros before another digit, and "0" before a leading point.
- */
-export function cleanAmount(typed: string): string {
-  let out = typed.replace(/[^0-9.]/g, '')
-  if ((out.match(/\./g) ?? []).length > 1) out = out.replace(/\.+$/, '')
-  const dot = out.indexOf('.')
-  if (dot >= 0) {
-    const decimals = out
-      .slice(dot + 1)
-      .split('.')[0]
-      .slice(0, 2)
-    out = `${out.slice(0, dot)}.${decimals}`
-  }
-  out = out.replace(/^0+(?=\d)/, '')
-  if (out.startsWith('.')) out = `0${out}`
-  return out
-}
+/** The amount field's clean-up (digits, one point, two decimals), shared by the app's amount fields. */
+export { cleanAmount } from '@/core'
 
 export interface FeeSettings {
   transform_rate: number | string

@@ -282,7 +282,7 @@ describe('the two dialogs of the goods detail', () => {
   })
 
   it('asks for an invitation code before goods that want one, then lets the buyer go on', async () => {
-    const app = await openGoods('/plugins/pages/goods/detail?proId=103')
+    const app = await openGoods('/plugins/pages/goods/detail?proId=203')
     await app.tap('立即购买')
     await app.findText('填写邀请码')
     expect(app.el.querySelector('.goods-attr__value')).toBeNull()
@@ -305,6 +305,20 @@ describe('the two dialogs of the goods detail', () => {
 
     await app.tap('立即购买')
     await app.waitFor(() => app.el.querySelector('.goods-attr__value') !== null)
+    expect(app.has('填写邀请码')).toBe(false)
+  })
+
+  it('sells the goods at the top of the home page without asking for a code', async () => {
+    const app = await mountRoute({ route: '/pages/index/index' })
+    await app.findText('百花土蜂蜜 500g')
+    const honey = [...app.el.querySelectorAll<HTMLElement>('[data-block="goods"]')].find((c) =>
+      c.textContent?.includes('百花土蜂蜜'),
+    )
+    honey!.click()
+    await app.waitFor(() => app.route().path === '/plugins/pages/goods/detail', 'the goods detail')
+    await app.waitFor(() => app.el.querySelector('.submit-bar') !== null, 'the buy bar')
+    await app.tap('立即购买')
+    await app.waitFor(() => app.el.querySelector('.goods-attr__value') !== null, 'the attribute popup')
     expect(app.has('填写邀请码')).toBe(false)
   })
 

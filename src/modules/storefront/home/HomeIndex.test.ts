@@ -31,7 +31,7 @@ describe('home page', () => {
     await app.waitFor(() => app.has('为你推荐') && app.has('生鲜果蔬'))
     expect(app.requestsTo('v1/diy/page')).toHaveLength(1)
     expect(app.requestsTo('v1/diy/page')[0].data).toEqual({})
-    for (const text of ['生鲜果蔬', '限时秒杀', '为你推荐', '首页', '购物车', '我的'])
+    for (const text of ['生鲜果蔬', '人气好物', '为你推荐', '首页', '购物车', '我的'])
       expect(app.has(text)).toBe(true)
     expect(app.el.querySelector('.location-nav')).not.toBeNull()
     // The operator's switched-off item and the one for higher levels take no place.
@@ -107,6 +107,17 @@ describe('home page', () => {
     await app.waitFor(() => app.has('解放路88号'))
     expect(app.requestsTo('v1/mall/reverse-geocoder')).toHaveLength(1)
     expect(app.has('解放路88号')).toBe(true)
+  })
+
+  it('locates the user from the header’s "点击定位", and says so when no position is given', async () => {
+    const app = await mountRoute({ route: '/pages/index/index' })
+    await app.tap('点击定位')
+    await app.findText('解放路88号')
+    expect(app.platform.callsOf('location.getPosition')).toHaveLength(1)
+
+    app.platform.answer('location.getPosition', () => Promise.reject(new Error('denied')))
+    await app.tap('解放路88号')
+    await app.waitFor(() => app.toasts.includes('定位失败，请检查定位权限'), 'the refusal told')
   })
 
   it('opens the goods detail from a goods block', async () => {

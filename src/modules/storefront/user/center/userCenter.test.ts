@@ -244,3 +244,17 @@ describe('business-activity sign-in', () => {
     expect(app.requestsTo(SIGN_IN)).toHaveLength(0)
   })
 })
+
+describe('the demo user centre’s own entries', () => {
+  it('"关于我们" and "联系客服" open screens with something to read', async () => {
+    const app = await mountRoute({ route: '/pages/user/index' })
+    await app.tap('关于我们')
+    await app.findText('客服热线 400-800-1234')
+    expect(app.has('好物好店，就在身边')).toBe(true)
+    await app.tap('在线客服')
+    await app.waitForRoute('/plugins/pages/customerService/index')
+    expect(document.querySelector('.customer-service iframe')?.getAttribute('src')).toMatch(
+      /\/static\/demo\/service\.html$/,
+    )
+  })
+})

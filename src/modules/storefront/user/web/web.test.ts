@@ -69,22 +69,23 @@ describe('web screens', () => {
     expect(app.has('链接地址无效')).toBe(true)
   })
 
-  it('leaves the customer service blank without an address, and shows the operator address when set', async () => {
+  it('shows the operator customer-service address, and stays blank without one', async () => {
     await mountRoute({ route: '/plugins/pages/customerService/index' })
-    expect(frame()).toBeNull()
-    expect(document.querySelector('.customer-service')?.textContent).toBe('')
+    // The demo names its own customer-service page.
+    expect(frame()?.getAttribute('src')).toMatch(/^http:\/\/[^/]+\/static\/demo\/service\.html$/)
 
     server.use(
       http.get('*/api/v1/mall/config', async () => {
         const { db } = await import('@demo/db')
         const config = structuredClone(db().mallConfig) as Record<string, Record<string, unknown>>
-        config.mall_config.web_service_url = 'https://kefu.example.com/chat'
+        config.mall_config.web_service_url = ''
         return HttpResponse.json({ code: 0, msg: 'ok', data: config })
       }),
     )
     stack.splice(0)
     await mountRoute({ route: '/plugins/pages/customerService/index' })
-    expect(frame()?.getAttribute('src')).toBe('https://kefu.example.com/chat')
+    expect(frame()).toBeNull()
+    expect(document.querySelector('.customer-service')?.textContent).toBe('')
   })
 
   it.each([

@@ -45,6 +45,9 @@ export function userOf(request: Request): DemoUser | undefined {
   return id === undefined ? undefined : db().users.find((u) => u.user_id === id)
 }
 
+/** A field of a request as text: a text as sent, a number written out, anything else empty. */
+export const asText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+
 export const num = (v: unknown, fallback = 0) => {
   const n = Number(v)
   return Number.isFinite(n) ? n : fallback

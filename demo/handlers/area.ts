@@ -1,12 +1,12 @@
 import dayjs from 'dayjs'
 import { nextId, table } from '../db'
 import { fail, notSignedIn, ok, paged } from '../envelope'
-import { api, input, num, userOf } from '../http'
+import { asText, api, input, num, userOf } from '../http'
 import { regions } from './address'
 import { openTrade, type DemoTrade } from './payment'
 import type { DemoEntry } from '../entries'
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
+const text = (v: unknown) => asText(v).trim()
 const at = (daysAgo: number, hour = 10) =>
   dayjs().subtract(daysAgo, 'day').hour(hour).minute(20).second(0).format('YYYY-MM-DD HH:mm:ss')
 

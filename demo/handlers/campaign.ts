@@ -5,7 +5,7 @@ import courseSeed from '../seed/courses.json'
 import videoSeed from '../seed/short-videos.json'
 import { nextId, table } from '../db'
 import { fail, notSignedIn, ok, paged } from '../envelope'
-import { api, input, num, userOf } from '../http'
+import { asText, api, input, num, userOf } from '../http'
 import { findGoods } from '../tables/goods'
 import { addOrder, orders } from '../tables/orders'
 import { openTrade } from './payment'
@@ -208,7 +208,7 @@ const rebateRow = (rId: unknown, userId: number) =>
   rebateSeed.rows.find((r) => r.r_id === num(rId) && r.user_id === userId)
 
 function promotedOrders(rId: number, type: unknown) {
-  const wanted = typeof type === 'string' || typeof type === 'number' ? String(type) : ''
+  const wanted = asText(type)
   return rebateSeed.orders
     .filter((o) => o.r_id === rId)
     .filter((o) => {

@@ -1,9 +1,9 @@
 import { table } from '../db'
 import { fail, notSignedIn, ok } from '../envelope'
-import { api, input, num, userOf } from '../http'
+import { asText, api, input, num, userOf } from '../http'
 import type { DemoEntry } from '../entries'
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
+const text = (v: unknown) => asText(v).trim()
 
 const FIELDS = [
   'province',

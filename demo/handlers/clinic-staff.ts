@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import { db } from '../db'
 import { fail, ok, paged } from '../envelope'
-import { api, input, num } from '../http'
+import { asText, api, input, num } from '../http'
 import { findOrder } from '../tables/orders'
 import {
   clinic,
@@ -27,7 +27,7 @@ const NOT_STAFF = 607
 const notStaff = () => fail('请先登录机构后台', NOT_STAFF)
 const DEMO_SMS_CODE = '123456'
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
+const text = (v: unknown) => asText(v).trim()
 
 interface StaffContext {
   staff: ClinicStaff

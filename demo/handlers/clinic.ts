@@ -1,5 +1,5 @@
 import { fail, notSignedIn, ok, paged } from '../envelope'
-import { api, input, num, userOf } from '../http'
+import { asText, api, input, num, userOf } from '../http'
 import { findOrder, orders, type DemoOrder } from '../tables/orders'
 import { openTrade } from './payment'
 import {
@@ -23,7 +23,7 @@ import type { DemoEntry } from '../entries'
  * doctors with their slots, the booking preview and creation, and the registration orders.
  */
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
+const text = (v: unknown) => asText(v).trim()
 
 /** Kilometres between two positions, as the institution list shows them. */
 function distance(store: ClinicStore, lat: number, lng: number): string {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import { table } from '../db'
 import { fail, notSignedIn, ok, paged } from '../envelope'
-import { api, input, num, userOf } from '../http'
+import { asText, api, input, num, userOf } from '../http'
 import { regions } from './address'
 import type { DemoEntry } from '../entries'
 
@@ -12,7 +12,7 @@ import type { DemoEntry } from '../entries'
  * reports.
  */
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
+const text = (v: unknown) => asText(v).trim()
 const at = (daysAgo: number, hour = 10) =>
   dayjs().subtract(daysAgo, 'day').hour(hour).minute(30).second(0).format('YYYY-MM-DD HH:mm:ss')
 

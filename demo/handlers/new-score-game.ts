@@ -1,6 +1,6 @@
 import { table } from '../db'
 import { fail, notSignedIn, ok, paged } from '../envelope'
-import { api, input, userOf } from '../http'
+import { asText, api, input, userOf } from '../http'
 import type { DemoEntry } from '../entries'
 
 /**
@@ -25,7 +25,6 @@ interface LogRow {
 /** The back end's page size where the screen asks without one. */
 const DEFAULT_LIMIT = 10
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 const pad = (n: number) => String(n).padStart(2, '0')
 function stamp(ms: number): string {
   const d = new Date(ms + 8 * 3600_000)
@@ -139,9 +138,9 @@ export const handlers = [
   api.get('v1/assets/currency/total-data', async ({ request }) => {
     if (!userOf(request)) return notSignedIn()
     const q = await input(request)
-    const code = text(q.code)
+    const code = asText(q.code)
     if (code === 'currency') {
-      const currency = CURRENCIES[text(q.currency_name)]
+      const currency = CURRENCIES[asText(q.currency_name)]
       if (!currency) return fail('币种不存在')
       return ok({
         name: currency.name,
@@ -165,10 +164,10 @@ export const handlers = [
     if (!userOf(request)) return notSignedIn()
     const q = await input(request)
     if (q.code !== undefined) {
-      if (!CURRENCIES[text(q.code)]) return fail('币种不存在')
+      if (!CURRENCIES[asText(q.code)]) return fail('币种不存在')
       return ok(page(logs().currency, q))
     }
-    const status = text(q.status) === '0' ? 0 : 1
+    const status = asText(q.status) === '0' ? 0 : 1
     return ok(
       page(logs().score[status], q, {
         tab_alias: { finish_settlement: '已入账', wait_settlement: '待入账' },
@@ -216,10 +215,10 @@ export const handlers = [
   api.get('bottle-coupon/v1/capital/get-capital-list', async ({ request }) => {
     if (!userOf(request)) return notSignedIn()
     const q = await input(request)
-    const kind = text(q.capital_type) as keyof ReturnType<typeof seedLogs>['capital']
+    const kind = asText(q.capital_type) as keyof ReturnType<typeof seedLogs>['capital']
     const capital = logs().capital[kind]
     if (!capital) return fail('资产类型错误')
-    return ok(page(capital[text(q.type) === '2' ? 2 : 1], q))
+    return ok(page(capital[asText(q.type) === '2' ? 2 : 1], q))
   }),
 
   api.get('score-game/v1/income/new-header', ({ request }) => {

@@ -3,7 +3,7 @@ import tradesSeed from '../seed/payment-trades.json'
 import cardsSeed from '../seed/payment-bank-cards.json'
 import { db, nextId, table, type DemoUser } from '../db'
 import { fail, notSignedIn, ok } from '../envelope'
-import { api, input, num, userOf } from '../http'
+import { asText, api, input, num, userOf } from '../http'
 import { findOrder } from '../tables/orders'
 
 /** A payment transaction: one or more orders paid together. */
@@ -77,7 +77,7 @@ function findTrade(body: Record<string, unknown>, user: DemoUser): DemoTrade | u
     trade_id: order.id,
     trade_no: typeof order.out_trade_no === 'string' ? order.out_trade_no : `T${order.id}`,
     user_id: user.user_id,
-    total_pay_money: text(order.pay_money ?? order.total_pay_price) || '0.00',
+    total_pay_money: asText(order.pay_money ?? order.total_pay_price) || '0.00',
     order_ids: [order.id],
     status: order.order_status === 0 ? 'open' : 'paid',
   }
@@ -85,7 +85,6 @@ function findTrade(body: Record<string, unknown>, user: DemoUser): DemoTrade | u
   return trade
 }
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 const cents = (v: unknown) => Math.round(num(v) * 100)
 const money = (c: number) => (c / 100).toFixed(2)
 
@@ -143,10 +142,10 @@ function cardRoutes(provider: Provider, prefix: string) {
       const user = userOf(request)
       if (!user) return notSignedIn()
       const body = await input(request)
-      const cardNo = text(body.card_no).replace(/\s/g, '')
+      const cardNo = asText(body.card_no).replace(/\s/g, '')
       if (!/^\d{12,19}$/.test(cardNo)) return fail('银行卡号不正确')
-      if (!text(body.realname).trim()) return fail('请输入持卡人姓名')
-      const mobile = text(body.mobile)
+      if (!asText(body.realname).trim()) return fail('请输入持卡人姓名')
+      const mobile = asText(body.mobile)
       if (!/^1\d{10}$/.test(mobile)) return fail('手机号不正确')
       const card: DemoCard = {
         id: nextId(),
@@ -173,7 +172,7 @@ function cardRoutes(provider: Provider, prefix: string) {
       const body = await input(request)
       const card = cardOf(provider, user, body.bank_id)
       if (!card) return fail('银行卡不存在')
-      if (text(body.sms_code) !== db().smsCodes.get(card.mobile)) return fail('验证码错误')
+      if (asText(body.sms_code) !== db().smsCodes.get(card.mobile)) return fail('验证码错误')
       const trade = findTrade(body, user)
       if (!trade) return fail('交易不存在')
       db().smsCodes.delete(card.mobile)

@@ -1,6 +1,6 @@
 import { nextId, table, type DemoUser } from '../db'
 import { fail, notSignedIn, ok, paged } from '../envelope'
-import { api, input, num, userOf } from '../http'
+import { asText, api, input, num, userOf } from '../http'
 import { openTrade, type DemoTrade } from './payment'
 import type { DemoEntry } from '../entries'
 
@@ -121,7 +121,6 @@ const CONSUMER_CARD_RATE = 0.9
 const CITY_CENTRE = { latitude: 30.27415, longitude: 120.15515 }
 const SCENES: Record<string, number> = { 'shop-1-code': 1, 'shop-2-code': 2 }
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 const pic = (name: string) => `/static/demo/${name}.svg`
 const cents = (v: unknown) => Math.round(num(v) * 100)
 const money = (c: number) => (c / 100).toFixed(2)
@@ -287,19 +286,22 @@ function seedCards(): DemoCard[] {
   ]
 }
 
-function seedOrders(): DemoOrder[] {
-  const now = Date.now()
-  const line = (
-    project_id: number,
-    name: string,
-    picture: string,
-    price: string,
-    min: number,
-    who: string,
-    whoPic: string,
-    seat = 0,
-    endIn?: number,
-  ): DemoLine => ({
+/**
+ * One project line of a store order at the demo shop: a therapist's project (seat 0) or a device
+ * seat's; a line still being served ends `endIn` seconds from now.
+ */
+function orderLine(
+  project_id: number,
+  name: string,
+  picture: string,
+  price: string,
+  min: number,
+  who: string,
+  whoPic: string,
+  seat = 0,
+  endIn?: number,
+): DemoLine {
+  return {
     project_id,
     cover_pic: pic(picture),
     project_name: name,
@@ -311,24 +313,22 @@ function seedOrders(): DemoOrder[] {
     project_source_cover_pic: pic(whoPic),
     project_source_name: who,
     device_code: seat,
-    service_end_at: endIn === undefined ? undefined : now + endIn * 1000,
+    service_end_at: endIn === undefined ? undefined : Date.now() + endIn * 1000,
     service_status_text: endIn === undefined ? '空闲' : '服务中',
     order_num: endIn === undefined ? 0 : 1,
-  })
-  const order = (
-    id: number,
-    status: number,
-    text: string,
-    lines: DemoLine[],
-    over: Partial<DemoOrder> = {},
-  ): DemoOrder => ({
-    id,
-    user_id: 1,
+  }
+}
+
+type OrderHead = Pick<
+  DemoOrder,
+  'id' | 'user_id' | 'order_no' | 'order_status' | 'order_status_text' | 'created_at'
+>
+
+/** A store order of the demo shop, paid in full for its first line unless `over` says otherwise. */
+function storeOrder(head: OrderHead, lines: DemoLine[], over: Partial<DemoOrder> = {}): DemoOrder {
+  return {
+    ...head,
     shop_id: 1,
-    order_no: `SG2027010${id}`,
-    order_status: status,
-    order_status_text: text,
-    created_at: stamp(now - (9100 - id) * 3600_000),
     pay_money: lines[0].price,
     original_goods_price: lines[0].price,
     discount_price: '0.00',
@@ -338,11 +338,34 @@ function seedOrders(): DemoOrder[] {
     is_show_return_button: 0,
     lines,
     ...over,
-  })
+  }
+}
+
+function seedOrders(): DemoOrder[] {
+  const now = Date.now()
+  const order = (
+    id: number,
+    status: number,
+    text: string,
+    lines: DemoLine[],
+    over: Partial<DemoOrder> = {},
+  ) =>
+    storeOrder(
+      {
+        id,
+        user_id: 1,
+        order_no: `SG2027010${id}`,
+        order_status: status,
+        order_status_text: text,
+        created_at: stamp(now - (9100 - id) * 3600_000),
+      },
+      lines,
+      over,
+    )
   const shoulder = (endIn?: number) =>
-    line(11, '肩颈舒缓理疗', 'pg-project-1', '128.00', 60, '李师傅', 'pg-avatar-1', 0, endIn)
+    orderLine(11, '肩颈舒缓理疗', 'pg-project-1', '128.00', 60, '李师傅', 'pg-avatar-1', 0, endIn)
   const chair = (endIn?: number) =>
-    line(13, '智能按摩椅放松', 'pg-project-3', '39.90', 30, '按摩椅A', 'pg-seat', 2, endIn)
+    orderLine(13, '智能按摩椅放松', 'pg-project-3', '39.90', 30, '按摩椅A', 'pg-seat', 2, endIn)
   const orders = [
     order(9001, 1, '待接单', [shoulder()], { is_show_return_button: 1 }),
     order(9002, 2, '服务中', [shoulder(1500)]),
@@ -491,16 +514,13 @@ function previewOf(p: Priced, user: DemoUser) {
 
 const paid = (o: DemoOrder) => !o.trade || o.trade.status === 'paid'
 
-/** An order as the consumer reads it, with the service time left counted from now. */
-function orderRow(o: DemoOrder) {
-  const now = Date.now()
-  const shop = findShop(o.shop_id)
+/** What every reply of a store order carries, whoever reads it. */
+function orderHead(o: DemoOrder) {
   return {
     id: o.id,
     order_no: o.order_no,
     order_status: o.order_status,
     order_status_text: o.order_status_text,
-    shop_info: shop ? { logo_img: shop.logo_img, shop_name: shop.shop_name } : null,
     created_at: o.created_at,
     goods_num: o.lines.length,
     pay_money: o.pay_money,
@@ -509,21 +529,38 @@ function orderRow(o: DemoOrder) {
     pay_type_text: o.pay_type_text,
     refuse_desc: o.refuse_desc,
     can_evaluate: o.can_evaluate,
+  }
+}
+
+/** What every reply of an order line carries, with the seconds of service left at `now`. */
+function lineHead(l: DemoLine, now: number) {
+  return {
+    cover_pic: l.cover_pic,
+    project_name: l.project_name,
+    num: l.num,
+    original_price: l.original_price,
+    price: l.price,
+    service_min: l.service_min,
+    remaining_second: l.service_end_at ? Math.max(0, Math.ceil((l.service_end_at - now) / 1000)) : 0,
+    project_source_cover_pic: l.project_source_cover_pic,
+    project_source_name: l.project_source_name,
+  }
+}
+
+/** An order as the consumer reads it, with the service time left counted from now. */
+function orderRow(o: DemoOrder) {
+  const now = Date.now()
+  const shop = findShop(o.shop_id)
+  return {
+    ...orderHead(o),
+    shop_info: shop ? { logo_img: shop.logo_img, shop_name: shop.shop_name } : null,
     is_show_return_button: o.is_show_return_button,
     order_detail: o.lines.map((l) => {
-      const left = l.service_end_at ? Math.max(0, Math.ceil((l.service_end_at - now) / 1000)) : 0
+      const line = lineHead(l, now)
       return {
-        cover_pic: l.cover_pic,
-        project_name: l.project_name,
-        num: l.num,
-        original_price: l.original_price,
-        price: l.price,
-        service_min: l.service_min,
-        remaining_time: left > 0 ? Math.ceil(left / 60) : 0,
-        remaining_second: left,
+        ...line,
+        remaining_time: line.remaining_second > 0 ? Math.ceil(line.remaining_second / 60) : 0,
         shop_info: { shop_name: l.shop_name },
-        project_source_cover_pic: l.project_source_cover_pic,
-        project_source_name: l.project_source_name,
         device_code: l.device_code,
         service_data: {
           service_status_text: l.service_status_text,
@@ -545,8 +582,8 @@ export const entries: DemoEntry[] = [
 export const handlers = [
   api.get('score-game/v1/shop/list', async ({ request }) => {
     const q = await input(request)
-    const keyword = text(q.keyword).trim()
-    const tid = text(q.tid)
+    const keyword = asText(q.keyword).trim()
+    const tid = asText(q.tid)
     const rows = shops()
       .filter((s) => !keyword || s.shop_name.includes(keyword))
       .filter((s) => !tid || String(s.tid) === tid)
@@ -569,7 +606,7 @@ export const handlers = [
   }),
 
   api.post('score-game/v1/user/get-content-by-code', async ({ request }) => {
-    const shopId = SCENES[text((await input(request)).code)]
+    const shopId = SCENES[asText((await input(request)).code)]
     if (!shopId) return fail('二维码已失效')
     return ok({ shop_id: shopId })
   }),
@@ -664,7 +701,7 @@ export const handlers = [
     const user = userOf(request)
     if (!user) return notSignedIn()
     const q = await input(request)
-    const keyword = text(q.keyword).trim()
+    const keyword = asText(q.keyword).trim()
     const rows = orders()
       .filter((o) => o.user_id === user.user_id && paid(o))
       .filter(
@@ -697,7 +734,7 @@ export const handlers = [
     if (order.order_status !== 1 || !order.is_show_return_button) return fail('当前订单不可退单')
     order.order_status = -1
     order.order_status_text = '退单'
-    order.refuse_desc = text(body.refuse_desc)
+    order.refuse_desc = asText(body.refuse_desc)
     order.is_show_return_button = 0
     return ok(null, '退单成功')
   }),
@@ -715,6 +752,10 @@ export {
   paid,
   pic as demoPicture,
   stamp as demoStamp,
+  orderLine,
+  storeOrder,
+  orderHead,
+  lineHead,
   THERAPIST_TEXT,
   SEAT_TEXT,
 }

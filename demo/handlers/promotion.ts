@@ -1,12 +1,11 @@
 import dayjs from 'dayjs'
 import { table } from '../db'
 import { fail, notSignedIn, ok, paged } from '../envelope'
-import { api, input, num, userOf } from '../http'
+import { asText, api, input, num, userOf } from '../http'
 import type { DemoEntry } from '../entries'
 
 const DAY = 86400
 const nowSec = () => Math.floor(Date.now() / 1000)
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 /** Member levels of the mall: value → name. */
 const MEMBER_LEVELS: Record<string, string> = {
@@ -319,8 +318,8 @@ function inTime(row: DemoCommission, q: Record<string, unknown>): boolean {
 }
 
 function inRange(at: number, start: unknown, end: unknown): boolean {
-  const from = text(start)
-  const to = text(end)
+  const from = asText(start)
+  const to = asText(end)
   if (from && dayjs.unix(at).isBefore(dayjs(from).startOf('day'))) return false
   if (to && dayjs.unix(at).isAfter(dayjs(to).endOf('day'))) return false
   return true
@@ -447,9 +446,9 @@ export const handlers = [
     if (!userOf(request)) return notSignedIn()
     const q = await input(request)
     const { customers, settings } = promotionTables()
-    const keyword = text(q.keyword).trim()
-    const flag = text(q.type)
-    const level = text(q.user_level)
+    const keyword = asText(q.keyword).trim()
+    const flag = asText(q.type)
+    const level = asText(q.user_level)
     const field = q.sort_type === 'created_at' ? 'created_at' : 'last_pay_at'
     const rows = customers
       .filter((c) => c.tier === tierOf(q.level))
@@ -481,7 +480,7 @@ export const handlers = [
     const user = userOf(request)
     if (!user) return notSignedIn()
     const q = await input(request)
-    const status = text(q.status)
+    const status = asText(q.status)
     const rows = promotionTables().cashouts.filter(
       (r) => r.user_id === user.user_id && (status === '' || String(r.status) === status),
     )
@@ -491,7 +490,7 @@ export const handlers = [
   api.get('v1/order/order/get-order-by-order-no', async ({ request }) => {
     if (!userOf(request)) return notSignedIn()
     const q = await input(request)
-    const orderNo = text(q.order_no)
+    const orderNo = asText(q.order_no)
     const { commissions, customers } = promotionTables()
     const index = commissions.findIndex((r) => r.order_no && r.order_no === orderNo)
     if (index < 0) return fail('订单不存在')
@@ -592,7 +591,7 @@ export const handlers = [
   api.get('boss/v1/user/prize-list', async ({ request }) => {
     if (!userOf(request)) return notSignedIn()
     const q = await input(request)
-    const status = text(q.status)
+    const status = asText(q.status)
     const rows = promotionTables().periods.filter((p) => status === '' || String(p.status) === status)
     return ok(paged(rows, q.page, q.limit))
   }),

@@ -1,6 +1,6 @@
 import { nextId, table, type DemoUser } from '../db'
 import { fail, notSignedIn, ok, paged } from '../envelope'
-import { api, input, num, userOf } from '../http'
+import { asText, api, input, num, userOf } from '../http'
 import { openTrade, type DemoTrade } from './payment'
 import type { DemoEntry } from '../entries'
 
@@ -86,7 +86,6 @@ interface DemoUse {
 const pic = (name: string) => `/static/demo/${name}.svg`
 const DAY_S = 86400
 const nowS = () => Math.floor(Date.now() / 1000)
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 /** The user's card's state for each list type: 1 usable, 2 expired, 3 invalid. */
 const STATUS_OF_TYPE: Record<string, number> = { '1': 0, '2': 1, '3': 2 }
 
@@ -250,10 +249,10 @@ const uses = () => table('secondaryCardUses', seedUses)
 
 /** Kilometres from the phone's position, when it sent one; the shop row then says how far. */
 function distanceFrom(shop: DemoCardShop, q: Record<string, unknown>): string | undefined {
-  const lat = text(q.latitude) ? num(q.latitude, NaN) : NaN
-  const lng = text(q.longitude) ? num(q.longitude, NaN) : NaN
-  const shopLat = text(shop.latitude) ? num(shop.latitude, NaN) : NaN
-  const shopLng = text(shop.longitude) ? num(shop.longitude, NaN) : NaN
+  const lat = asText(q.latitude) ? num(q.latitude, NaN) : NaN
+  const lng = asText(q.longitude) ? num(q.longitude, NaN) : NaN
+  const shopLat = asText(shop.latitude) ? num(shop.latitude, NaN) : NaN
+  const shopLng = asText(shop.longitude) ? num(shop.longitude, NaN) : NaN
   if (![lat, lng, shopLat, shopLng].every(Number.isFinite)) return undefined
   const kmPerDegree = 111.32
   const dx = (shopLng - lng) * kmPerDegree * Math.cos((((lat + shopLat) / 2) * Math.PI) / 180)
@@ -344,7 +343,7 @@ export const entries: DemoEntry[] = [
 export const handlers = [
   api.get('score-game/v1/secondary-card/get-secondary-card', async ({ request }) => {
     const q = await input(request)
-    const name = text(q.name).trim()
+    const name = asText(q.name).trim()
     const rows = saleCards()
       .filter((c) => !name || c.name.includes(name))
       .map(saleRow)
@@ -354,7 +353,7 @@ export const handlers = [
 
   api.get('score-game/v1/secondary-card/get-secondary-card-detail', async ({ request }) => {
     const q = await input(request)
-    if (text(q.user_card_id)) {
+    if (asText(q.user_card_id)) {
       const user = userOf(request)
       if (!user) return notSignedIn()
       issuePaid(user)
@@ -386,7 +385,7 @@ export const handlers = [
     if (!user) return notSignedIn()
     issuePaid(user)
     const q = await input(request)
-    const status = STATUS_OF_TYPE[text(q.type)] ?? 0
+    const status = STATUS_OF_TYPE[asText(q.type)] ?? 0
     const rows = userCards()
       .filter((c) => c.user_id === user.user_id && c.status === status)
       .map((c) => ownedRow(c, null))
@@ -436,7 +435,7 @@ export const handlers = [
   api.get('score-game/v1/user/get-xiaoe-user', async ({ request }) => {
     const user = userOf(request)
     if (!user) return notSignedIn()
-    const back = text((await input(request)).redirect_uri)
+    const back = asText((await input(request)).redirect_uri)
     if (!back) return fail('缺少回跳地址')
     const url = `https://course.example.com/auth/login?ticket=demo-${user.user_id}&redirect_uri=${encodeURIComponent(back)}`
     return ok({ url })

@@ -2,18 +2,22 @@ import { HttpResponse } from 'msw'
 import QRCode from 'qrcode'
 import { db, table } from '../db'
 import { fail, notSignedIn, ok, paged } from '../envelope'
-import { api, input, num, userOf } from '../http'
+import { asText, api, input, num, userOf } from '../http'
 import {
   demoPicture,
   demoStamp,
   distanceKm,
   findShop,
+  lineHead,
+  orderHead,
+  orderLine,
   paid,
   pgOrders,
   pgProjects,
   pgSeats,
   pgTherapists,
   SEAT_TEXT,
+  storeOrder,
   THERAPIST_TEXT,
   type DemoLine,
   type DemoOrder,
@@ -123,7 +127,6 @@ const DAILY_PRAISE: Record<number, number> = { 101: 3, 102: 2, 105: 1 }
 const SERVED_BEFORE: Record<number, number> = { 11: 36, 12: 18 }
 
 const MINUTE = 60_000
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 function minutesLeft(until: number | undefined): number {
   return until ? Math.max(0, Math.ceil((until - Date.now()) / MINUTE)) : 0
@@ -139,36 +142,9 @@ function waitText(minutes: number): string {
 /** Store orders of the other customers, a walk-in without an account among them. */
 function staffOrders(): DemoOrder[] {
   const now = Date.now()
-  const shop = '悦康理疗馆（西湖店）'
-  const line = (
-    project_id: number,
-    name: string,
-    picture: string,
-    price: string,
-    min: number,
-    who: string,
-    whoPic: string,
-    seat = 0,
-    endIn?: number,
-  ): DemoLine => ({
-    project_id,
-    cover_pic: demoPicture(picture),
-    project_name: name,
-    num: 1,
-    original_price: price,
-    price,
-    service_min: min,
-    shop_name: shop,
-    project_source_cover_pic: demoPicture(whoPic),
-    project_source_name: who,
-    device_code: seat,
-    service_end_at: endIn === undefined ? undefined : now + endIn * 1000,
-    service_status_text: endIn === undefined ? '空闲' : '服务中',
-    order_num: endIn === undefined ? 0 : 1,
-  })
   const massage = (endIn?: number) =>
-    line(12, '全身经络推拿', 'pg-project-2', '198.00', 90, '李师傅', 'pg-avatar-1', 0, endIn)
-  const shoulder = () => line(11, '肩颈舒缓理疗', 'pg-project-1', '128.00', 60, '李师傅', 'pg-avatar-1')
+    orderLine(12, '全身经络推拿', 'pg-project-2', '198.00', 90, '李师傅', 'pg-avatar-1', 0, endIn)
+  const shoulder = () => orderLine(11, '肩颈舒缓理疗', 'pg-project-1', '128.00', 60, '李师傅', 'pg-avatar-1')
   const order = (
     id: number,
     user_id: number,
@@ -177,24 +153,19 @@ function staffOrders(): DemoOrder[] {
     minutesAgo: number,
     lines: DemoLine[],
     over: Partial<DemoOrder> = {},
-  ): DemoOrder => ({
-    id,
-    user_id,
-    shop_id: 1,
-    order_no: `SG2027020${id}`,
-    order_status: status,
-    order_status_text: statusText,
-    created_at: demoStamp(now - minutesAgo * MINUTE),
-    pay_money: lines[0].price,
-    original_goods_price: lines[0].price,
-    discount_price: '0.00',
-    pay_type_text: '微信支付',
-    refuse_desc: '',
-    can_evaluate: 0,
-    is_show_return_button: 0,
-    lines,
-    ...over,
-  })
+  ) =>
+    storeOrder(
+      {
+        id,
+        user_id,
+        order_no: `SG2027020${id}`,
+        order_status: status,
+        order_status_text: statusText,
+        created_at: demoStamp(now - minutesAgo * MINUTE),
+      },
+      lines,
+      { pay_type_text: '微信支付', ...over },
+    )
   return [
     order(9101, 3, 1, '待接单', 20, [massage()], { is_show_return_button: 1 }),
     order(9102, 4, 1, '待接单', 35, [shoulder()], {
@@ -210,7 +181,7 @@ function staffOrders(): DemoOrder[] {
       9,
       '已完成',
       180,
-      [line(14, '足疗机深度放松', 'pg-project-4', '59.00', 45, '足疗机', 'pg-seat', 3)],
+      [orderLine(14, '足疗机深度放松', 'pg-project-4', '59.00', 45, '足疗机', 'pg-seat', 3)],
       { pay_type_text: '余额支付' },
     ),
     order(9105, 3, 9, '已完成', 26 * 60, [shoulder()], { can_evaluate: 1 }),
@@ -359,7 +330,7 @@ function overviewRows(shop: DemoShop, type: number): unknown[] {
 
 /** A leave time as the front desk's picker writes it ("2027-1-5 9:00" or zero-padded). */
 function leaveTime(value: unknown): number {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2})$/.exec(text(value).trim())
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2})$/.exec(asText(value).trim())
   if (!m) return NaN
   const [, y, mo, d, h, mi] = m.map(Number)
   return new Date(y, mo - 1, d, h, mi).getTime()
@@ -379,43 +350,16 @@ function staffOrderRow(o: DemoOrder) {
   const now = Date.now()
   const buyer = buyerOf(o.user_id)
   const theirs = buyer ? pgOrders().filter((x) => x.user_id === o.user_id && paid(x)) : []
-  const detail = o.lines.map((l) => {
-    const left = l.service_end_at ? Math.max(0, Math.ceil((l.service_end_at - now) / 1000)) : 0
-    return {
-      cover_pic: l.cover_pic,
-      project_name: l.project_name,
-      num: l.num,
-      original_price: l.original_price,
-      price: l.price,
-      service_min: l.service_min,
-      remaining_second: left,
-      // The shop's own clock, like the order times.
-      service_end_time: l.service_end_at ? demoStamp(l.service_end_at) : '',
-      shop: { shop_name: l.shop_name },
-      project_source_cover_pic: l.project_source_cover_pic,
-      project_source_name: l.project_source_name,
-      ...(isTherapistLine(l) ? {} : { device_code: l.device_code }),
-      to_project_num: theirs.filter((x) => x.lines.some((y) => y.project_id === l.project_id)).length,
-      to_shop_num: theirs.filter((x) => x.shop_id === o.shop_id).length,
-    }
-  })
-  return {
-    id: o.id,
-    order_no: o.order_no,
-    order_status: o.order_status,
-    order_status_text: o.order_status_text,
-    ...(buyer ? { user: buyer } : {}),
-    created_at: o.created_at,
-    created_time: o.created_at,
-    goods_num: detail.length,
-    pay_money: o.pay_money,
-    original_goods_price: o.original_goods_price,
-    discount_price: o.discount_price,
-    pay_type_text: o.pay_type_text,
-    refuse_desc: o.refuse_desc,
-    can_evaluate: o.can_evaluate,
-    detail,
-  }
+  const detail = o.lines.map((l) => ({
+    ...lineHead(l, now),
+    // The shop's own clock, like the order times.
+    service_end_time: l.service_end_at ? demoStamp(l.service_end_at) : '',
+    shop: { shop_name: l.shop_name },
+    ...(isTherapistLine(l) ? {} : { device_code: l.device_code }),
+    to_project_num: theirs.filter((x) => x.lines.some((y) => y.project_id === l.project_id)).length,
+    to_shop_num: theirs.filter((x) => x.shop_id === o.shop_id).length,
+  }))
+  return { ...orderHead(o), ...(buyer ? { user: buyer } : {}), created_time: o.created_at, detail }
 }
 
 function shopOrders(shop: DemoShop): DemoOrder[] {
@@ -469,7 +413,7 @@ export const handlers = [
   api.get('score-game/v1/fd/get-transaction-data', async ({ request }) => {
     const desk = frontDeskOf(request)
     if ('refusal' in desk) return desk.refusal
-    const period = PERIODS[text((await input(request)).type)]
+    const period = PERIODS[asText((await input(request)).type)]
     if (!period) return fail('请选择统计时间')
     const { scale: _scale, ...figures } = period
     return ok(figures)
@@ -479,14 +423,14 @@ export const handlers = [
     const desk = frontDeskOf(request)
     if ('refusal' in desk) return desk.refusal
     const q = await input(request)
-    if (!PERIODS[text(q.type)]) return fail('请选择统计时间')
-    return ok(rankingOf(desk.shop, text(q.type), text(q.from)))
+    if (!PERIODS[asText(q.type)]) return fail('请选择统计时间')
+    return ok(rankingOf(desk.shop, asText(q.type), asText(q.from)))
   }),
 
   api.get('score-game/v1/fd/get-shop-code-url', async ({ request }) => {
     const desk = frontDeskOf(request)
     if ('refusal' in desk) return desk.refusal
-    const type = text((await input(request)).type)
+    const type = asText((await input(request)).type)
     if (!CODE_ROUTES[type]) return fail('二维码类型错误')
     const origin = new URL(request.url).origin
     return ok({
@@ -497,7 +441,7 @@ export const handlers = [
   /** The code picture itself, drawn here so the phone never puts the mall's sign into a picture. */
   api.get('score-game/v1/fd/shop-code-picture', async ({ request }) => {
     const q = await input(request)
-    const route = CODE_ROUTES[text(q.type)]
+    const route = CODE_ROUTES[asText(q.type)]
     const shop = findShop(q.shop_id)
     if (!route || !shop) return new HttpResponse('not found', { status: 404 })
     const origin = new URL(request.url).origin
@@ -514,7 +458,7 @@ export const handlers = [
     const desk = frontDeskOf(request)
     if ('refusal' in desk) return desk.refusal
     const q = await input(request)
-    if (text(q.shop_id) && num(q.shop_id, NaN) !== desk.shop.id) return fail('无权查看该门店')
+    if (asText(q.shop_id) && num(q.shop_id, NaN) !== desk.shop.id) return fail('无权查看该门店')
     return ok(paged(overviewRows(desk.shop, num(q.type)), q.page, q.limit))
   }),
 
@@ -549,8 +493,8 @@ export const handlers = [
     }
     therapist.service_status = status as DemoTherapist['service_status']
     extra.busy_until = busyUntil
-    extra.leave_start_time = status === 3 ? text(body.leave_start_time) : ''
-    extra.leave_end_time = status === 3 ? text(body.leave_end_time) : ''
+    extra.leave_start_time = status === 3 ? asText(body.leave_start_time) : ''
+    extra.leave_end_time = status === 3 ? asText(body.leave_end_time) : ''
     return ok(null, '设置成功')
   }),
 
@@ -595,7 +539,7 @@ export const handlers = [
     const me = therapistOf(request)
     if ('refusal' in me) return me.refusal
     // The route's therapist must be the one signed in; nobody reads another therapist's desk.
-    const tid = text((await input(request)).tid).trim()
+    const tid = asText((await input(request)).tid).trim()
     if (tid && tid !== String(me.therapist.id)) return fail('无权查看其他理疗师的工作台')
     return ok({
       id: me.therapist.id,
@@ -660,7 +604,7 @@ export const handlers = [
     const order = therapistOrders(me.therapist, me.shop).find((o) => o.id === num(body.order_id, NaN))
     if (!order) return fail('订单不存在')
     if (order.order_status !== 1) return fail('该订单已处理')
-    const reason = text(body.refuse_desc).trim()
+    const reason = asText(body.refuse_desc).trim()
     if (!reason) return fail('请填写退单原因')
     order.order_status = -1
     order.order_status_text = '退单'
@@ -673,7 +617,7 @@ export const handlers = [
     const me = therapistOf(request)
     if ('refusal' in me) return me.refusal
     const q = await input(request)
-    const name = text(q.name).trim()
+    const name = asText(q.name).trim()
     const served = therapistOrders(me.therapist, me.shop).filter((o) => [2, 9].includes(o.order_status))
     const rows = pgProjects()
       .filter((p) => p.shop_id === me.shop.id && p.type === 1)

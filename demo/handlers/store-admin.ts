@@ -1,10 +1,10 @@
 import dayjs from 'dayjs'
 import { db, table } from '../db'
 import { fail, notSignedIn, ok } from '../envelope'
-import { api, input, num, userOf } from '../http'
+import { asText, api, input, num, userOf } from '../http'
 import { stores } from './store'
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
+const text = (v: unknown) => asText(v).trim()
 const MOBILE = /^1\d{10}$/
 const at = (daysAgo: number, hour: number, minute = 0) =>
   dayjs().subtract(daysAgo, 'day').hour(hour).minute(minute).second(0).format('YYYY-MM-DD HH:mm:ss')

@@ -1,6 +1,6 @@
 import { nextId, table, type DemoUser } from '../db'
 import { fail, notSignedIn, ok, paged } from '../envelope'
-import { api, input, num, userOf } from '../http'
+import { asText, api, input, num, userOf } from '../http'
 import { openTrade, type DemoTrade } from './payment'
 import { shopSummary } from './points-game'
 import { walletStatement } from './wallet2'
@@ -58,7 +58,6 @@ interface ShopPoints {
   statement: LedgerRow[]
 }
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 const cents = (v: unknown) => Math.round(num(v) * 100)
 const money = (c: number) => (c / 100).toFixed(2)
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -300,7 +299,7 @@ export const handlers = [
     if (!user) return notSignedIn()
     const q = await input(request)
     settle(user)
-    const kind = text(q.type)
+    const kind = asText(q.type)
     const other = walletStatement(user, q)
     if (other) return ok(other)
     if (kind !== 'consumer_card') return ok({ list: [], page_count: 0, row_count: 0 })
@@ -311,7 +310,7 @@ export const handlers = [
     const user = userOf(request)
     if (!user) return notSignedIn()
     const q = await input(request)
-    if (text(q.wallet_type) !== 'consumer_card') return fail('暂不支持该钱包充值')
+    if (asText(q.wallet_type) !== 'consumer_card') return fail('暂不支持该钱包充值')
     settle(user)
     const account = cardOf(user)
     const preset = q.shop_id === undefined ? undefined : shopSummary(q.shop_id)
@@ -361,7 +360,7 @@ export const handlers = [
   api.get('v1/assets/balance/is-pay', async ({ request }) => {
     const user = userOf(request)
     if (!user) return notSignedIn()
-    const no = text((await input(request)).trade_no)
+    const no = asText((await input(request)).trade_no)
     const row = cardRecharges().find((r) => r.user_id === user.user_id && r.trade.trade_no === no)
     if (!row) return fail('交易不存在')
     row.checks += 1
@@ -372,7 +371,7 @@ export const handlers = [
 
   api.get('score-game/v1/user/introduction', async ({ request }) => {
     const q = await input(request)
-    return ok(introduction(text(q.type) || 'score'))
+    return ok(introduction(asText(q.type) || 'score'))
   }),
 
   api.get('score-game/v1/shop-score/header', ({ request }) => {

@@ -1,6 +1,6 @@
 import { nextId, table, type DemoUser } from '../db'
 import { fail, notSignedIn, ok, paged } from '../envelope'
-import { api, input, num, userOf } from '../http'
+import { asText, api, input, num, userOf } from '../http'
 import rechargeSeed from '../seed/recharge.json'
 import { openTrade, type DemoTrade } from './payment'
 import type { DemoEntry } from '../entries'
@@ -81,7 +81,6 @@ const NAMES: Record<Kind, string> = {
   partner_score: '合伙人积分',
 }
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 const money = (n: number) => n.toFixed(2)
 const pad = (n: number) => String(n).padStart(2, '0')
 function stamp(ms: number): string {
@@ -254,12 +253,12 @@ function settleGold(user: DemoUser) {
  * kinds). The cost points are filtered by `settlement` (1 settled, 0 not yet).
  */
 export function walletStatement(user: DemoUser, q: Record<string, unknown>) {
-  const kind = text(q.type)
+  const kind = asText(q.type)
   if (!isKind(kind)) return null
   settleGold(user)
   let rows = walletsOf(user).statements[kind]
   if (kind === 'cost_score') {
-    const settlement = text(q.settlement) === '0' ? 0 : 1
+    const settlement = asText(q.settlement) === '0' ? 0 : 1
     rows = rows.filter((r) => r.settlement === settlement)
   }
   const shown = rows.map(({ settlement: _s, ...row }) => row)
@@ -297,7 +296,7 @@ export const handlers = [
   api.get('score-game/v1/score/header', async ({ request }) => {
     const user = userOf(request)
     if (!user) return notSignedIn()
-    if (text((await input(request)).type) !== 'cost_score') return fail('钱包类型错误')
+    if (asText((await input(request)).type) !== 'cost_score') return fail('钱包类型错误')
     const c = walletsOf(user).cost
     return ok({
       score_name: NAMES.cost_score,
@@ -330,7 +329,7 @@ export const handlers = [
     const user = userOf(request)
     if (!user) return notSignedIn()
     const q = await input(request)
-    const kind = text(q.type)
+    const kind = asText(q.type)
     const rows = walletsOf(user)
       .withdrawals.filter((w) => !kind || w.kind === kind)
       .map(view)
@@ -343,7 +342,7 @@ export const handlers = [
    * that notification, so a browser test's scripted WeChat can close the loop.
    */
   api.post('score-game/v1/demo/transfer-confirmed', async ({ request }) => {
-    const pkg = text((await input(request)).package)
+    const pkg = asText((await input(request)).package)
     for (const w of wallets().values()) {
       const row = w.withdrawals.find((r) => r.transfer_result?.package_info === pkg)
       if (row?.transfer_result) {
@@ -393,7 +392,7 @@ export const handlers = [
   api.get('score-game/v1/gold-score/recharge-status', async ({ request }) => {
     const user = userOf(request)
     if (!user) return notSignedIn()
-    const no = text((await input(request)).trade_no)
+    const no = asText((await input(request)).trade_no)
     const row = goldRecharges().find((r) => r.user_id === user.user_id && r.trade.trade_no === no)
     if (!row) return fail('充值记录不存在')
     settleGold(user)

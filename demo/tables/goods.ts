@@ -32,15 +32,29 @@ export function goods(): DemoGoods[] {
   return table('goods', () => structuredClone(seed) as DemoGoods[])
 }
 
+const addOnSeeds: (() => DemoGoods[])[] = []
+
+/**
+ * Adds the goods of an add-on's own mall (the lease mall, the full-gift mall): their records and
+ * attributes are found by id like the catalogue's, but the mall's own lists never show them.
+ */
+export function extendGoods(seed: () => DemoGoods[]): void {
+  addOnSeeds.push(seed)
+}
+
+function addOnGoods(): DemoGoods[] {
+  return table('addOnGoods', () => addOnSeeds.flatMap((seed) => seed()))
+}
+
 export function findGoods(id: unknown): DemoGoods | undefined {
   const n = Number(id)
-  return goods().find((g) => g.id === n)
+  return goods().find((g) => g.id === n) ?? addOnGoods().find((g) => g.id === n)
 }
 
 /** The goods and attribute that an attr id names. */
 export function findAttr(attrId: unknown): { goods: DemoGoods; attr: DemoAttr } | undefined {
   const n = Number(attrId)
-  for (const g of goods()) {
+  for (const g of [...goods(), ...addOnGoods()]) {
     const attr = g.attrs.find((a) => a.attr_id === n)
     if (attr) return { goods: g, attr }
   }

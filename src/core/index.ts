@@ -3,6 +3,7 @@ import { defineAsyncComponent } from 'vue'
 
 /** Back-end HTML, sanitised; loaded on first use so the sanitiser stays out of the first download. */
 export const RichText = defineAsyncComponent(() => import('./components/RichText.vue'))
+export { formatRichText } from './richText'
 export {
   default as appConfig,
   operatorHosts,

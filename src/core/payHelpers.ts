@@ -1,4 +1,4 @@
-import { isWebAddress } from '@/framework'
+import { asText, isWebAddress } from '@/framework'
 import { platform, type PaymentProvider } from '@/platform'
 import { redirectTo, toast } from '@/shell'
 import { $http } from './http'
@@ -18,8 +18,6 @@ export const USER_CENTRE_ROUTE = '/pages/user/index'
 
 type Record_ = Record<string, unknown>
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
-
 function platformParams(record: unknown, payType: number): { provider?: PaymentProvider; params: Record_ } {
   const host = $http.getPlatform()
   const r = (record ?? {}) as Record_
@@ -27,8 +25,8 @@ function platformParams(record: unknown, payType: number): { provider?: PaymentP
     return {
       provider: 'wxpay',
       params: {
-        timeStamp: text(r.timestamp),
-        nonceStr: text(r.nonceStr),
+        timeStamp: asText(r.timestamp),
+        nonceStr: asText(r.nonceStr),
         package: r.package,
         signType: r.signType,
         paySign: r.paySign,
@@ -95,7 +93,7 @@ export async function h5Pay(
   const payment = data ?? {}
   const type = Number(payType)
   if (type === 2) {
-    const pieces = text(payment.url).split('&')
+    const pieces = asText(payment.url).split('&')
     const orderId = extra.order_id ?? ''
     await redirectTo(
       `${ZFB_PAY_ROUTE}?zfbUrl=${encodeURIComponent(JSON.stringify(pieces))}&orderId=${encodeURIComponent(String(orderId))}`,

@@ -85,6 +85,9 @@ export const apiPaths = {
     detail: 'v1/goods/detail',
     commentsList: 'v1/goods/comments',
     collect: 'v1/goods/collect',
+    /** The goods record alone, and its comments with the count and the satisfied share (the add-ons' details). */
+    goodsDetail: 'v1/goods/goods/detail',
+    goodsComments: 'v1/goods/goods/comments-list',
   },
   Store: {
     receiveCoupon: 'store/v1/coupon/receive',

@@ -5,6 +5,8 @@ import dayjs from 'dayjs'
  * 万 and 亿, totals with thousands separators and back-end times in one pattern.
  */
 
+export { asText } from './text'
+
 const finite = (value: unknown): number | null => {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null
   if (typeof value !== 'string' || value.trim() === '') return null

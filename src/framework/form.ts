@@ -1,3 +1,5 @@
+import { asText } from './text'
+
 /** Shows a mobile number with its middle four digits hidden (138****0001); other text unchanged. */
 function formatTel(value: unknown): string {
   const text = typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
@@ -23,7 +25,6 @@ const isEmpty = (v: unknown) =>
   v === undefined || v === null || (typeof v === 'string' ? v.trim() === '' : false)
 
 const MOBILE = /^1[3-9]\d{9}$/
-const asText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
 
 function fails(type: FormRule['type'], value: unknown): boolean {
   if (type === 'required') return isEmpty(value)

@@ -64,7 +64,6 @@ export { PAGE_READY, PAGE_LOADING, isBlocked, type PageState, type PageStatus } 
 export { $share, type ShareSettings, type ShareResult } from './share'
 export { default as ComVerificationCode } from './components/ComVerificationCode.vue'
 export { default as MySelect, type SelectOption } from './components/MySelect.vue'
-export { default as ReferralCodeDialog } from './components/ReferralCodeDialog.vue'
 export {
   frameworkBlocks,
   registerBlocks,
@@ -81,35 +80,36 @@ export {
 } from './blocks'
 export type * from './blocks/types'
 export { $form, type FormCheck, type FormRule } from './form'
-/**
- * The goods attribute popup loads after the screen that draws it (hidden until a buy or cart tap),
- * so it stays out of the first download of the goods screens.
- */
-export const KzGoodsAttr = /* @__PURE__ */ defineAsyncComponent(() => import('./components/KzGoodsAttr.vue'))
 export { default as KzSubmitBar } from './components/KzSubmitBar.vue'
 export {
   buyNowUrl,
+  goodsIdOf,
   ORDER_SUBMIT_ROUTE,
+  REPORTING_ATTR_TYPES,
   RESERVATION_GOODS,
   type AttrGoods,
   type AttrGroup,
   type AttrRow,
+  type GoodsAttrLine,
   type SubmitBarEntry,
   type SubmitBarButton,
 } from './components/goodsAttr'
 export { default as KzLinearBox, type LinearSummary, type LinearButton } from './components/KzLinearBox.vue'
+// The reply-field reader has no use for the time formatting (and its library) beside it.
+export { asText } from './text'
 export { keepDecimal, numSystemVal, formatNumber, handleTime } from './display'
 export { default as ComCardHead } from './components/ComCardHead.vue'
 export { default as KzListFilter } from './components/KzListFilter.vue'
 export type { DateRange } from './components/listFilter'
-/** The share poster loads when a screen first draws it (every screen shows it on a tap). */
-export const KzPoster = /* @__PURE__ */ defineAsyncComponent(() => import('./components/KzPoster.vue'))
+export { KzPoster, ReferralCodeDialog } from './components/lazy'
+export { KzGoodsAttr } from './components/lazyGoodsAttr'
 export * from './poster'
 export { default as KzGoodsBanner } from './components/KzGoodsBanner.vue'
 export * from './coupons'
 export { default as KzCouponList } from './components/KzCouponList.vue'
 export { default as CouponPopup } from './components/CouponPopup.vue'
 export { default as CommentList } from './components/CommentList.vue'
+export { default as KzStars } from './components/KzStars.vue'
 export {
   commentAvatar,
   commentName,

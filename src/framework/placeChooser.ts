@@ -5,6 +5,7 @@ import {
   type ChosenPlace,
   type Position,
 } from '@/platform'
+import { asText } from './text'
 import { request } from './request'
 import { joinApi } from './settings'
 import { setText, StorageKeys } from './storage'
@@ -46,8 +47,6 @@ interface GeocoderReply {
   }
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
 /** The address parts of a position; a geocoder that does not answer leaves them empty. */
 export async function addressParts(place: Position) {
   try {
@@ -58,11 +57,11 @@ export async function addressParts(place: Position) {
     })
     const c = res.code === 0 ? (res.data?.address_component ?? {}) : {}
     return {
-      province: text(c.province),
-      city: text(c.city),
-      district: text(c.district),
-      street: text(c.street),
-      streetNumber: text(c.street_number),
+      province: asText(c.province),
+      city: asText(c.city),
+      district: asText(c.district),
+      street: asText(c.street),
+      streetNumber: asText(c.street_number),
     }
   } catch {
     return { province: '', city: '', district: '', street: '', streetNumber: '' }
@@ -98,8 +97,8 @@ async function chooseLocation(options: { isLock?: boolean } = {}): Promise<Chose
   const chosen: ChosenLocation = {
     latitude,
     longitude,
-    name: text(place.name),
-    address: text(place.address) || parts.streetNumber || parts.street,
+    name: asText(place.name),
+    address: asText(place.address) || parts.streetNumber || parts.street,
     province: parts.province,
     city: parts.city,
     district: parts.district,

@@ -3,6 +3,11 @@ import type { RouteRecord } from '@/shell'
 const routes: RouteRecord[] = [
   { path: 'pages/public/login', component: () => import('./screens/Login.vue'), title: '登录' },
   { path: 'pages/order/zfbPay', component: () => import('./screens/ZfbPay.vue'), title: '支付宝支付' },
+  {
+    path: 'customAddons/FullDeliveryActivity/goodsDetail/comment',
+    component: () => import('./screens/GoodsComments.vue'),
+    title: '商品评价',
+  },
 ]
 
 export default routes

@@ -1,4 +1,5 @@
 import { platform } from '@/platform'
+import { asText } from './text'
 import { currentPages, parseUrl, stringifyQuery, toast, type ShareContent } from '@/shell'
 import { useMallStore } from './stores/main'
 
@@ -17,8 +18,6 @@ export interface ShareResult extends ShareContent {
   href: string
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
 /**
  * The share of the screen on top: its route and query, with the sharer's user id as `pid` so that
  * a new user who comes in through it is credited to the sharer. Nothing of the sign-in goes in.
@@ -26,24 +25,24 @@ const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' 
 function initShareUrl(settings?: ShareSettings | null): ShareResult {
   const store = useMallStore()
   const top = currentPages().at(-1)
-  const own = text(settings?.share_url).trim()
+  const own = asText(settings?.share_url).trim()
   const shared =
     own && !/^[a-z][a-z0-9+.-]*:/i.test(own) && !own.startsWith('//')
       ? parseUrl(own)
       : { path: top?.path ?? 'pages/index/index', query: top?.query ?? {} }
   const query: Record<string, string> = {}
   for (const [k, v] of Object.entries(shared.query)) {
-    if (k !== 'pid') query[k] = text(v)
+    if (k !== 'pid') query[k] = asText(v)
   }
-  const userId = store.token ? text(store.userInfo.user_id) : ''
+  const userId = store.token ? asText(store.userInfo.user_id) : ''
   if (userId) query.pid = userId
   const qs = stringifyQuery(query)
   const path = `/${shared.path}${qs ? `?${qs}` : ''}`
-  const root = text(store.mall_config.domain?.h5_url).replace(/\/+$/, '')
+  const root = asText(store.mall_config.domain?.h5_url).replace(/\/+$/, '')
   return {
-    title: text(settings?.share_title),
-    desc: text(settings?.share_desc),
-    imageUrl: text(settings?.share_pic),
+    title: asText(settings?.share_title),
+    desc: asText(settings?.share_desc),
+    imageUrl: asText(settings?.share_pic),
     path,
     href: /^https?:\/\//i.test(root) ? `${root}/#${path}` : '',
   }

@@ -10,6 +10,8 @@ export const StorageKeys = {
   lng: 'lng',
   fireProtectionToken: 'fireProtectionToken',
   loginReturn: 'loginReturn',
+  /** The cart lines chosen for checkout, dropped once an add-on's own order is made. */
+  cartSelectedItems: 'cartSelectedItems',
 } as const
 
 export function getText(key: string): string {

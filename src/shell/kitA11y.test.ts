@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { Icon, NavBar, Stepper, Tab, Tabbar, TabbarItem, Tabs } from 'vant'
 import { mountRoute } from '@/testing/harness'
-import { hideLoading, navigateTo, showLoading, toast, type RouteRecord } from '@/shell'
+import { hideLoading, navigateTo, showLoading, showModal, toast, type RouteRecord } from '@/shell'
 
 const tapped = vi.fn()
 const shown = ref(true)
@@ -62,6 +62,18 @@ describe('the UI kit made accessible', () => {
     expect(all0.hasAttribute('aria-controls')).toBe(false)
     expect(pay.hasAttribute('aria-controls')).toBe(false)
     expect(q('img.van-icon__image').getAttribute('alt')).toBe('')
+  })
+
+  it('names a modal by its title, else by its message, also when the next modal says something else', async () => {
+    const app = await mountRoute({ route: '/pages/index/index', routes })
+    const dialog = () =>
+      [...document.querySelectorAll<HTMLElement>('.van-dialog')].find((d) => d.style.display !== 'none')
+    void showModal({ content: '暂无参与权益' })
+    await app.waitFor(() => dialog()?.getAttribute('aria-label') === '暂无参与权益', 'the named modal')
+    await app.answerModal()
+    void showModal({ title: '提示', content: '确定删除吗？' })
+    await app.waitFor(() => dialog()?.getAttribute('aria-label') === '提示', 'the modal named by its title')
+    await app.answerModal()
   })
 
   it('fills in parts drawn later', async () => {

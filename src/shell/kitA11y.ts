@@ -54,6 +54,20 @@ const fillIns: FillIn[] = [
       if (!el.hasAttribute('alt')) el.setAttribute('alt', '')
     },
   },
+  // The kit's dialog points `aria-labelledby` at its title or message text instead of an element:
+  // while that names nothing, the dialog is named by its title, else its message.
+  {
+    selector: '.van-dialog[role="dialog"]',
+    apply: (el) => {
+      const ref = el.getAttribute('aria-labelledby')
+      if (ref && ref.split(/\s+/).some((id) => el.ownerDocument.getElementById(id))) return
+      const text =
+        el.querySelector('.van-dialog__header')?.textContent?.trim() ||
+        el.querySelector('.van-dialog__message')?.textContent?.trim() ||
+        ''
+      if (text) el.setAttribute('aria-label', text)
+    },
+  },
   // Tabs used as a plain switch have no panels: a reference to a panel that is not there is dropped.
   {
     selector: '[role="tab"][aria-controls]',
@@ -93,7 +107,11 @@ export function fillKitAccessibility(root: Element): () => void {
       fill(root)
     })
   })
-  observer.observe(root, { childList: true, subtree: true, attributeFilter: ['aria-controls'] })
+  observer.observe(root, {
+    childList: true,
+    subtree: true,
+    attributeFilter: ['aria-controls', 'aria-labelledby'],
+  })
   root.ownerDocument.addEventListener('keydown', onKeydown)
   return () => {
     observer.disconnect()

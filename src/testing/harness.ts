@@ -6,7 +6,7 @@
 import { createApp, nextTick, type App } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
-import { afterEach, vi } from 'vitest'
+import { afterEach, beforeAll, vi } from 'vitest'
 import { closeDialog, closeToast } from 'vant'
 import {
   clearRoutes,
@@ -24,7 +24,7 @@ import { loadMallConfig, StorageKeys, useMallStore, type UserInfo } from '@/fram
 import { applyApiOverrides, installCore } from '@/core'
 import { routes as appRoutes } from '@/app/allRoutes'
 import { installAll } from '@/app/modules'
-import { testPlatform } from './setup'
+import { demoBackEnd, testPlatform } from './setup'
 
 export interface SentRequest {
   method: string
@@ -57,6 +57,11 @@ function unmountLast() {
   mounted.el.remove()
   mounted = null
 }
+
+// Screens ask the demo back end from their first test on: its areas load before the tests start.
+beforeAll(async () => {
+  await demoBackEnd()
+})
 
 afterEach(() => {
   unmountLast()

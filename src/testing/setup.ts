@@ -1,16 +1,29 @@
 import nodeConsole from 'node:console'
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { setupServer } from 'msw/node'
+import { getResponse, http, type RequestHandler } from 'msw'
 import { createPinia, setActivePinia } from 'pinia'
-import { handlers } from '@demo/handlers'
 import { resetDb } from '@demo/db'
 import { usePlatformImplementation } from '@/platform'
 import { createTestPlatform, type TestPlatform } from '@/platform/testing'
-import { configureFramework } from '@/framework'
-import { appConfig } from '@/core'
+import { configureFramework } from '@/framework/settings'
+import appConfig from '@/core/config'
+
+let demoHandlers: Promise<RequestHandler[]> | undefined
+
+/**
+ * Every demo area, loaded once a file needs them: the screen harness loads them before the file's
+ * tests, any other file with its first request; a file that sends none does not pay for them.
+ */
+export function demoBackEnd(): Promise<RequestHandler[]> {
+  demoHandlers ??= import('@demo/handlers').then((m) => m.handlers)
+  return demoHandlers
+}
 
 /** The demo back end answers every request of a test; unknown endpoints fail the test. */
-export const server = setupServer(...handlers)
+export const server = setupServer(
+  http.all('*', async ({ request }) => getResponse(await demoBackEnd(), request)),
+)
 
 let current: TestPlatform
 

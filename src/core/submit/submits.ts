@@ -1,4 +1,4 @@
-import { $api, getJson, StorageKeys, type StoredConfig } from '@/framework'
+import { asText, $api, getJson, StorageKeys, type StoredConfig } from '@/framework'
 import { redirectTo, showModal, toast } from '@/shell'
 import { $http, apiUrl } from '../http'
 import {
@@ -31,8 +31,7 @@ export const ORDER_LIST_UNPAID = '/plugins/pages/order/list?tabIndex=1'
 const STORE_PAY_RESULT = '/plugins2/Store/pay/paysuccess'
 
 /** A reply value made safe to put into a route's query. */
-const q = (value: unknown) =>
-  encodeURIComponent(typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+const q = (value: unknown) => encodeURIComponent(asText(value))
 
 const tradeId = (reply: OrderCreateReply | undefined) => reply?.transaction?.trade_id
 

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'vue'
+import { asText } from '../text'
 import type { BlockLink, BuilderItem } from './types'
 
 /** Builder data is written by hand in a back office: every reader tolerates odd shapes. */
@@ -6,11 +7,8 @@ export function list<T = Record<string, unknown>>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter((v) => v && typeof v === 'object') as T[]) : []
 }
 
-export function text(value: unknown, fallback = ''): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return fallback
-}
+/** A field as text (`asText`). */
+export { asText as text }
 
 export function num(value: unknown, fallback = 0): number {
   const n = typeof value === 'string' && value.trim() === '' ? NaN : Number(value)
@@ -48,7 +46,7 @@ export function linkOf(value: unknown): BlockLink | null {
  * file name is one of the mall's own pictures under the block's folder (`prefixImg`).
  */
 export function imgSrc(url: unknown, prefix = '', root = ''): string {
-  const value = text(url).trim()
+  const value = asText(url).trim()
   if (!value) return ''
   if (/^(https?:)?\/\//i.test(value) || value.startsWith('/') || value.startsWith('data:image/')) return value
   if (/^[a-z][a-z0-9+.-]*:/i.test(value)) return ''

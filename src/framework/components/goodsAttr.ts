@@ -19,6 +19,8 @@ export interface AttrRow {
 /** Goods as the attribute popup reads them. */
 export interface AttrGoods {
   id?: number
+  /** The id as some add-ons' goods records name it. */
+  goods_id?: number | string
   goods_name?: string
   cover_pic?: string
   price?: string | number
@@ -32,6 +34,24 @@ export interface AttrGoods {
 }
 
 export const ORDER_SUBMIT_ROUTE = '/plugins/pages/order/submit'
+
+/** The line the popup confirms: the goods, its attribute and the quantity. */
+export interface GoodsAttrLine {
+  goods_id: number
+  attr_id: number
+  num: number
+}
+
+/**
+ * Popup types whose screen takes the confirmed line itself (`success`): the lease order submit and
+ * the full-gift cart. The popup neither navigates nor adds to a cart for them.
+ */
+export const REPORTING_ATTR_TYPES: readonly string[] = ['LeaseMall', 'FullDeliveryActivity_addCart']
+
+/** The goods' id: `id`, or `goods_id` where a record names it so. */
+export function goodsIdOf(goods: AttrGoods): number {
+  return num(goods.id ?? goods.goods_id)
+}
 
 /** Reservation goods (goods_type 3) never go into a cart. */
 export const RESERVATION_GOODS = 3
@@ -107,6 +127,8 @@ export interface SubmitBarEntry {
   icon: string
   text: string
   action: string
+  /** The icon's colour, where the design gives one. */
+  color?: string
 }
 
 /** A button of the goods bottom bar. */

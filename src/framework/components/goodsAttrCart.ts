@@ -2,9 +2,8 @@ import { toast } from '@/shell'
 import { $api } from '../api'
 import { apiCall } from '../apiCall'
 import { loginModel } from '../auth'
-import { num } from '../blocks/util'
 import { NOT_SIGNED_IN, request } from '../request'
-import type { AttrGoods } from './goodsAttr'
+import { goodsIdOf, type AttrGoods } from './goodsAttr'
 
 export interface CartChoice {
   goods: AttrGoods
@@ -25,7 +24,7 @@ export async function addToCart(choice: CartChoice): Promise<boolean> {
       url: choice.url || $api.cart.add,
       method: 'POST',
       showLoading: true,
-      data: { goods_id: num(choice.goods.id), attr_id: choice.attr_id, num: choice.num },
+      data: { goods_id: goodsIdOf(choice.goods), attr_id: choice.attr_id, num: choice.num },
     }),
     { failText: '加入购物车失败' },
   )

@@ -1,8 +1,6 @@
 import dayjs from 'dayjs'
-import { handleTime } from '../display'
+import { handleTime, asText } from '../display'
 import type { CouponRecord } from './types'
-
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 const num = (v: unknown) => {
   const n = Number(v)
   return Number.isFinite(n) ? n : 0
@@ -19,24 +17,24 @@ const wholePrice = (c: CouponRecord) => couponType(c) === 3 && num(c.exchange_vo
  */
 export function couponValue(c: CouponRecord): string {
   const type = couponType(c)
-  if (type === 1) return `${text(c.discount)}折`
+  if (type === 1) return `${asText(c.discount)}折`
   if (type === 4) return '兑换券'
   if (wholePrice(c)) return '全额抵扣'
-  return `减${text(c.sub_price)}元`
+  return `减${asText(c.sub_price)}元`
 }
 
 /** From which order amount the coupon works; a voucher of a whole price or a redemption coupon has no threshold. */
 export function couponThreshold(c: CouponRecord): string {
   const type = couponType(c)
   if (type === 4 || wholePrice(c)) return ''
-  return `满${text(c.min_price)}元可用`
+  return `满${asText(c.min_price)}元可用`
 }
 
 /** The short chip of a goods detail: "满100减10", "满50打8.5折,最高优惠20元". */
 export function couponChip(c: CouponRecord): string {
   if (couponType(c) === 2) return `满${plainAmount(c.min_price)}减${plainAmount(c.sub_price)}`
   const cap = c.discount_limit
-  const limit = cap !== undefined && cap !== null && cap !== '' ? `,最高优惠${text(cap)}元` : ''
+  const limit = cap !== undefined && cap !== null && cap !== '' ? `,最高优惠${asText(cap)}元` : ''
   return `满${plainAmount(c.min_price)}打${plainAmount(c.discount)}折${limit}`
 }
 
@@ -64,6 +62,6 @@ export function couponValidity(c: CouponRecord): string {
     const { begin, end } = couponPeriod(c)
     return `${begin}至${end}`
   }
-  if (kind === 3) return `领取${text(c.effect_days) || 0}天后生效，有效${text(c.expire_day)}天`
-  return `领取之后${text(c.expire_day)}天有效`
+  if (kind === 3) return `领取${asText(c.effect_days) || 0}天后生效，有效${asText(c.expire_day)}天`
+  return `领取之后${asText(c.expire_day)}天有效`
 }

@@ -13,7 +13,6 @@ export {
   settlementQuery,
   splitCart,
   toCartItem,
-  RESERVATION_GOODS,
 } from './rules'
 export type * from './types'
 export { default as CartCard } from './components/CartCard.vue'

@@ -1,3 +1,4 @@
+import { asText, RESERVATION_GOODS } from '@/framework'
 import type { CartGroup, CartGroupReply, CartItem, CartRowReply } from './types'
 
 function toNumber(value: unknown, fallback = 0): number {
@@ -6,16 +7,9 @@ function toNumber(value: unknown, fallback = 0): number {
   return Number.isFinite(n) ? n : fallback
 }
 
-function toText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
-
-/** Reservation goods are booked, never bought through a cart. */
-export const RESERVATION_GOODS = 3
 
 /** The lowest and highest quantity of a line: its purchase limits, and never more than its stock. */
 export function quantityBounds(row: Pick<CartRowReply, 'member_buy_limit_setting' | 'stock'>): {
@@ -40,14 +34,14 @@ export function clampQuantity(value: unknown, bounds: { min: number; max: number
 }
 
 function attrText(row: CartRowReply): string {
-  const text = toText(row.attr_str)
+  const text = asText(row.attr_str)
   if (text) return text
   if (!Array.isArray(row.attr_list)) return ''
   return row.attr_list
     .filter(isRecord)
     .map((a) => {
-      const group = toText(a.attr_group_name)
-      const name = toText(a.attr_name)
+      const group = asText(a.attr_group_name)
+      const name = asText(a.attr_name)
       return group && name ? `${group}:${name}` : name
     })
     .filter(Boolean)
@@ -78,10 +72,10 @@ export function toCartItem(row: unknown): CartItem | null {
     goods_id: toNumber(r.goods_id),
     attr_id: toNumber(r.attr_id),
     num: Math.max(1, Math.floor(toNumber(r.num, 1))),
-    price: toText(r.price) || '0.00',
-    member_price: toText(r.member_price),
-    goods_name: toText(r.goods_name),
-    cover_pic: toText(r.cover_pic),
+    price: asText(r.price) || '0.00',
+    member_price: asText(r.member_price),
+    goods_name: asText(r.goods_name),
+    cover_pic: asText(r.cover_pic),
     attr_text: attrText(r),
     stock,
     goods_type: toNumber(r.goods_type),
@@ -117,8 +111,8 @@ export function splitCart(data: unknown): { groups: CartGroup[]; invalid: CartIt
     groups.push({
       id: toNumber(reply.id, mchId),
       mch_id: mchId,
-      store_name: toText(reply.mch_name) || toText(reply.store_name),
-      logo_img: toText(reply.logo_img),
+      store_name: asText(reply.mch_name) || asText(reply.store_name),
+      logo_img: asText(reply.logo_img),
       store_checked: false,
       list,
     })

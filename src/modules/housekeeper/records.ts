@@ -1,7 +1,8 @@
+import { asText } from '@/framework'
 import type { HousekeeperAgent, HousekeeperCase, HousekeeperPicture } from './types'
 
-/** A value shown as text: numbers and texts as they are, anything else as nothing. */
-export const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+/** A value shown as text (`asText`): numbers and texts as they are, anything else as nothing. */
+export { asText as text }
 
 const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object'
 
@@ -10,14 +11,14 @@ export function picturesOf(v: unknown): HousekeeperPicture[] {
   if (!Array.isArray(v)) return []
   return v
     .filter(isObject)
-    .map((p) => ({ id: text(p.id), pic_url: text(p.pic_url) }))
+    .map((p) => ({ id: asText(p.id), pic_url: asText(p.pic_url) }))
     .filter((p) => p.pic_url)
 }
 
 /** The cases of a detail reply; a reply without them has none. */
 export function casesOf(v: unknown): HousekeeperCase[] {
   if (!Array.isArray(v)) return []
-  return v.filter(isObject).map((c) => ({ introduce: text(c.introduce), images: picturesOf(c.images) }))
+  return v.filter(isObject).map((c) => ({ introduce: asText(c.introduce), images: picturesOf(c.images) }))
 }
 
 /** The rows of a list reply that are records. */

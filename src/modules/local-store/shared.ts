@@ -1,4 +1,4 @@
-import { getText, setText, StorageKeys, type ChosenLocation } from '@/framework'
+import { asText, getText, setText, StorageKeys, type ChosenLocation } from '@/framework'
 import type { StoreGoods, StoreRecord } from './types'
 
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from './position'
@@ -23,8 +23,8 @@ export const StoreKeys = {
   sign: 'sign',
 } as const
 
-export const text = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : ''
+/** A reply field as text (`asText`), as the store screens read them. */
+export { asText as text }
 
 export const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v)
@@ -47,7 +47,7 @@ export function keepStoreAddress(place: Pick<ChosenLocation, 'city' | 'district'
 
 /** The store page of one store; the id goes in encoded. */
 export function storePageRoute(id: unknown): string {
-  return `${STORE_PAGE}?store_id=${encodeURIComponent(text(id))}`
+  return `${STORE_PAGE}?store_id=${encodeURIComponent(asText(id))}`
 }
 
 /** Rows of a list reply: a plain list, or the `list` of a record; anything else is no rows. */
@@ -58,12 +58,12 @@ export function rowsOf<T>(value: unknown): T[] {
 
 /** Stores of a reply, each with a usable id. */
 export function storesOf(value: unknown): StoreRecord[] {
-  return rowsOf<StoreRecord>(value).filter((s) => text(s.id) !== '')
+  return rowsOf<StoreRecord>(value).filter((s) => asText(s.id) !== '')
 }
 
 /** The distance as the lists show it ("1.2km"); nothing when the back end sent none. */
 export function distanceText(store: Pick<StoreRecord, 'distance'>): string {
-  const d = text(store.distance)
+  const d = asText(store.distance)
   return d ? `${d}km` : ''
 }
 
@@ -81,7 +81,7 @@ export function storeGoodsRoute(
   goods: Pick<StoreGoods, 'id' | 'goods_type' | 'show_style'>,
   storeId: unknown,
 ) {
-  const ids = `store_id=${encodeURIComponent(text(storeId))}&goods_id=${encodeURIComponent(text(goods.id))}`
+  const ids = `store_id=${encodeURIComponent(asText(storeId))}&goods_id=${encodeURIComponent(asText(goods.id))}`
   if (Number(goods.goods_type) === 3) return `/plugins2/reserveService/goodsDetail?pageType=1&${ids}`
   if (Number(goods.show_style) === 1) return `/plugins2/Store/store/storeDetail?${ids}`
   return `/plugins2/Store/mall/shopDetail?${ids}`

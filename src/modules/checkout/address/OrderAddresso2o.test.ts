@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import QRCode from 'qrcode'
 import OrderAddresso2o from './OrderAddresso2o.vue'
-import type { PickupInfo } from './OrderAddresso2o.vue'
+import type { PickupInfo } from './useOrderAddresso2o'
 
 const place = (info: PickupInfo, type = '') =>
   mount(OrderAddresso2o, { props: { info, type }, attachTo: document.body })
@@ -36,6 +37,17 @@ describe('pickup block on order screens', () => {
     await w.find('.o2o-voucher__qr').trigger('click')
     await flushPromises()
     expect(document.body.textContent).toContain('提货手机号: 13900000002')
+    w.unmount()
+  })
+
+  it('draws the pickup code large in the popup it opens', async () => {
+    const draw = vi.spyOn(QRCode, 'toCanvas').mockResolvedValue(undefined)
+    const w = place({ shipping_type: 2, order_status: 6, clerk_code: 'C1' })
+    await w.find('.o2o-voucher__qr').trigger('click')
+    await flushPromises()
+    const canvas = document.querySelector('.o2o-popup__canvas')
+    expect(canvas).not.toBeNull()
+    expect(draw).toHaveBeenCalledWith(canvas, 'C1', expect.objectContaining({ width: 302 }))
     w.unmount()
   })
 

@@ -1,3 +1,4 @@
+import { asText } from '@/framework'
 /** One of the user's delivery addresses. */
 export interface AddressRecord {
   id: number
@@ -45,18 +46,17 @@ export function toAddressRecord(raw: unknown): AddressRecord | null {
   const r = raw as Record<string, unknown>
   const id = Number(r.id)
   if (!Number.isFinite(id)) return null
-  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
   return {
     ...r,
     id,
-    name: text(r.name),
-    mobile: text(r.mobile),
-    province: text(r.province),
-    city: text(r.city),
-    district: text(r.district),
-    town: text(r.town),
-    community: text(r.community),
-    detail: text(r.detail),
+    name: asText(r.name),
+    mobile: asText(r.mobile),
+    province: asText(r.province),
+    city: asText(r.city),
+    district: asText(r.district),
+    town: asText(r.town),
+    community: asText(r.community),
+    detail: asText(r.detail),
     is_default: Number(r.is_default) === 1 ? 1 : 0,
   }
 }

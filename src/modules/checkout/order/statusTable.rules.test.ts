@@ -1,15 +1,19 @@
 import { describe, expect, it } from 'vitest'
 import {
+  activationCodes,
   buildInfoRows,
+  canEditAddressInList,
   buildMoneyRows,
   createStatusTable,
   filterButton,
   goodsLink,
+  invoiceShown,
   memoNotes,
   refundUrl,
   setupStatusTable,
   showRefund,
   showVirtualRefund,
+  valetBuyer,
 } from './statusTable'
 import { maskMobile, maskName, shortGoodsName } from './poster'
 import type { OrderGoodsRow, OrderRecord } from './types'
@@ -83,6 +87,38 @@ describe('status buttons of one load', () => {
     const o = order({ order_source: 'Denvira', extra_info: extra })
     expect(filterButton(o, { key: 'cancel', label: '取消订单' })).toBe(shown)
     expect(filterButton(o, { key: 'pay', label: '去支付' })).toBe(true)
+  })
+})
+
+describe('what a card of the list or the detail offers', () => {
+  it.each([
+    [{ order_status: 4, is_bill: 0 }, 1, true],
+    [{ order_status: 4, is_bill: 1 }, 1, true],
+    [{ order_status: 4, is_bill: 2 }, 1, false],
+    [{ order_status: 4, is_bill: 0 }, 0, false],
+    [{ order_status: 3, is_bill: 0 }, 1, false],
+  ])('the invoice of %o with the flag %i shows: %s', (o, flag, wanted) => {
+    expect(invoiceShown(order(o), flag)).toBe(wanted)
+  })
+
+  it.each([
+    [{ order_status: -20 }, true],
+    [{ order_status: 1 }, true],
+    [{ order_status: 2 }, false],
+    [{ order_status: 0, marketing_type: 'Store' }, false],
+    [{ order_status: 0, is_community_pickup: 1 }, false],
+  ])('the list offers the address change of %o: %s', (o, wanted) => {
+    expect(canEditAddressInList(order(o))).toBe(wanted)
+  })
+
+  it('shows activation codes and a valet buyer only when the order says so', () => {
+    const codes = [{ code: 'WP-1' }]
+    expect(activationCodes(order({ WaterPurifier: { is_show: 1, activate_code: codes } }))).toBe(codes)
+    expect(activationCodes(order({ WaterPurifier: { is_show: 0, activate_code: codes } }))).toEqual([])
+    const buyer = { id: 7, nickname: '林小满' }
+    expect(valetBuyer(order({ is_valet_order: 1, valet_order_buyer: buyer }))).toBe(buyer)
+    expect(valetBuyer(order({ is_valet_order: 1, valet_order_buyer: {} }))).toBeNull()
+    expect(valetBuyer(order({ valet_order_buyer: buyer }))).toBeNull()
   })
 })
 

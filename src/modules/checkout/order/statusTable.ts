@@ -1,5 +1,5 @@
 import { handleTime } from '@/framework'
-import type { InfoRow, OrderGoodsRow, OrderRecord, StatusButton, StatusTable } from './types'
+import type { ActivationCode, InfoRow, OrderGoodsRow, OrderRecord, StatusButton, StatusTable } from './types'
 
 const BTN = {
   cancel: { key: 'cancel', label: '取消订单' },
@@ -55,6 +55,35 @@ export function canEditAddress(order: OrderRecord): boolean {
     order.order_source !== 'Denvira' &&
     !isCommunityPickup(order)
   )
+}
+
+/**
+ * Whether the order list offers the address change: an order not paid, paid or waiting for its group
+ * (-20), not of a local store, not picked up in a community.
+ */
+export function canEditAddressInList(order: OrderRecord): boolean {
+  return (
+    [0, 1, -20].includes(order.order_status) && order.marketing_type !== 'Store' && !order.is_community_pickup
+  )
+}
+
+/** The water purifier's activation codes, when the order shows them. */
+export function activationCodes(order: OrderRecord): ActivationCode[] {
+  const w = order.WaterPurifier
+  return w?.is_show === 1 && Array.isArray(w.activate_code) ? w.activate_code : []
+}
+
+/**
+ * Whether "申请开票" shows: a finished order (4) that is not billed yet or being billed (0, 1), when
+ * the mall shows invoices (`showInvoice` 1: the list's flag, or the order's own in the detail).
+ */
+export function invoiceShown(order: OrderRecord, showInvoice: unknown): boolean {
+  return order.order_status === 4 && showInvoice === 1 && (order.is_bill === 0 || order.is_bill === 1)
+}
+
+/** The buyer a valet order was placed for, when it is one and names the buyer. */
+export function valetBuyer(order: OrderRecord): NonNullable<OrderRecord['valet_order_buyer']> | null {
+  return Number(order.is_valet_order) === 1 && order.valet_order_buyer?.id ? order.valet_order_buyer : null
 }
 
 export type AddonTest = (name: string) => boolean

@@ -52,6 +52,15 @@ export interface DeductEntry {
 }
 
 /** The order as the order detail and the order list show it. Every field may be missing. */
+/** The chain-store design's pickup store of an order. */
+export interface PelcoraStorePoint {
+  store_name?: string
+  address?: string
+  shop_mobile?: string
+  latitude?: number
+  longitude?: number
+}
+
 export interface OrderRecord {
   id: number
   order_no?: string
@@ -118,13 +127,7 @@ export interface OrderRecord {
   store_address?: string
   shop_mobile?: string
   pickup?: unknown
-  pelcora_store?: {
-    store_name?: string
-    address?: string
-    shop_mobile?: string
-    latitude?: number
-    longitude?: number
-  }
+  pelcora_store?: PelcoraStorePoint
   clerk_code?: string
   user_mobile?: string
   // Fields the order list reads.

@@ -5,6 +5,7 @@ import { platform } from '@/platform'
 import { navigateTo, onHide, onLoad, onShow, setNavigationBarTitle, toast, useBusEvent } from '@/shell'
 import { orderApi } from './api'
 import {
+  activationCodes,
   asText,
   buildInfoRows,
   buildMoneyRows,
@@ -12,12 +13,14 @@ import {
   createStatusTable,
   filterButton,
   goodsLink,
+  invoiceShown as showsInvoice,
   isCommunityPickup,
   pricesHidden,
   refundUrl,
   setupStatusTable,
   showRefund,
   showVirtualRefund,
+  valetBuyer as buyerOf,
 } from './statusTable'
 import { fillPoster, orderPosterLayout, posterLink } from './poster'
 import { useOrderActions } from './useOrderActions'
@@ -123,6 +126,12 @@ export function useOrderDetail() {
       isCommunityPickup(o)
     )
   })
+  /** The water purifier's activation codes, the valet order's buyer and whether "申请开票" shows. */
+  const activation = computed(() => (record.value ? activationCodes(record.value) : []))
+  const valetBuyer = computed(() => (record.value ? buyerOf(record.value) : null))
+  const invoiceShown = computed(
+    () => !!record.value && showsInvoice(record.value, record.value.is_show_invoice),
+  )
   const hideMoney = computed(() => {
     const o = record.value
     const valet = store.mall_config.addons_config?.ValetOrder as { is_hide_order_price?: unknown } | undefined
@@ -286,6 +295,9 @@ export function useOrderDetail() {
     showDelivery,
     showPickup,
     hideMoney,
+    activation,
+    valetBuyer,
+    invoiceShown,
     refundShown,
     secondRefundShown,
     goRefund,

@@ -78,6 +78,11 @@ export function usePayment(props: PaymentProps, emit: PaymentEmits) {
     () => backEndTotal.value ?? (props.total_pay_money || props.pay_money || 0),
   )
   const unpaid_money = ref<number | string>(0)
+  /** The remainder notice: a wallet alone (balance, points, consumer card) leaves part of the amount open. */
+  const showRemainder = computed(() => {
+    const t = Array.isArray(pay_type.value) ? NaN : Number(pay_type.value)
+    return [5, 12, 110].includes(t) && Number(unpaid_money.value) !== 0 && props.source !== 200
+  })
   const countDown = ref(0)
   const isshow = ref(false)
   const bankCardInfo = ref<ChosenBankCard | Record<string, never>>({})
@@ -427,6 +432,7 @@ export function usePayment(props: PaymentProps, emit: PaymentEmits) {
     consumer_card,
     newTotalPayMoney,
     unpaid_money,
+    showRemainder,
     countDown,
     isshow,
     bankCardInfo,

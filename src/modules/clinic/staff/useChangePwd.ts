@@ -1,5 +1,5 @@
 import { reactive, ref } from 'vue'
-import { getJson } from '@/framework'
+import { asText, getJson } from '@/framework'
 import { apiUrl } from '@/core'
 import { onLoad, toast } from '@/shell'
 import { staffApi, staffCall } from './api'
@@ -36,7 +36,7 @@ export function useChangePwd() {
   onLoad(() => {
     const info = getJson<{ shop_mobile?: unknown }>(STAFF_INFO_KEY)
     const value = info?.shop_mobile
-    mobile.value = typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+    mobile.value = asText(value)
   })
 
   return { mobile, form, loading, captchaUrl, submit }

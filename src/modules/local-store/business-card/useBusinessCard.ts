@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue'
-import { $share, qrDataUrl, savePoster, useMallStore, type PosterData } from '@/framework'
+import { asText, $share, qrDataUrl, savePoster, useMallStore, type PosterData } from '@/framework'
 import { sys, useRecordLoad } from '@/core'
 import { platform } from '@/platform'
 import {
@@ -122,7 +122,7 @@ export function useBusinessCard() {
   }
 
   async function clipboard(text: unknown) {
-    const value = typeof text === 'string' || typeof text === 'number' ? String(text) : ''
+    const value = asText(text)
     if (!value) return toast('暂无可复制的内容')
     try {
       await platform().clipboard.setText(value)

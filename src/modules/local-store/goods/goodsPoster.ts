@@ -1,10 +1,9 @@
 import type { PosterData, PosterView } from '@/framework'
+import { asText } from '@/framework'
 import type { StoreGoodsDetail } from './types'
 
 const W = 600
 const H = 900
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** The share poster of store goods; the code opens the goods for whoever scans it. */
 export function goodsPoster(input: {
@@ -20,7 +19,7 @@ export function goodsPoster(input: {
       type: 'text',
       x: 30,
       y: 625,
-      text: text(input.goods.goods_name),
+      text: asText(input.goods.goods_name),
       color: '#333333',
       size: 28,
       maxWidth: W - 60,
@@ -31,18 +30,18 @@ export function goodsPoster(input: {
       type: 'text',
       x: 30,
       y: 720,
-      text: `${input.currency}${text(input.goods.price)}`,
+      text: `${input.currency}${asText(input.goods.price)}`,
       color: '#ff4544',
       size: 36,
       bold: true,
     },
   ]
-  if (text(input.goods.original_price))
+  if (asText(input.goods.original_price))
     views.push({
       type: 'text',
       x: 230,
       y: 722,
-      text: `${input.currency}${text(input.goods.original_price)}`,
+      text: `${input.currency}${asText(input.goods.original_price)}`,
       color: '#999999',
       size: 24,
       strike: true,

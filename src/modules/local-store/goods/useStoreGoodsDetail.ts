@@ -1,5 +1,6 @@
 import { computed, ref, shallowRef } from 'vue'
 import {
+  RESERVATION_GOODS,
   $share,
   blockData,
   qrDataUrl,
@@ -21,9 +22,6 @@ import type { StoreGoodsAttr, StoreGoodsDetail, StoreGoodsDetailReply, StorePack
 
 /** The two tabs under the goods: its rich detail and its store. */
 export const STORE_GOODS_TABS = [{ name: '商品详情' }, { name: '门店信息' }]
-
-/** Goods that are booked rather than bought; their own detail screen sells them. */
-const RESERVATION_GOODS = 3
 
 const BAR: SubmitBarEntry[] = [
   { icon: 'wap-home-o', text: '首页', action: 'home' },

@@ -1,7 +1,6 @@
+import { asText } from '@/framework'
 import type { AttrGroup, ReserveGoods, ReserveSettings, ReserveSku } from './types'
 
-const text = (v: unknown) =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : ''
 const records = <T>(v: unknown): T[] =>
   Array.isArray(v) ? (v.filter((x) => x && typeof x === 'object') as T[]) : []
 
@@ -17,10 +16,10 @@ export function parseAttrGroups(raw: unknown): AttrGroup[] {
   }
   return records<Record<string, unknown>>(list).map((g) => ({
     attr_group_id: g.attr_group_id as AttrGroup['attr_group_id'],
-    attr_group_name: text(g.attr_group_name),
+    attr_group_name: asText(g.attr_group_name),
     attr_list: records<Record<string, unknown>>(g.attr_list).map((v) => ({
       attr_id: v.attr_id as number | string,
-      attr_name: text(v.attr_name),
+      attr_name: asText(v.attr_name),
       isSelected: false,
     })),
   }))
@@ -41,14 +40,14 @@ export function sortSkus(skus: unknown): ReserveSku[] {
 /** The value ids a SKU stands for, one per group; a single number is a one-element list. */
 export function signParts(sign: unknown): string[] {
   if (typeof sign === 'number') return [String(sign)]
-  return text(sign) === '' ? [] : text(sign).split(':')
+  return asText(sign) === '' ? [] : asText(sign).split(':')
 }
 
 /** Marks in each group the value the SKU names, and only that one. */
 export function markSku(groups: AttrGroup[], sku: ReserveSku | undefined) {
   const parts = signParts(sku?.sign_id)
   groups.forEach((g, i) => {
-    for (const v of g.attr_list) v.isSelected = parts[i] !== undefined && text(v.attr_id) === parts[i]
+    for (const v of g.attr_list) v.isSelected = parts[i] !== undefined && asText(v.attr_id) === parts[i]
   })
 }
 
@@ -67,10 +66,10 @@ export function selectedSku(goods: ReserveGoods): ReserveSku | null {
   for (const g of groups) {
     const chosen = g.attr_list.find((v) => v.isSelected)
     if (!chosen) return null
-    ids.push(text(chosen.attr_id))
+    ids.push(asText(chosen.attr_id))
   }
   const sign = ids.join(':')
-  return skus.find((s) => text(s.sign_id) === sign) ?? null
+  return skus.find((s) => asText(s.sign_id) === sign) ?? null
 }
 
 /** The service mode sent with the order: 3 goes as 1; goods without reservation settings send 1. */

@@ -1,4 +1,5 @@
 import { ref } from 'vue'
+import { asText } from '@/framework'
 import { $http, apiCall } from '@/core'
 import { toast } from '@/shell'
 import { reservePaths } from './api'
@@ -29,8 +30,6 @@ export interface ReserveTimeOptions {
   now?: () => Date
 }
 
-const text = (v: unknown) =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : ''
 const isSet = (flag: unknown) => flag === true || Number(flag) === 1
 const records = <T>(v: unknown): T[] =>
   Array.isArray(v) ? (v.filter((x) => x && typeof x === 'object') as T[]) : []
@@ -91,15 +90,15 @@ export function useReserveTime(host: ReserveTimeHost, options: ReserveTimeOption
     const days: ReservationDay[] = records<SourceDay>(list).map((d) => {
       const slots: ReservationSlot[] = records<Record<string, unknown>>(d.time_list).map((s) => ({
         ...s,
-        time: text(s.time),
+        time: asText(s.time),
         is_reserve: isSet(s.is_reserve) ? 1 : 0,
         isSelected: false,
         isStore: fromStore,
       }))
       return {
         ...d,
-        date: text(d.date),
-        week_day: text(d.week_day),
+        date: asText(d.date),
+        week_day: asText(d.week_day),
         is_reserve: isSet(d.is_reserve) && slots.some((s) => s.is_reserve === 1),
         isSelected: false,
         time_list: slots,
@@ -148,7 +147,7 @@ export function useReserveTime(host: ReserveTimeHost, options: ReserveTimeOption
         return false
       }
       const tech = host.selectTech()
-      if (!text(tech?.user_id)) {
+      if (!asText(tech?.user_id)) {
         handleReserveTimeData(getFutureDates(host.reserveDays()), false, date, time)
         return true
       }
@@ -209,7 +208,7 @@ export function useReserveTime(host: ReserveTimeHost, options: ReserveTimeOption
     try {
       const tech = host.selectTech()
       const day = dateList.value.find((d) => d.isSelected)
-      if (!tech || (!text(tech.user_id) && !tech.isStore) || !day) return
+      if (!tech || (!asText(tech.user_id) && !tech.isStore) || !day) return
       const date = day.date
       const time = day.time_list.find((s) => s.isSelected)?.time
       const wasEarliest = isEarliestTime.value

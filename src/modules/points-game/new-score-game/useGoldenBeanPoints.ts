@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue'
-import { type PageAnswer, scoreName, usePagedRows } from '@/framework'
+import { asText, type PageAnswer, scoreName, usePagedRows } from '@/framework'
 import { apiCall, appendUrlParams } from '@/core'
 import { navigateTo, onLoad, onPullDownRefresh, stopPullDownRefresh } from '@/shell'
 import { oneAtATime } from '../records'
@@ -29,7 +29,6 @@ const CONVERT: WalletAction = { name: '转余额', img: 'addons/ScoreGame/transf
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v)
 const labels = (v: unknown): Record<string, string> => (isRecord(v) ? (v as Record<string, string>) : {})
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 /** The title of a log row: the from-type's label and " ：", then the capital type's label. */
 export function rowTitle(
@@ -37,9 +36,9 @@ export function rowTitle(
   fromTypeMap: Record<string, string>,
   capitalTypeMap: Record<string, string>,
 ): string {
-  const from = fromTypeMap[text(row.from_type)]
+  const from = fromTypeMap[asText(row.from_type)]
   const capital =
-    capitalTypeMap[text(row.capital_type)] || text(row.capital_type_str) || text(row.capital_type)
+    capitalTypeMap[asText(row.capital_type)] || asText(row.capital_type_str) || asText(row.capital_type)
   return from ? `${from} ：${capital}` : capital
 }
 

@@ -12,14 +12,13 @@ import {
   type ShopProject,
   type ShopRecord,
 } from '../records'
+import { asText } from '@/framework'
 import { PROJECT_DETAIL_ROUTE } from './paths'
 
 const TABS = ['项目', '介绍'] as const
 
 const phoneNumbers = (value: unknown): string[] =>
-  (Array.isArray(value) ? value : [])
-    .map((n) => (typeof n === 'string' || typeof n === 'number' ? String(n).trim() : ''))
-    .filter(Boolean)
+  (Array.isArray(value) ? value : []).map((n) => asText(n).trim()).filter(Boolean)
 
 /** The shop detail: header, both project grids, the introduction and the consult modal. */
 export function useStoreDetails() {

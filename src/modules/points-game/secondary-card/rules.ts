@@ -1,4 +1,4 @@
-import { handleTime } from '@/framework'
+import { asText, handleTime } from '@/framework'
 import type { SecondaryCardRecord, UserCardRecord } from './types'
 
 /** The face's two styles: a card on sale, or a card the user owns. */
@@ -15,8 +15,7 @@ const set = (v: unknown) => v !== undefined && v !== null && v !== ''
 /** 0 as the back end writes it (0 or "0"); an absent value is not 0. */
 const isZero = (v: unknown) => set(v) && Number(v) === 0
 const is = (v: unknown, n: number) => set(v) && Number(v) === n
-export const shown = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : ''
+export { asText as shown }
 
 /** "1" and 1 both name the style of a card on sale. */
 export const onSale = (styleType: FaceStyle) => String(styleType).trim() === '1'
@@ -28,7 +27,7 @@ function pictureRecord(info: SecondaryCardRecord | UserCardRecord, styleType: Fa
 
 /** A picture of the back end: a path under the static-file root (type 0), else a whole address. */
 export function cardPicture(background: unknown, backgroundType: unknown, staticRoot: string): string {
-  const path = shown(background)
+  const path = asText(background)
   if (!path) return ''
   return isZero(backgroundType) ? `${staticRoot}${path.replace(/^\/+/, '')}` : path
 }
@@ -94,20 +93,20 @@ export function isCardOverdue(info: UserCardRecord, now: number): boolean {
 /** The validity line of a card on sale (face and home block). */
 export function validityLine(card: SecondaryCardRecord): string {
   if (is(card?.expire_type, 2)) return `${handleTime(card.begin_at)}至${handleTime(card.end_at)}`
-  if (is(card?.expire_type, 1)) return `${shown(card.expire_day)} 日内有效`
+  if (is(card?.expire_type, 1)) return `${asText(card.expire_day)} 日内有效`
   return ''
 }
 
 /** "有效期" on the card detail, the texts as sent. */
 export function saleValidity(card: SecondaryCardRecord): string {
-  if (is(card?.expire_type, 1)) return `购买后${shown(card.expire_day)}日内有效`
-  return `${shown(card?.begin_at)}至${shown(card?.end_at)}有效`
+  if (is(card?.expire_type, 1)) return `购买后${asText(card.expire_day)}日内有效`
+  return `${asText(card?.begin_at)}至${asText(card?.end_at)}有效`
 }
 
 /** "有效期" on the owned card's detail. */
 export function ownedValidity(card: UserCardRecord): string {
-  if (is(card?.expire_type, 2)) return `${shown(card.begin_at) || '--'}至${shown(card.end_at) || '--'}有效`
-  return `${shown(card?.expire_day) || '0'}日内有效`
+  if (is(card?.expire_type, 2)) return `${asText(card.begin_at) || '--'}至${asText(card.end_at) || '--'}有效`
+  return `${asText(card?.expire_day) || '0'}日内有效`
 }
 
 /** Buying the card rewards shop points, so its order names the gift shop that gets them. */

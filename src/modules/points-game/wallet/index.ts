@@ -1,7 +1,6 @@
 /** The points wallets: the introduction banner and ledger rows every wallet screen uses. */
 export { default as FunctionDetails } from './components/FunctionDetails.vue'
 export { default as IncomeList } from './components/IncomeList.vue'
-export { formatRichText } from './richText'
 export { useIntroduction } from './useIntroduction'
 export { walletApi, walletPaths, walletUrls } from './api'
 export * from './paths'

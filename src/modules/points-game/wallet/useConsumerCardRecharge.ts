@@ -1,6 +1,6 @@
 import { computed, nextTick, reactive, ref } from 'vue'
 import { apiCall, backOrHome } from '@/core'
-import { getText, isInstallAddons, isLogin, removeKey, setText, useMallStore } from '@/framework'
+import { asText, getText, isInstallAddons, isLogin, removeKey, setText, useMallStore } from '@/framework'
 import { navigateTo, onHandBack, onLoad, onShow, redirectTo, toast } from '@/shell'
 import { usePaidCheck } from '@/modules/storefront'
 import {
@@ -37,7 +37,6 @@ const BANK_CARD_PAY_TYPE = 8
 const noShop = (): ShopPick => ({ id: 0, shop_name: '' })
 const hasMethod = (payType: unknown) =>
   payType !== '' && payType !== undefined && payType !== null && !(Array.isArray(payType) && !payType.length)
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 /**
  * The consumer-card recharge: the setting with its tiers and gifts, a custom amount, the shop the
@@ -109,7 +108,7 @@ export function useConsumerCardRecharge() {
     if (tier) setMoney(tier.recharge_money)
     const preset = data.shop
     if (preset && typeof preset === 'object' && preset.id)
-      shop.value = { id: Number(preset.id) || 0, shop_name: text(preset.shop_name) }
+      shop.value = { id: Number(preset.id) || 0, shop_name: asText(preset.shop_name) }
   }
 
   function clickNum(index: number) {
@@ -144,7 +143,7 @@ export function useConsumerCardRecharge() {
   const openShopPicker = oneAtATime(() => navigateTo(`${STORE_LIST_ROUTE}?type=select`))
   onHandBack<ShopPick>(SHOP_PICK_KEY, (pick) => {
     if (pick && typeof pick === 'object')
-      shop.value = { id: Number(pick.id) || 0, shop_name: text(pick.shop_name) }
+      shop.value = { id: Number(pick.id) || 0, shop_name: asText(pick.shop_name) }
   })
 
   function reset() {
@@ -161,7 +160,7 @@ export function useConsumerCardRecharge() {
     const amount = custom ? amountOf(custom) : amountOf(dataForm.money)
     const min = config.min_recharge_num
     if (is_user_recharge_num.value && amountOf(custom) < amountOf(min) && !(amountOf(dataForm.money) > 0))
-      return toast(`最少充值${text(min)}元`)
+      return toast(`最少充值${asText(min)}元`)
     if (!shop.value.id) return toast('请选择赠送实体店')
     const view = payment.value
     // While the setting reloads there is no payment view: a trade made now could not be paid.
@@ -174,7 +173,7 @@ export function useConsumerCardRecharge() {
     const res = await apiCall(scoreGameApi.recharge({ amount, shop_id: shop.value.id }))
     if (!res.ok) return
     const trade = res.data && typeof res.data === 'object' ? res.data : {}
-    trade_no.value = text(trade.trade_no)
+    trade_no.value = asText(trade.trade_no)
     setText(RECHARGE_TRADE_KEY, trade_no.value)
     if (mode.value !== 'submit') urlFail.value = RECHARGE_FAIL_PAGE
     delays.after(RESET_AFTER_MS, () => {

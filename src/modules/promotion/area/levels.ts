@@ -1,4 +1,4 @@
-import type { AreaAgentLevel } from '@/framework'
+import { asText, type AreaAgentLevel } from '@/framework'
 import type { LevelMap } from './types'
 
 /** The agent levels before the back end names them, in the order of the level tabs. */
@@ -16,7 +16,8 @@ export const DISTRICT_LEVEL = 3
 export const TOWN_LEVEL = 4
 export const ESTATE_LEVEL = 5
 
-export const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+/** A reply field as text, as the area screens read them. */
+export { asText as text } from '@/framework'
 
 /** A level → text map from the back end's object (or list indexed by level); empty otherwise. */
 export function toLevelMap(value: unknown): LevelMap {
@@ -36,7 +37,7 @@ export function toLevelMap(value: unknown): LevelMap {
 }
 
 /** The name a map gives a level; empty when the map does not know it. */
-export const levelName = (map: LevelMap, level: unknown) => map[text(level)] ?? ''
+export const levelName = (map: LevelMap, level: unknown) => map[asText(level)] ?? ''
 
 /** The rows of a list reply that are records. */
 export function rowsOf<T>(list: unknown): T[] {

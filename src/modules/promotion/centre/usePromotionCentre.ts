@@ -1,5 +1,6 @@
 import { ref } from 'vue'
 import {
+  asText,
   askPage,
   getPage,
   PAGE_LOADING,
@@ -81,8 +82,7 @@ export interface CentreTargets {
   detail: (entry: CapitalLogEntry) => string
 }
 
-const enc = (v: unknown) =>
-  encodeURIComponent(typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+const enc = (v: unknown) => encodeURIComponent(asText(v))
 
 export const COMMISSION_TARGETS: CentreTargets = {
   withdraw: '/plugins/pages/assets/withdraw/edit?type=commission',

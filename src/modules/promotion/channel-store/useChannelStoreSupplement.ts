@@ -1,5 +1,5 @@
 import { computed, reactive, ref } from 'vue'
-import { $api, UploadError } from '@/framework'
+import { asText, $api, UploadError } from '@/framework'
 import { $http, apiCall, backOrHome, useRecordLoad } from '@/core'
 import type { RegionChoice } from '@/modules/checkout'
 import type { ChosenImage } from '@/platform'
@@ -69,7 +69,7 @@ const CHECKS: [field: string, message: string][] = [
   ['door_photo', '请上传门头照片'],
 ]
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
+const text = (v: unknown) => asText(v).trim()
 const on = (v: unknown) => v === true || Number(v) === 1
 
 const toPicker = (nodes: RegionNode[] | undefined, depth: number): PickerNode[] =>

@@ -1,3 +1,4 @@
+import { asText } from '@/framework'
 /** The buyer of the order behind a commission. */
 export interface OrderBuyer {
   avatar_url?: string
@@ -27,6 +28,6 @@ export interface OrderByNoReply {
  * digits in the text keeps its first three and last four; any other text is shown unchanged.
  */
 export function maskMobile(mobile: unknown): string {
-  const text = typeof mobile === 'string' ? mobile : typeof mobile === 'number' ? String(mobile) : ''
+  const text = asText(mobile)
   return text.replace(/(\d{3})\d{4}(\d{4})/, '$1****$2')
 }

@@ -2,10 +2,9 @@ import { ref } from 'vue'
 import { $http, apiCall } from '@/core'
 import { platform } from '@/platform'
 import { onLoad } from '@/shell'
+import { asText } from '@/framework'
 import { promotionApi } from '../api'
 import { maskMobile, type OrderBuyer, type OrderByNoReply, type OrderGoods } from './orderDetail'
-
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 /** The buyer, goods and paid amount of the order behind one commission entry. */
 export function useListDetail() {
@@ -33,11 +32,11 @@ export function useListDetail() {
     product.value = Array.isArray(data.product)
       ? data.product.filter((g) => !!g && typeof g === 'object')
       : []
-    pay_money.value = text(data.pay_money) || 0
+    pay_money.value = asText(data.pay_money) || 0
   }
 
   function shownMobile() {
-    return masked.value ? maskMobile(user.value.mobile) : text(user.value.mobile)
+    return masked.value ? maskMobile(user.value.mobile) : asText(user.value.mobile)
   }
 
   function toggleMobile() {
@@ -45,7 +44,7 @@ export function useListDetail() {
   }
 
   async function copyMobile() {
-    const mobile = text(user.value.mobile)
+    const mobile = asText(user.value.mobile)
     if (!mobile) return
     try {
       await platform().clipboard.setText(mobile)
@@ -56,8 +55,8 @@ export function useListDetail() {
   }
 
   onLoad((query) => {
-    order_no.value = text(query.order_no)
-    type.value = text(query.type)
+    order_no.value = asText(query.order_no)
+    type.value = asText(query.type)
     void getDetail()
   })
 

@@ -1,9 +1,10 @@
 import { platform } from '@/platform'
 import { toast } from '@/shell'
+import { asText } from '@/framework'
 
 /** Puts a text (an order number) on the clipboard and says so once it is there. */
 export async function copyText(value: unknown): Promise<void> {
-  const text = typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+  const text = asText(value)
   if (!text) return
   try {
     await platform().clipboard.setText(text)

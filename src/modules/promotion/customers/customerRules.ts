@@ -1,4 +1,4 @@
-import { $form, keepDecimal } from '@/framework'
+import { asText, $form, keepDecimal } from '@/framework'
 
 /** A statistic of the customer screen: its label and the summary key it reads. */
 export interface Statistic {
@@ -63,7 +63,7 @@ export const NO_LEVEL: Choice = { name: '', value: 0 }
 export function levelChoices(reply: unknown): Choice[] {
   if (!reply || typeof reply !== 'object') return []
   const entries = Object.entries(reply as Record<string, unknown>).map(([value, name]) => ({
-    name: typeof name === 'string' || typeof name === 'number' ? String(name) : '',
+    name: asText(name),
     value,
   }))
   const whole = (v: string) => /^-?\d+$/.test(v)

@@ -1,5 +1,5 @@
 import { computed, reactive, ref } from 'vue'
-import { $api, $form, UploadError } from '@/framework'
+import { asText, $api, $form, UploadError } from '@/framework'
 import { $http, apiCall, useBankModel } from '@/core'
 import { platform } from '@/platform'
 import { hideLoading, onLoad, showLoading, toast } from '@/shell'
@@ -58,9 +58,6 @@ export const NO_CARD_LABEL = '添加银行卡'
 const SETTING_FAILED = '获取提现设置失败，请稍后再试'
 const WITHDRAW_FAILED = '提现失败，请稍后再试'
 
-const text = (v: unknown, fallback = '') =>
-  typeof v === 'string' || typeof v === 'number' ? String(v) : fallback
-
 /**
  * The withdrawal of the branded points: the settings with the payout methods, the fields and
  * checks of the chosen method, the fee preview, and one withdrawal request at a time.
@@ -87,7 +84,7 @@ export function useGlintWithdraw() {
   const digitalName = ref('')
   const submitting = ref(false)
 
-  const amount = computed(() => text(user_info.value.amount, '0'))
+  const amount = computed(() => asText(user_info.value.amount, '0'))
   const settings = computed(() => ({
     transform_rate: transform_rate.value,
     service_fee_rate: service_fee_rate.value,
@@ -112,11 +109,11 @@ export function useGlintWithdraw() {
     const data = out.data ?? {}
     const setting = data.setting ?? {}
     user_info.value = data.user_info && typeof data.user_info === 'object' ? data.user_info : {}
-    withdraw_min_number.value = text(setting.withdraw_min_number, '0')
-    transform_rate.value = text(setting.transform_rate, '1')
-    service_fee_rate.value = text(setting.service_fee_rate, '0')
-    balance_fee_rate.value = text(setting.balance_fee_rate, '0')
-    custom_name.value = text(setting.custom_name, 'Glint')
+    withdraw_min_number.value = asText(setting.withdraw_min_number, '0')
+    transform_rate.value = asText(setting.transform_rate, '1')
+    service_fee_rate.value = asText(setting.service_fee_rate, '0')
+    balance_fee_rate.value = asText(setting.balance_fee_rate, '0')
+    custom_name.value = asText(setting.custom_name, 'Glint')
     balance_cash_type.value = Array.isArray(setting.balance_cash_type)
       ? setting.balance_cash_type.filter((m) => !!m && typeof m === 'object' && typeof m.type === 'string')
       : []
@@ -205,11 +202,11 @@ export function useGlintWithdraw() {
     const card = choice.item
     is_show_bank.value = false
     Object.assign(dataForm, {
-      name: text(card.payer_name),
-      bank_name: text(card.bank_name),
-      bank_account: text(card.bank_card_no),
-      idcard: text(card.idcard),
-      bank_address: text(card.bank_address),
+      name: asText(card.payer_name),
+      bank_name: asText(card.bank_name),
+      bank_account: asText(card.bank_card_no),
+      idcard: asText(card.idcard),
+      bank_address: asText(card.bank_address),
     })
     bankId.value = card.id
     bankname.value = choice.name || NO_CARD_LABEL
@@ -250,7 +247,7 @@ export function useGlintWithdraw() {
         name: 'file',
         formData: { upload_type: 'images' },
       })
-      dataForm.wechat_qrcode = text(res.data?.url)
+      dataForm.wechat_qrcode = asText(res.data?.url)
     } catch (err) {
       toast(err instanceof UploadError ? err.msg : '上传失败')
     } finally {

@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue'
-import { askPage, getPage, usePagedRows } from '@/framework'
+import { asText, askPage, getPage, usePagedRows } from '@/framework'
 import { onLoad, onPullDownRefresh, stopPullDownRefresh } from '@/shell'
 import { promotionApi } from '../api'
 import { awaitsTransferConfirm, useMerchantTransfer } from '../transfer/useMerchantTransfer'
@@ -8,9 +8,6 @@ import type { WithdrawRecord } from '../types'
 
 const STATUS_COLORS: Record<number, string> = { 0: '#faad14', 1: '#1890ff', 2: '#52c41a', 3: '#ff4d4f' }
 export const statusColor = (status: unknown) => STATUS_COLORS[Number(status)] ?? '#333'
-
-const text = (v: unknown, fallback = '') =>
-  typeof v === 'string' || typeof v === 'number' ? String(v) : fallback
 
 /**
  * The withdrawal records of the branded points: the running totals from the route, the records
@@ -52,10 +49,10 @@ export function useGlintWithdrawList() {
     transfer.wxh5Flag.value && awaitsTransferConfirm(Number(record.status) === PAID, record)
 
   onLoad((query) => {
-    withdrawable.value = text(query.withdrawable, '0')
-    total_withdraw_amount.value = text(query.total_withdraw_amount, '0')
-    total_actual_withdraw_amount.value = text(query.total_actual_withdraw_amount, '0')
-    custom_name.value = text(query.custom_name)
+    withdrawable.value = asText(query.withdrawable, '0')
+    total_withdraw_amount.value = asText(query.total_withdraw_amount, '0')
+    total_actual_withdraw_amount.value = asText(query.total_actual_withdraw_amount, '0')
+    custom_name.value = asText(query.custom_name)
     void records.load()
   })
   onPullDownRefresh(() => void restart().finally(stopPullDownRefresh))

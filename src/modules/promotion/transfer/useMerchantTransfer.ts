@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { setText } from '@/framework'
+import { asText, setText } from '@/framework'
 import { apiCall, isWeChat, wechatFallback, $http } from '@/core'
 import { platform } from '@/platform'
 import { showModal, toast } from '@/shell'
@@ -26,8 +26,6 @@ interface JsConfigReply {
     signature?: string
   }
 }
-
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 /**
  * Whether a withdrawal offers "确认收款": paid (each list says by which field), paid out by
@@ -72,15 +70,15 @@ export function useMerchantTransfer(options: MerchantTransferOptions = {}) {
       toast(TRANSFER_FAILED_TEXT)
       return false
     }
-    const appId = text(config.appId)
+    const appId = asText(config.appId)
     setText(WECHAT_APP_ID_KEY, appId)
     try {
       await wechat.configure({
         debug: config.debug === true,
         appId,
-        timestamp: text(config.timestamp),
-        nonceStr: text(config.nonceStr),
-        signature: text(config.signature),
+        timestamp: asText(config.timestamp),
+        nonceStr: asText(config.nonceStr),
+        signature: asText(config.signature),
         jsApiList: [MERCHANT_TRANSFER_API],
       })
       return true
@@ -113,9 +111,9 @@ export function useMerchantTransfer(options: MerchantTransferOptions = {}) {
       let outcome
       try {
         outcome = await platform().wechat.requestMerchantTransfer({
-          mchId: text(transfer.mchId) || wechatFallback.mchId,
-          appId: text(transfer.appId) || wechatFallback.appId,
-          package: text(transfer.package_info),
+          mchId: asText(transfer.mchId) || wechatFallback.mchId,
+          appId: asText(transfer.appId) || wechatFallback.appId,
+          package: asText(transfer.package_info),
         })
       } catch {
         outcome = 'fail' as const

@@ -1,4 +1,5 @@
 import type { PosterData, PosterText } from '@/framework'
+import { asText } from '@/framework'
 import type { GoodsRecord } from '../goods/types'
 import type { GroupData } from './types'
 
@@ -14,8 +15,6 @@ export interface GroupPosterInput {
   /** The QR picture of the group's link. */
   codeImg: string
 }
-
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 /** The share poster of a group: the goods, the group price, the places left and the code to join. */
 export function groupPoster(p: GroupPosterInput): PosterData {
@@ -35,15 +34,15 @@ export function groupPoster(p: GroupPosterInput): PosterData {
     views: [
       { type: 'rect', color: p.theme, x: 0, y: 0, width: W, height: 110 },
       line(`${p.inviter || '好友'}邀请你一起拼团`, 40, 56, { color: '#ffffff', size: 30, bold: true }),
-      { type: 'image', url: text(p.goods.cover_pic), x: 40, y: 140, width: 520, height: 520, radius: 16 },
-      line(text(p.goods.goods_name), 40, 700, { size: 30, maxWidth: 520, lines: 2, lineHeight: 42 }),
-      line(`${p.currency}${text(p.group.group_buy_price)}`, 40, 800, {
+      { type: 'image', url: asText(p.goods.cover_pic), x: 40, y: 140, width: 520, height: 520, radius: 16 },
+      line(asText(p.goods.goods_name), 40, 700, { size: 30, maxWidth: 520, lines: 2, lineHeight: 42 }),
+      line(`${p.currency}${asText(p.group.group_buy_price)}`, 40, 800, {
         color: p.theme,
         size: 44,
         bold: true,
       }),
-      line(`${p.currency}${text(p.group.price)}`, 260, 806, { color: '#999999', size: 24, strike: true }),
-      line(`${text(p.group.group_size)}人团`, 40, 860, { color: p.theme, size: 24 }),
+      line(`${p.currency}${asText(p.group.price)}`, 260, 806, { color: '#999999', size: 24, strike: true }),
+      line(`${asText(p.group.group_size)}人团`, 40, 860, { color: p.theme, size: 24 }),
       ...(left > 0 ? [line(`还差${left}人成团`, 160, 860, { color: '#666666', size: 24 })] : []),
       { type: 'image', url: p.codeImg, x: 420, y: 770, width: 140, height: 140, fit: 'fill' },
       line('长按识别二维码参团', 490, 935, { color: '#999999', size: 18, align: 'center' }),

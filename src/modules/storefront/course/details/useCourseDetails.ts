@@ -69,6 +69,13 @@ export function useCourseDetails() {
   const itemList = ref<CourseFolder[]>([])
   const selectCourseId = ref<number | null>(null)
   const isBuy = computed(() => is_bought.value === 1)
+  /** What the locked player says: no right to watch, members only, the trial over, or buy to watch. */
+  const lockText = computed(() => {
+    if (sell_type.value === 4) return '暂无权限观看'
+    if (sell_type.value === 2) return '指定会员可观看'
+    if (playState.value === 2) return '试看已结束,购买课程继续观看'
+    return '购买课程继续观看'
+  })
   const goodsList = ref<CourseGoods[]>([])
   const commentsAsked = ref(false)
   const is_scroll = ref(false)
@@ -331,6 +338,7 @@ export function useCourseDetails() {
   return {
     state,
     courseInfo,
+    lockText,
     sell_type,
     is_bought,
     isGreat,

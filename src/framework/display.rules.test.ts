@@ -1,6 +1,22 @@
 import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
-import { formatNumber, handleTime, keepDecimal, numSystemVal } from './display'
+import { asText, formatNumber, handleTime, keepDecimal, numSystemVal } from './display'
+
+describe('reply fields as text', () => {
+  it.each([
+    ['12.50', '', '12.50'],
+    [0, '', '0'],
+    [12.5, '', '12.5'],
+    ['', '-', ''],
+    [undefined, '', ''],
+    [null, '-', '-'],
+    [{ v: 1 }, '', ''],
+    [true, '', ''],
+    [NaN, '0', '0'],
+  ])('%o with the fallback %o reads as %o', (value, fallback, wanted) => {
+    expect(asText(value, fallback)).toBe(wanted)
+  })
+})
 
 describe('display of numbers and times', () => {
   it.each([

@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
 import { useAreaStore } from './area'
+
+beforeEach(() => setActivePinia(createPinia()))
 
 describe('area form store', () => {
   it('gives the hand-over out once', () => {

@@ -1,0 +1,115 @@
+import { expect, imagesLoaded, shotPath, signInDemoUser, test, visibleRoute } from './fixtures'
+
+const screen = (page: import('@playwright/test').Page, route: string) =>
+  page.locator(`.shell-page[data-route="${route}"]`)
+
+test.describe('lease mall', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInDemoUser(page)
+  })
+
+  test('buys from the home: takes part, pays by balance and lands on the reply route', async ({ page }) => {
+    await page.goto('/#/customAddons/LeaseMall/index')
+    const home = screen(page, 'customAddons/LeaseMall/index')
+    await expect(home.locator('.lease-goods__row')).toHaveCount(10)
+    await imagesLoaded(page)
+    await page.screenshot({ path: shotPath('lease-home.png'), animations: 'disabled' })
+
+    await home.getByRole('button', { name: '购买 家用空气净化器 月租' }).click()
+    const submit = screen(page, 'customAddons/LeaseMall/order/OrderSubmit')
+    await expect(submit.getByText('租赁商城自营')).toBeVisible()
+    await expect(submit.getByText('会员价优惠')).toBeVisible()
+    await imagesLoaded(page)
+    await page.screenshot({ path: shotPath('lease-submit.png'), animations: 'disabled' })
+
+    const created = page.waitForRequest((r) => r.url().includes('lease/v1/order/create'))
+    await submit.getByRole('button', { name: '去支付' }).click()
+    await page.getByRole('button', { name: '参与', exact: true }).click()
+    expect((await created).postDataJSON()).toMatchObject({ data: { attr_id: 71011, is_join_activity: 1 } })
+
+    const popup = page.locator('.kz-payment-popup')
+    await popup.getByText('余额支付').first().click()
+    await popup.getByRole('button', { name: '确认支付' }).click()
+    await expect.poll(() => visibleRoute(page)).toBe('customAddons/LeaseMall/my')
+    // The joined order granted a count.
+    await expect(page.locator('.kz-linear-box__figure').first()).toContainText('1')
+  })
+
+  test('without a count the activity screen offers the home; its goods order without the prompt', async ({
+    page,
+  }) => {
+    await page.goto('/#/customAddons/LeaseMall/activity')
+    const activity = screen(page, 'customAddons/LeaseMall/activity')
+    await expect(page.getByText('暂无参与权益，请前往选购页购物参与')).toBeVisible()
+    await expect(activity.getByText('当前购买次数：')).toContainText('0')
+    await imagesLoaded(page)
+    await page.screenshot({ path: shotPath('lease-activity-modal.png'), animations: 'disabled' })
+    await page.getByRole('button', { name: '取消' }).click()
+
+    await activity.locator('.lease-goods__open').first().click()
+    const detail = screen(page, 'customAddons/LeaseMall/goodsDetail/goodsDetail')
+    // The detail on the activity path offers the home too.
+    await expect(page.getByText('暂无参与权益，请前往选购页购物参与')).toBeVisible()
+    await page.getByRole('button', { name: '取消' }).click()
+    await expect(detail.getByText('商品评价(13)')).toBeVisible()
+    await imagesLoaded(page)
+    await page.screenshot({ path: shotPath('lease-detail.png'), animations: 'disabled' })
+
+    await detail.getByRole('button', { name: '立即下单' }).click()
+    await page.locator('.goods-attr').getByRole('button', { name: '确定' }).click()
+    const submit = screen(page, 'customAddons/LeaseMall/order/OrderSubmit')
+    await expect(submit.getByText('租赁商城自营')).toBeVisible()
+    const created = page.waitForRequest((r) => r.url().includes('lease/v1/order/create'))
+    await submit.getByRole('button', { name: '去支付' }).click()
+    expect((await created).postDataJSON()).toMatchObject({ data: { goods_id: 7201, is_join_activity: 0 } })
+    await expect(page.locator('.kz-payment-popup').getByText('支付订单')).toBeVisible()
+    await expect(page.getByRole('button', { name: '参与', exact: true })).toHaveCount(0)
+  })
+
+  test('closing the payment closes the order; "去支付" again makes a new one', async ({ page }) => {
+    const params = encodeURIComponent(JSON.stringify({ num: 1, attr_id: 72021 }))
+    await page.goto(
+      `/#/customAddons/LeaseMall/order/OrderSubmit?type=buy_now&params=${params}&lease_type=activity`,
+    )
+    const submit = screen(page, 'customAddons/LeaseMall/order/OrderSubmit')
+    await expect(submit.getByText('租赁商城自营')).toBeVisible()
+    const creates: unknown[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('lease/v1/order/create')) creates.push(r.postDataJSON())
+    })
+    await submit.getByRole('button', { name: '去支付' }).click()
+    const popup = page.locator('.kz-payment-popup')
+    await expect(popup.getByText('支付订单')).toBeVisible()
+    const closed = page.waitForRequest((r) => r.url().includes('lease/v1/order/close-order'))
+    await popup.locator('.close').click()
+    expect((await closed).postDataJSON()).toMatchObject({ order_id: [expect.any(Number)] })
+    await expect(popup).toBeHidden()
+    await submit.getByRole('button', { name: '去支付' }).click()
+    await expect(popup.getByText('支付订单')).toBeVisible()
+    expect(creates).toHaveLength(2)
+  })
+
+  test('the user centre switches tabs and opens the usage details; the ledgers switch by their bar', async ({
+    page,
+  }) => {
+    await page.goto('/#/customAddons/LeaseMall/my')
+    const my = screen(page, 'customAddons/LeaseMall/my')
+    await expect(my.locator('.num-row')).toHaveCount(10)
+    await imagesLoaded(page)
+    await page.screenshot({ path: shotPath('lease-my.png'), animations: 'disabled' })
+    await my.getByRole('tab', { name: '未结算' }).click()
+    await expect(my.locator('.num-row')).toHaveCount(2)
+    await my.getByRole('button', { name: '使用明细' }).click()
+    const usage = screen(page, 'customAddons/LeaseMall/usageDetails')
+    await expect(usage.locator('.num-row')).toHaveCount(5)
+    await expect(usage.getByText('订单类型')).toHaveCount(0)
+
+    await page.goto('/#/customAddons/Lease/index')
+    const income = screen(page, 'customAddons/Lease/index')
+    await expect(income.locator('.ledger-row')).toHaveCount(10)
+    await imagesLoaded(page)
+    await page.screenshot({ path: shotPath('lease-income.png'), animations: 'disabled' })
+    await page.getByRole('navigation', { name: '底部导航' }).getByRole('tab', { name: '积分' }).click()
+    await expect(screen(page, 'customAddons/Lease/points').locator('.ledger-row')).toHaveCount(4)
+  })
+})

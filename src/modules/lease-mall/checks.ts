@@ -1,0 +1,32 @@
+import type { ModuleChecks } from '@/core'
+
+/** What the link test and the accessibility scan read of the lease mall (see `ModuleChecks`). */
+export const checks: ModuleChecks = {
+  scan: [
+    { name: 'lease home', route: 'customAddons/LeaseMall/index', ready: { css: '.lease-goods__row' } },
+    { name: 'lease activity', route: 'customAddons/LeaseMall/activity', ready: { css: '.lease-goods__row' } },
+    {
+      name: 'lease goods detail',
+      route: 'customAddons/LeaseMall/goodsDetail/goodsDetail?goods_id=7101',
+      ready: { css: '.goods-comment' },
+    },
+    {
+      name: 'lease order submit',
+      route:
+        'customAddons/LeaseMall/order/OrderSubmit?type=buy_now&params=%7B%22num%22%3A1%2C%22attr_id%22%3A71011%7D',
+      ready: { css: '.lease-submit__goods' },
+    },
+    { name: 'lease user centre', route: 'customAddons/LeaseMall/my', ready: { css: '.num-row' } },
+    { name: 'lease usage details', route: 'customAddons/LeaseMall/usageDetails', ready: { css: '.num-row' } },
+    { name: 'lease income ledger', route: 'customAddons/Lease/index', ready: { css: '.ledger-row' } },
+    { name: 'lease points ledger', route: 'customAddons/Lease/points', ready: { css: '.ledger-row' } },
+    {
+      name: 'add-on goods comments',
+      route: 'customAddons/FullDeliveryActivity/goodsDetail/comment?goods_id=7101',
+      ready: { css: '.goods-comment' },
+    },
+  ],
+  deepLinks: [
+    { name: 'lease home', url: 'customAddons/LeaseMall/index', shows: '.lease-goods__row', signedIn: true },
+  ],
+}

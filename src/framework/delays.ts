@@ -10,13 +10,18 @@ export function useDelays() {
   const pending = new Set<ReturnType<typeof setTimeout>>()
   let stopped = false
 
-  function after(ms: number, fn: () => void): void {
-    if (stopped) return
+  /** Runs `fn` after `ms`; answers a cancel of this one delay (a pause that a new keystroke restarts). */
+  function after(ms: number, fn: () => void): () => void {
+    if (stopped) return () => undefined
     const handle = setTimeout(() => {
       pending.delete(handle)
       fn()
     }, ms)
     pending.add(handle)
+    return () => {
+      clearTimeout(handle)
+      pending.delete(handle)
+    }
   }
 
   function stop(): void {

@@ -35,7 +35,7 @@ export {
   type ChosenLocation,
   type ChooseFailure,
 } from './placeChooser'
-export { textColors, static_img_url, default_avatar, rpx } from './theme'
+export { textColors, static_img_url, default_avatar, default_picture, rpx } from './theme'
 export { platformOverrides } from './overrides'
 export { default as frameworkRoutes } from './routes'
 export { useMallStore } from './stores/main'
@@ -103,6 +103,8 @@ export { default as KzListFilter } from './components/KzListFilter.vue'
 export type { DateRange } from './components/listFilter'
 export { KzPoster, ReferralCodeDialog } from './components/lazy'
 export { KzGoodsAttr } from './components/lazyGoodsAttr'
+export { default as KzImageCropper } from './components/KzImageCropper.vue'
+export { CROPPER_BAR_HEIGHT, type CroppedPicture } from './cropper'
 export * from './poster'
 export { default as KzGoodsBanner } from './components/KzGoodsBanner.vue'
 export * from './coupons'

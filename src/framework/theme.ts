@@ -11,6 +11,11 @@ export function static_img_url(): string {
   return `${frameworkSettings().staticRoot}mall/`
 }
 
+/** The picture of a member or clerk without one of their own, at the static-file root. */
+export function default_picture(): string {
+  return `${frameworkSettings().staticRoot}default_picture.png`
+}
+
 /** Avatar of a person without one. */
 export function default_avatar(): string {
   return `${static_img_url()}default-avatar.svg`

@@ -111,6 +111,7 @@ export function createTestPlatform(host: Platform['host'] = 'web'): TestPlatform
       openPlace: service('location.openPlace', () => Promise.resolve()),
     },
     scan: { scanCode: service('scan.scanCode', () => Promise.resolve('')) },
+    plugin: { openPage: service('plugin.openPage', () => Promise.resolve()) },
     payment: { requestPayment: service('payment.requestPayment', () => Promise.resolve()) },
     wechat: {
       pay: service('wechat.pay', () => Promise.resolve('ok' as const)),

@@ -169,6 +169,11 @@ export interface Platform {
   system: { info(): SystemInfo }
   location: LocationService
   scan: { scanCode(): Promise<string> }
+  /**
+   * Pages of outside mini-program plug-ins, addressed "plugin://<alias>/<page>?<query>" (the
+   * body-composition report). Only a mini-program host has them; the web build refuses.
+   */
+  plugin: { openPage(url: string): Promise<void> }
   payment: PaymentService
   wechat: WeChatService
   share: ShareService

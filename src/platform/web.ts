@@ -269,6 +269,7 @@ export function createWebPlatform(): Platform {
       },
     },
     scan: { scanCode: () => unsupported('code scanner') },
+    plugin: { openPage: () => unsupported('mini-program plug-in page') },
     payment: { requestPayment: () => unsupported('platform payment') },
     wechat: {
       pay: async (record) => (await weChat()).weChatPay(record),

@@ -42,6 +42,22 @@ describe('navigation bar', () => {
     await app.tapSelector('.com-navbar__btn')
     await app.waitForRoute('/pages/index/index')
   })
+
+  it('opens the route it is given on top instead of going back', async () => {
+    const app = await mountRoute({
+      route: '/first',
+      routes: [
+        plain('pages/index/index', '首页内容'),
+        plain('first', '第一'),
+        screen('second', () => h(ComNavbar, { title: '第二', backTo: '/pages/index/index' })),
+      ],
+    })
+    await navigateTo('/second')
+    await app.settle()
+    await app.tapSelector('.shell-page[data-route="second"] .com-navbar__btn')
+    await app.waitForRoute('/pages/index/index')
+    expect(app.stack()).toEqual(['/first', '/second', '/pages/index/index'])
+  })
 })
 
 describe('drop-down menu', () => {

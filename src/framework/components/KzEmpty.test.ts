@@ -94,4 +94,23 @@ describe('empty state', () => {
     await app.waitForRoute(to)
     expect(app.stack()).toEqual([to])
   })
+
+  it('draws a panel whose sub text and button each tell the screen', async () => {
+    const told: string[] = []
+    const app = await mountRoute({
+      route: '/empty',
+      routes: routesWith({
+        title: '设备准备就绪，正在检测中',
+        subText: '重置状态',
+        btnName: '返回',
+        onRefreshSt: () => told.push('refreshSt'),
+        onClick: () => told.push('click'),
+      }),
+    })
+    expect(app.text()).toBe('设备准备就绪，正在检测中重置状态返回')
+    expect(document.querySelector('.kz-empty img')).toBeNull()
+    await app.tap('重置状态')
+    await app.tap('返回')
+    expect(told).toEqual(['refreshSt', 'click'])
+  })
 })

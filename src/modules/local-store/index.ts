@@ -32,7 +32,7 @@ export const manifest = defineModule({
 
 export { CARD_COUPON_TAB_KEY } from './card-coupons/useConversionGoods'
 export { CARD_COUPONS_KEY } from './card-coupons/rules'
-export { CROPPED_AVATAR_KEY } from './business-card/crop/useCropper'
+export { CROPPED_AVATAR_KEY } from './business-card/crop/keys'
 export * from './recruit/applicationForm'
 export { default as StoreStep } from './recruit/StoreStep.vue'
 export { default as UnderReviewStep } from './recruit/UnderReviewStep.vue'

@@ -1,17 +1,22 @@
 import { computed, ref, shallowRef } from 'vue'
-import { $api } from '@/framework'
-import { $http, navBarHeight, sys } from '@/core'
 import { platform } from '@/platform'
-import { currentPages, handBack, onLoad, onUnload, redirectTo, toast } from '@/shell'
+import { onLoad, onUnload, toast } from '@/shell'
+import { $api } from '../api'
+import { uploadFile, UploadError } from '../request'
 import { dragBy, fitImage, frameOf, sourceRect, zoomAt, type Placement, type Size } from './cropMath'
 
-/** The hand-back key under which the screen below receives the cropped avatar {url, id}. */
-export const CROPPED_AVATAR_KEY = 'businessCardAvatar'
-
 /** Height of the bottom button bar in pixels (the safe area comes on top of it). */
-const BOTTOM_NAV_HEIGHT = 60
+export const CROPPER_BAR_HEIGHT = 60
+/** The navigation bar over the crop area: the status bar plus 44. */
+const NAV_BAR = 44
 
 const VEIL = 'rgba(0, 0, 0, 0.8)'
+
+/** A cropped picture as the upload answered it. */
+export interface CroppedPicture {
+  url: string
+  id?: number
+}
 
 function loadPicture(src: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -33,16 +38,16 @@ const point = (t: Touches, i: number) => ({ x: t[i].clientX, y: t[i].clientY })
 const distance = (t: Touches) => Math.hypot(t[0].clientX - t[1].clientX, t[0].clientY - t[1].clientY)
 
 /**
- * The avatar crop: a picture chosen through the platform, moved and zoomed under a square frame,
- * drawn at the device's pixel density onto the output surface, uploaded and handed back.
+ * The image cropper: a picture chosen through the platform, moved and zoomed under a square frame,
+ * drawn at the device's pixel density onto the output surface and uploaded. The crop area fills
+ * the window under the screen's navigation bar and above the button bar.
  */
-export function useCropper() {
-  const info = sys()
-  const bottomNavHeight = BOTTOM_NAV_HEIGHT
+export function useImageCropper() {
+  const info = platform().system.info()
+  const bottomNavHeight = CROPPER_BAR_HEIGHT
   const cropperOpt = {
     width: info.windowWidth,
-    // The screen's own navigation bar sits above the area.
-    height: Math.max(info.windowHeight - navBarHeight() - BOTTOM_NAV_HEIGHT, 1),
+    height: Math.max(info.windowHeight - (info.statusBarHeight || 0) - NAV_BAR - CROPPER_BAR_HEIGHT, 1),
     pixelRatio: info.pixelRatio || 1,
   }
   const area: Size = { width: cropperOpt.width, height: cropperOpt.height }
@@ -154,39 +159,39 @@ export function useCropper() {
     return result
   }
 
-  /** Produces the cropped picture; with `preview` it is only shown, else uploaded and handed back. */
-  async function getCropperImage(preview: boolean) {
-    if (!picture.value) return toast('请先选择图片')
-    if (working.value) return
+  /** Crops and uploads the picture: the upload's answer, or null (told in a toast) when none came. */
+  async function getCropperImage(): Promise<CroppedPicture | null> {
+    if (!picture.value) {
+      toast('请先选择图片')
+      return null
+    }
+    if (working.value) return null
     working.value = true
     try {
       const canvas = cropped()
-      if (!canvas) return toast('图片处理失败，请重新选择')
-      let url: string
+      let url = ''
       try {
-        url = URL.createObjectURL(await toBlob(canvas))
-        urls.push(url)
+        if (canvas) url = URL.createObjectURL(await toBlob(canvas))
       } catch {
-        return toast('图片处理失败，请重新选择')
+        url = ''
       }
-      if (preview)
-        return void platform()
-          .image.preview([url], 0)
-          .catch(() => undefined)
-      let res
+      if (!url) {
+        toast('图片处理失败，请重新选择')
+        return null
+      }
+      urls.push(url)
       try {
-        res = await $http.uploadFile({
+        const res = await uploadFile({
           url: $api.default.upload,
           filePath: url,
           name: 'file',
           formData: { upload_type: 'images' },
         })
+        return { url: res.data?.url ?? '', id: res.data?.id }
       } catch (err) {
-        return toast((err as { msg?: string }).msg || '上传失败')
+        toast((err instanceof UploadError && err.msg) || '上传失败')
+        return null
       }
-      const avatar = { url: res.data?.url ?? '', id: res.data?.id }
-      if (currentPages().length > 1) await handBack(CROPPED_AVATAR_KEY, avatar)
-      else await redirectTo('/plugins2/BusinessCard/index')
     } finally {
       working.value = false
     }

@@ -1,0 +1,1 @@
+export { useImageCropper, CROPPER_BAR_HEIGHT, type CroppedPicture } from './useImageCropper'

@@ -1,0 +1,98 @@
+import type { ModuleChecks } from '@/core'
+
+/** What the link test and the accessibility scan read of the health module (see `ModuleChecks`). */
+export const checks: ModuleChecks = {
+  scan: [
+    {
+      name: 'body tester person',
+      route: 'customAddons/BodyFatScale/device/index?scene=VK-001',
+      ready: { button: '启动设备' },
+    },
+    {
+      name: 'body tester state',
+      route: 'customAddons/BodyFatScale/device/equipmentStatus?store_id=13',
+      ready: { text: '设备设备故障，请稍后重新扫码' },
+    },
+    {
+      name: 'body composition reports',
+      route: 'customAddons/BodyFatScale/melvost-scale/index',
+      ready: { css: '.scale-report' },
+    },
+    {
+      name: 'store points',
+      route: 'customAddons/BodyFatScale/store-score/index',
+      ready: { css: '.store-score__row' },
+    },
+    {
+      name: 'store manager reports',
+      route: 'customAddons/BodyFatScale/manager/index',
+      ready: { css: '.manager-report' },
+    },
+    {
+      name: 'points deduction',
+      route: 'customAddons/BodyFatScale/manager/deduct?storeId=11',
+      ready: { button: '确认划扣' },
+    },
+    {
+      name: 'device-operation staff home',
+      route: 'customDesigns/Teskar/Store/index',
+      ready: { text: '设备列表' },
+    },
+    {
+      name: 'device list',
+      route: 'customDesigns/Teskar/Store/deviceList',
+      ready: { css: '.teskar-device' },
+    },
+    {
+      name: 'device switch-on',
+      route: 'customDesigns/Teskar/Store/deviceInfo?role=0&code=TK1001',
+      ready: { text: '设备号：TK-1001' },
+    },
+    {
+      name: 'device start records',
+      route: 'customDesigns/Teskar/Store/startRecord?deviceId=501',
+      ready: { css: '.teskar-start' },
+    },
+    {
+      name: 'clerk list',
+      route: 'customDesigns/Teskar/Store/clerkList',
+      ready: { css: '.person-row' },
+    },
+    {
+      name: 'member picker',
+      route: 'customDesigns/Teskar/Store/vipList',
+      ready: { css: '.person-row' },
+    },
+  ],
+  contrast: [
+    {
+      colours: ['#999999'],
+      within: '.kz-empty--panel',
+      reason: 'the device state panel\'s reset link is in the grey "#999" the design gives',
+    },
+    {
+      colours: ['#1eb83d', '#eb3534'],
+      within: '.teskar-device, .teskar-device-info, .store-score__record',
+      reason:
+        'device states ("开机" "#1EB83D", "故障" "#EB3534") and points records (+ green, - red) take the colours the design gives',
+    },
+    {
+      colours: ['#4985e9', '#1eb83d'],
+      within: '.teskar-start',
+      reason: 'the warranty states "保修中" "#4985E9" and "已完成" "#1EB83D" are given',
+    },
+    {
+      colours: ['#eb3534'],
+      within: '.clerk-search, .clerks__bar, .members__bar',
+      reason: 'the clerk screens\' red "#EB3534" (search action, buttons) is given',
+    },
+  ],
+  deepLinks: [
+    {
+      name: 'body tester',
+      url: 'customAddons/BodyFatScale/device/index?scene=VK-001',
+      shows: '.scale-person__start',
+      signedIn: true,
+    },
+  ],
+}

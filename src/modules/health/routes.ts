@@ -1,0 +1,8 @@
+import type { RouteRecord } from '@/shell'
+import bodyScaleRoutes from './body-scale/routes'
+import teskarRoutes from './teskar/routes'
+
+/** The module's screens, gathered from its sub-folders. */
+const routes: RouteRecord[] = [...bodyScaleRoutes, ...teskarRoutes]
+
+export default routes

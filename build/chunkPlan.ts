@@ -9,13 +9,14 @@ import { FIRST_SCREEN_MODULES } from './firstScreen.ts'
  *
  * - the entry's modules stay the entry (so that no group pulls a piece out of it), and so do small
  *   pieces that a lazy route table imports;
- * - the home page's block chunks stay as they are, and what they share with other screens goes
- *   into one chunk beside them;
+ * - the home page's block chunks stay as they are, and what they share with other screens joins
+ *   the entry while it is small, else goes into one chunk beside them;
  * - a module shared only by screens of one folder of a module goes into one chunk for that folder
  *   ("checkout-order"), so a screen of that folder gets its neighbours' pieces in one download;
  * - a module shared across modules by many screens, or too small to be worth a file, goes into
  *   one common chunk;
- * - what few screens of different modules share stays as the bundler splits it.
+ * - what few screens of different modules share joins into clusters while that saves more files
+ *   than it costs in bytes that a screen does not need.
  */
 
 /** How many screens across modules make a shared module common. */
@@ -204,16 +205,6 @@ export function chunkPlanPlugin(): Plugin {
         'output' in o ? o.output.filter((c): c is typeof c & PlannedChunk => c.type === 'chunk') : [],
       )
       const plan = planChunks(chunks)
-      if (process.env.CHUNK_PLAN_REPORT) {
-        const sizes = new Map(
-          chunks.flatMap((c) => Object.entries(c.modules).map(([id, m]) => [id, m.renderedLength])),
-        )
-        const { writeFileSync } = await import('node:fs')
-        writeFileSync(
-          process.env.CHUNK_PLAN_REPORT,
-          JSON.stringify([...plan].map(([id, g]) => [g, id, sizes.get(id)])),
-        )
-      }
       return {
         build: {
           rolldownOptions: {

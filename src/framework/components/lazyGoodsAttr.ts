@@ -21,8 +21,15 @@ export const KzGoodsAttr = defineComponent({
         if (text !== was) emit('specifiy', text || '')
       },
     )
+    // The popup itself comes with the goods: it does not compete with the screen's first downloads.
     return () =>
-      h(AttrPopup, { ...attrs, goodsInfo: props.goodsInfo, onSpecifiy: (t: string) => emit('specifiy', t) })
+      goodsIdOf(props.goodsInfo)
+        ? h(AttrPopup, {
+            ...attrs,
+            goodsInfo: props.goodsInfo,
+            onSpecifiy: (t: string) => emit('specifiy', t),
+          })
+        : null
   },
   // Screens bind it as the popup itself, with its properties and events checked.
 }) as unknown as (typeof import('./KzGoodsAttr.vue'))['default']

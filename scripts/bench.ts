@@ -68,7 +68,7 @@ async function allTargets(): Promise<Target[]> {
     { name: 'home', path: '/#/pages/index/index', card: '.goods-card', goal: HOME_GOAL },
     ...(await moduleDeepLinks()).map((t) => ({ ...t, goal: DEEP_LINK_GOAL })),
   ]
-  const chosen = ONLY ? targets.filter((t) => ONLY.some((o) => t.name.includes(o))) : targets
+  const chosen = ONLY ? targets.filter((t) => ONLY.includes(t.name)) : targets
   return [...chosen, { name: 'floor', path: '/floor/index.html#/', card: '.goods-card' }]
 }
 

@@ -11,8 +11,8 @@ import { FIRST_SCREEN_MODULES } from './firstScreen.ts'
  *   pieces that a lazy route table imports;
  * - the home page's block chunks stay as they are, and what they share with other screens joins
  *   the entry while it is small, else goes into one chunk beside them;
- * - a module shared only by screens of one folder of a module goes into one chunk for that folder
- *   ("checkout-order"), so a screen of that folder gets its neighbours' pieces in one download;
+ * - what only screens of one folder of a module share joins into clusters of that folder
+ *   ("checkout-order-0"), so a screen of that folder gets its neighbours' pieces in a few downloads;
  * - a module shared across modules by many screens, or too small to be worth a file, goes into
  *   one common chunk;
  * - what few screens of different modules share joins into clusters while that saves more files
@@ -23,8 +23,8 @@ import { FIRST_SCREEN_MODULES } from './firstScreen.ts'
 export const COMMON_USERS = 12
 /** A shared chunk smaller than this (unminified bytes) goes to the common chunk. */
 export const SMALL_CHUNK = 1500
-/** A module's lazy route table. */
-const ROUTE_TABLE = /\/src\/modules\/[^/]+\/routes\.ts$/
+/** A lazy route table (a module's or the framework's). */
+const ROUTE_TABLE = /\/src\/(modules\/[^/]+|framework)\/routes\.ts$/
 /** What the home page's blocks share with other screens joins the entry below this size. */
 export const SMALL_HOME_SHARE = 4000
 /** How deep below `src/modules/` a folder group goes ("checkout/order"). */
@@ -96,6 +96,7 @@ export function planChunks(chunks: PlannedChunk[]): Map<string, string> {
   )
   const plan = new Map<string, string>()
   const leftovers: Cluster[] = []
+  const folderPools = new Map<string, Cluster[]>()
   for (const chunk of chunks) {
     const ids = Object.keys(chunk.modules)
     let group: string | null = null
@@ -107,13 +108,24 @@ export function planChunks(chunks: PlannedChunk[]): Map<string, string> {
       const folder = commonFolder(by.map((u) => u.facadeModuleId ?? ''))
       const size = sizeOf(chunk)
       if (by.length < 2) group = null
-      else if (folder[0] === 'modules' && folder.length > 1)
-        group = folder.slice(1, 1 + FOLDER_DEPTH).join('-')
-      else if (by.length >= COMMON_USERS || size < SMALL_CHUNK) group = 'common'
+      else if (folder[0] === 'modules' && folder.length > 1) {
+        const name = folder.slice(1, 1 + FOLDER_DEPTH).join('-')
+        folderPools.set(name, [
+          ...(folderPools.get(name) ?? []),
+          { chunks: [chunk], users: new Set(by.map((u) => u.fileName)), size },
+        ])
+      } else if (by.length >= COMMON_USERS || size < SMALL_CHUNK) group = 'common'
       else leftovers.push({ chunks: [chunk], users: new Set(by.map((u) => u.fileName)), size })
     }
     if (group) for (const id of ids) plan.set(id, group)
   }
+  // A folder's shared pieces join into clusters of that folder, the cross-module rest into its own.
+  for (const [name, pool] of folderPools)
+    clusterLeftovers(pool).forEach((cluster, n) => {
+      if (cluster.chunks.length < 2) return
+      for (const chunk of cluster.chunks)
+        for (const id of Object.keys(chunk.modules)) plan.set(id, `${name}-${n}`)
+    })
   clusterLeftovers(leftovers).forEach((cluster, n) => {
     if (cluster.chunks.length < 2) return
     for (const chunk of cluster.chunks)
@@ -129,7 +141,7 @@ interface Cluster {
 }
 
 /** How many unminified bytes a screen may download for nothing to save one file. */
-export const BYTES_PER_FILE = 5000
+export const BYTES_PER_FILE = 2000
 
 /**
  * What is left (shared by a few screens of different modules) joins into clusters while that

@@ -155,15 +155,16 @@ describe('the chunk plan', () => {
   const screen = (name: string, path: string, imports: string[]) =>
     planned(`${name}.js`, imports, { [`/p/src/${path}`]: 5000 }, { lazy: `/p/src/${path}` })
 
-  it('keeps the entry whole, groups one folder’s shared pieces, and the pieces many screens or modules share', () => {
+  it('keeps the entry whole, joins one folder’s shared pieces, and the pieces many screens or modules share', () => {
     const many = Array.from({ length: 12 }, (_, i) => screen(`s${i}`, `modules/m${i}/S${i}.vue`, ['kit.js']))
     const plan = planChunks([
       planned('index.js', ['vendor.js'], { '/p/src/app/main.ts': 900 }, { entry: true }),
       planned('vendor.js', [], { '/p/node_modules/vue/index.js': 90000 }),
-      screen('list', 'modules/checkout/order/List.vue', ['order-parts.js', 'tiny.js']),
-      screen('detail', 'modules/checkout/order/Detail.vue', ['order-parts.js']),
+      screen('list', 'modules/checkout/order/List.vue', ['order-parts.js', 'order-rows.js', 'tiny.js']),
+      screen('detail', 'modules/checkout/order/Detail.vue', ['order-parts.js', 'order-rows.js']),
       screen('goods', 'modules/storefront/goods/Goods.vue', ['tiny.js', 'rare.js']),
       planned('order-parts.js', [], { '/p/src/modules/checkout/order/Actions.ts': 8000 }),
+      planned('order-rows.js', [], { '/p/src/modules/checkout/order/Rows.ts': 6000 }),
       planned('tiny.js', [], { '/p/node_modules/vant/es/use.mjs': 200 }),
       planned('rare.js', [], { '/p/src/framework/components/Attr.vue': 9000 }),
       planned('kit.js', [], { '/p/node_modules/vant/es/button.mjs': 3000 }),
@@ -171,7 +172,9 @@ describe('the chunk plan', () => {
     ])
     expect(plan.get('/p/src/app/main.ts')).toBe('app')
     expect(plan.get('/p/node_modules/vue/index.js')).toBe('app')
-    expect(plan.get('/p/src/modules/checkout/order/Actions.ts')).toBe('checkout-order')
+    // what the same screens of one folder need joins into one chunk of that folder
+    expect(plan.get('/p/src/modules/checkout/order/Actions.ts')).toBe('checkout-order-0')
+    expect(plan.get('/p/src/modules/checkout/order/Rows.ts')).toBe('checkout-order-0')
     expect(plan.get('/p/node_modules/vant/es/use.mjs')).toBe('common')
     expect(plan.get('/p/node_modules/vant/es/button.mjs')).toBe('common')
     // used by one screen: it stays in that screen's chunk

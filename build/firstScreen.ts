@@ -1,6 +1,12 @@
 import type { Plugin } from 'vite'
 import type { EarlyRequest, RouteIndex } from '../src/shell/routes.ts'
-import { compactRouteIndex, readRouteTables, routeTableFiles, type BuiltRoute } from './routeTables.ts'
+import {
+  compactRouteIndex,
+  readRouteTables,
+  routeTableFiles,
+  tableSource,
+  type BuiltRoute,
+} from './routeTables.ts'
 
 /**
  * Modules whose chunks (with their imports and styles) make up the home page; a module that comes
@@ -122,7 +128,7 @@ export function planAddresses(
     const name = route.table ?? ''
     let table = tableFiles.get(name)
     if (!table) {
-      const holder = route.table ? chunkHolding(chunks, `/src/modules/${route.table}/routes.ts`) : undefined
+      const holder = route.table ? chunkHolding(chunks, `/${tableSource(route.table)}`) : undefined
       table = closure(chunks, holder ? [holder] : [], entry)
       tableFiles.set(name, table)
     }
@@ -270,7 +276,7 @@ export function firstScreenPlugin(): Plugin {
         )
         // What the build check reads beside the build's manifest: every route's table and screen.
         const key = (id: string | null) => (id ? slashes(id).replace(`${root}/`, '') : null)
-        const table = (name: string | null) => (name ? `src/modules/${name}/routes.ts` : null)
+        const table = (name: string | null) => (name ? tableSource(name) : null)
         this.emitFile({
           type: 'asset',
           fileName: '.vite/routes.json',

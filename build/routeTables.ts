@@ -11,9 +11,13 @@ export interface BuiltRoute {
   early?: EarlyRequest[]
 }
 
-/** A module's lazy route table: `src/modules/<name>/routes.ts`, named after its module. */
-const LAZY_TABLE = /\/src\/modules\/([^/]+)\/routes\.ts$/
-/** Route tables that come with the entry (the framework's, the tab-bar screens'). */
+/** A lazy route table: a module's `src/modules/<name>/routes.ts`, named after it, or the framework's. */
+const LAZY_TABLE = /\/src\/(?:modules\/([^/]+)|(framework))\/routes\.ts$/
+
+/** The source of a lazy table by its name. */
+export const tableSource = (name: string) =>
+  name === 'framework' ? 'src/framework/routes.ts' : `src/modules/${name}/routes.ts`
+/** Route tables that come with the entry (the tab-bar screens'). */
 const START_TABLE = /\/src\/(framework|modules\/.+)\/[a-zA-Z]*[rR]outes\.ts$/
 
 interface ChunkLike {
@@ -34,7 +38,8 @@ export function routeTableFiles(bundle: Record<string, unknown>): {
   const chunks = Object.values(bundle).filter((c): c is ChunkLike => (c as ChunkLike).type === 'chunk')
   const lazy = new Map<string, string>()
   for (const c of chunks) {
-    const name = c.isDynamicEntry && LAZY_TABLE.exec(slashes(c.facadeModuleId ?? ''))?.[1]
+    const found = c.isDynamicEntry ? LAZY_TABLE.exec(slashes(c.facadeModuleId ?? '')) : null
+    const name = found?.[1] ?? found?.[2]
     if (name) lazy.set(name, c.facadeModuleId!)
   }
   const start = chunks

@@ -113,3 +113,45 @@ test.describe('lease mall', () => {
     await expect(screen(page, 'customAddons/Lease/points').locator('.ledger-row')).toHaveCount(4)
   })
 })
+
+test.describe('full-gift mall', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInDemoUser(page)
+  })
+
+  test('switches category, adds a goods to its own cart and opens the cart', async ({ page }) => {
+    await page.goto('/#/customAddons/FullDeliveryActivity/index')
+    const home = screen(page, 'customAddons/FullDeliveryActivity/index')
+    await expect(home.locator('.gift-card')).toHaveCount(10)
+    await imagesLoaded(page)
+    await page.screenshot({ path: shotPath('gift-home.png'), animations: 'disabled' })
+    await home.getByRole('tab', { name: '茶饮礼盒' }).click()
+    await expect(home.locator('.gift-card')).toHaveCount(3)
+    await expect(home.getByText('没有更多了')).toBeVisible()
+
+    const added = page.waitForRequest((r) => r.url().includes('full-gift-activity/v1/cart/add'))
+    await home.getByRole('button', { name: '加入购物车 明前龙井 礼盒装' }).click()
+    await page.locator('.goods-attr').getByRole('button', { name: '确定' }).click()
+    expect((await added).postDataJSON()).toEqual({ goods_id: 7331, attr_id: 73311, num: 1 })
+    await expect(page.getByText('加入购物车成功')).toBeVisible()
+
+    await page.getByRole('navigation', { name: '底部导航' }).getByRole('tab', { name: '购物车' }).click()
+    const cart = screen(page, 'customAddons/FullDeliveryActivity/cart/index')
+    await expect(cart.getByText('明前龙井 礼盒装')).toBeVisible()
+    await imagesLoaded(page)
+    await page.screenshot({ path: shotPath('gift-cart.png'), animations: 'disabled' })
+  })
+
+  test('draws the share poster of a goods', async ({ page }) => {
+    await page.goto('/#/customAddons/FullDeliveryActivity/goodsDetail/goodsDetail?goods_id=7301')
+    const detail = screen(page, 'customAddons/FullDeliveryActivity/goodsDetail/goodsDetail')
+    await expect(detail.getByText('商品评价(3)')).toBeVisible()
+    await imagesLoaded(page)
+    await page.screenshot({ path: shotPath('gift-detail.png'), animations: 'disabled' })
+    await detail.getByRole('button', { name: '分享', exact: true }).click()
+    await page.getByRole('button', { name: '分享海报' }).click()
+    await expect(page.getByText('保存图片')).toBeVisible()
+    await expect(page.locator('.kz-poster__canvas')).toHaveAttribute('data-drawn', 'true')
+    await page.screenshot({ path: shotPath('gift-poster.png'), animations: 'disabled' })
+  })
+})

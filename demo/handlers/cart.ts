@@ -13,6 +13,8 @@ export interface DemoCartRow {
   /** Name and picture as they were when the line was added, for goods since removed. */
   goods_name: string
   cover_pic: string
+  /** The add-on cart the line belongs to (the full-gift cart); absent for the mall's cart. */
+  cart?: string
 }
 
 const RESERVATION_GOODS = 3
@@ -51,12 +53,14 @@ function listed(row: DemoCartRow) {
   }
 }
 
-/** The user's lines grouped by merchant, the most recently added first. */
-function groupsOf(userId: number) {
+const inCart = (row: DemoCartRow, cart: string) => (row.cart ?? '') === cart
+
+/** The user's lines of one cart grouped by merchant, the most recently added first. */
+function groupsOf(userId: number, cart: string) {
   const groups: { mch_id: number; mch_name: string; total_num: number; list: ReturnType<typeof listed>[] }[] =
     []
   const rows = cartRows()
-    .filter((r) => r.user_id === userId)
+    .filter((r) => r.user_id === userId && inCart(r, cart))
     .reverse()
   for (const row of rows) {
     const line = listed(row)
@@ -85,70 +89,98 @@ function idList(value: unknown): number[] {
   return arr.map((v) => whole(v)).filter((v): v is number => v !== null && v > 0)
 }
 
-/** The mall's cart: list, add, change a quantity, delete. */
-export const handlers = [
-  api.get('v1/goods/cart/index', ({ request }) => {
-    const user = userOf(request)
-    if (!user) return notSignedIn()
-    return ok(groupsOf(user.user_id))
-  }),
+/** The paths of a cart's four endpoints. */
+export interface CartPaths {
+  list: string
+  add: string
+  update: string
+  delete: string
+}
 
-  api.post('v1/goods/cart/add', async ({ request }) => {
-    const user = userOf(request)
-    if (!user) return notSignedIn()
-    const body = await input(request)
-    const goods = findGoods(body.goods_id)
-    if (!goods) return fail('商品不存在')
-    if (goods.goods_type === RESERVATION_GOODS) return fail('预约商品无法加入购物车')
-    const attr = goods.attrs.find((a) => a.attr_id === whole(body.attr_id))
-    if (!attr) return fail('请选择规格')
-    const count = whole(body.num)
-    if (count === null || count < 1) return fail('购买数量不能少于1件')
-    const row = cartRows().find((r) => r.user_id === user.user_id && r.attr_id === attr.attr_id)
-    const total = (row?.num ?? 0) + count
-    if (attr.stock <= 0) return fail('该规格已售罄')
-    if (total > attr.stock) return fail(`库存不足，最多可购买${attr.stock}件`)
-    if (row) row.num = total
-    else
-      cartRows().push({
-        id: nextId(),
-        user_id: user.user_id,
-        goods_id: goods.id,
-        attr_id: attr.attr_id,
-        num: count,
-        goods_name: goods.goods_name,
-        cover_pic: goods.cover_pic,
-      })
-    const cart_count = cartRows().filter((r) => r.user_id === user.user_id).length
-    return ok({ goods_id: goods.id, attr_id: attr.attr_id, num: total, cart_count }, '加入购物车成功')
-  }),
+/**
+ * A cart's endpoints: list, add, change a quantity, delete. The mall's cart and an add-on's cart
+ * (`cart` names it) keep their lines in one table, each seeing only its own; a line's goods and
+ * attribute are the catalogue's, so the order submit prices a cart's lines either way.
+ */
+export function cartEndpoints(paths: CartPaths, cart = '') {
+  return [
+    api.get(paths.list, ({ request }) => {
+      const user = userOf(request)
+      if (!user) return notSignedIn()
+      return ok(groupsOf(user.user_id, cart))
+    }),
 
-  api.post('v1/goods/cart/update', async ({ request }) => {
-    const user = userOf(request)
-    if (!user) return notSignedIn()
-    const body = await input(request)
-    const attrId = whole(body.attr_id)
-    const row = cartRows().find((r) => r.user_id === user.user_id && r.attr_id === attrId)
-    if (!row || (body.goods_id !== undefined && whole(body.goods_id) !== row.goods_id))
-      return fail('购物车中没有该商品')
-    const count = whole(body.num)
-    if (count === null || count < 1) return fail('购买数量不能少于1件')
-    const found = findAttr(row.attr_id)
-    if (!found || found.goods.id !== row.goods_id) return fail('商品已下架')
-    if (count > found.attr.stock) return fail(`库存不足，最多可购买${found.attr.stock}件`)
-    row.num = count
-    return ok({ num: count, price: found.attr.price })
-  }),
+    api.post(paths.add, async ({ request }) => {
+      const user = userOf(request)
+      if (!user) return notSignedIn()
+      const body = await input(request)
+      const goods = findGoods(body.goods_id)
+      if (!goods) return fail('商品不存在')
+      if (goods.goods_type === RESERVATION_GOODS) return fail('预约商品无法加入购物车')
+      const attr = goods.attrs.find((a) => a.attr_id === whole(body.attr_id))
+      if (!attr) return fail('请选择规格')
+      const count = whole(body.num)
+      if (count === null || count < 1) return fail('购买数量不能少于1件')
+      const row = cartRows().find(
+        (r) => r.user_id === user.user_id && inCart(r, cart) && r.attr_id === attr.attr_id,
+      )
+      const total = (row?.num ?? 0) + count
+      if (attr.stock <= 0) return fail('该规格已售罄')
+      if (total > attr.stock) return fail(`库存不足，最多可购买${attr.stock}件`)
+      if (row) row.num = total
+      else
+        cartRows().push({
+          id: nextId(),
+          user_id: user.user_id,
+          goods_id: goods.id,
+          attr_id: attr.attr_id,
+          num: count,
+          goods_name: goods.goods_name,
+          cover_pic: goods.cover_pic,
+          ...(cart ? { cart } : {}),
+        })
+      const cart_count = cartRows().filter((r) => r.user_id === user.user_id && inCart(r, cart)).length
+      return ok({ goods_id: goods.id, attr_id: attr.attr_id, num: total, cart_count }, '加入购物车成功')
+    }),
 
-  api.post('v1/goods/cart/delete', async ({ request }) => {
-    const user = userOf(request)
-    if (!user) return notSignedIn()
-    const ids = new Set(idList((await input(request)).cart_ids))
-    if (!ids.size) return fail('请选择要删除的商品')
-    const rows = cartRows()
-    for (let i = rows.length - 1; i >= 0; i--) {
-      if (rows[i].user_id === user.user_id && ids.has(rows[i].id)) rows.splice(i, 1)
-    }
-    return ok(null, '删除成功')
-  }),
-]
+    api.post(paths.update, async ({ request }) => {
+      const user = userOf(request)
+      if (!user) return notSignedIn()
+      const body = await input(request)
+      const attrId = whole(body.attr_id)
+      const row = cartRows().find(
+        (r) => r.user_id === user.user_id && inCart(r, cart) && r.attr_id === attrId,
+      )
+      if (!row || (body.goods_id !== undefined && whole(body.goods_id) !== row.goods_id))
+        return fail('购物车中没有该商品')
+      const count = whole(body.num)
+      if (count === null || count < 1) return fail('购买数量不能少于1件')
+      const found = findAttr(row.attr_id)
+      if (!found || found.goods.id !== row.goods_id) return fail('商品已下架')
+      if (count > found.attr.stock) return fail(`库存不足，最多可购买${found.attr.stock}件`)
+      row.num = count
+      return ok({ num: count, price: found.attr.price })
+    }),
+
+    api.post(paths.delete, async ({ request }) => {
+      const user = userOf(request)
+      if (!user) return notSignedIn()
+      const ids = new Set(idList((await input(request)).cart_ids))
+      if (!ids.size) return fail('请选择要删除的商品')
+      const rows = cartRows()
+      for (let i = rows.length - 1; i >= 0; i--) {
+        if (rows[i].user_id === user.user_id && inCart(rows[i], cart) && ids.has(rows[i].id))
+          rows.splice(i, 1)
+      }
+      return ok(null, '删除成功')
+    }),
+  ]
+}
+
+/** The mall's cart. */
+export const handlers = cartEndpoints({
+  list: 'v1/goods/cart/index',
+  add: 'v1/goods/cart/add',
+  update: 'v1/goods/cart/update',
+  delete: 'v1/goods/cart/delete',
+})

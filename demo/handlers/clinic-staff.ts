@@ -29,13 +29,13 @@ const DEMO_SMS_CODE = '123456'
 
 const text = (v: unknown) => asText(v).trim()
 
-interface StaffContext {
+export interface StaffContext {
   staff: ClinicStaff
   post: StaffPost
 }
 
 /** The signed-in staff member and the post they act in (the chosen institution, else their first). */
-function staffOf(request: Request): StaffContext | null {
+export function staffOf(request: Request): StaffContext | null {
   const token = request.headers.get('x-varnel-token') ?? ''
   const id = token ? clinic().staffSessions.get(token) : undefined
   const staff = id === undefined ? undefined : clinic().staff.find((s) => s.user_id === id)
@@ -98,7 +98,7 @@ function entryView(v: ClinicVisit) {
 }
 
 /** Keeps the rows within the chosen days ("999" all, "0" today, "-1" yesterday, "-N" the last N days) and range. */
-function withinDays(stamp: string, q: Record<string, unknown>): boolean {
+export function withinDays(stamp: string, q: Record<string, unknown>): boolean {
   const date = dayOf(stamp)
   const day = text(q.day) || '999'
   if (day !== '999') {

@@ -485,8 +485,8 @@ const paramsOf = async (request: Request) => {
 
 /** Where the lease mall starts in the user centre: its home and its ledgers. */
 export const entries: DemoEntry[] = [
-  { group: '租赁商城', name: '租赁商城', url: '/customAddons/LeaseMall/index' },
-  { group: '租赁商城', name: '租赁收益', url: '/customAddons/Lease/index' },
+  { group: '更多商城', name: '租赁商城', url: '/customAddons/LeaseMall/index' },
+  { group: '更多商城', name: '租赁收益', url: '/customAddons/Lease/index' },
 ]
 
 export const handlers = [

@@ -104,6 +104,19 @@ export interface ClinicVisit {
   reserve_date_time: string
 }
 
+/** One test item of a report, with the back end's upper-case names. */
+export interface ClinicReportItem {
+  Code: string
+  Name: string
+  UNITS: string
+  RESULT: string
+  INSTRUMENTID: string
+  ABNORMAL_INDICATOR: number
+  DATERESULT: string
+  /** The two limits of the reference value; kept as given when they are not two numbers. */
+  NORMAL_RANGE: (number | string)[]
+}
+
 /** A report of another institution that a patient keeps. */
 export interface ClinicReport {
   id: number
@@ -112,6 +125,10 @@ export interface ClinicReport {
   store_name: string
   department: string
   type: { id: number; name: string }
+  ExamDate: string
+  files: string[]
+  remark: string
+  items: ClinicReportItem[]
 }
 
 const WEEK = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
@@ -527,25 +544,92 @@ interface ClinicTables {
   staffSessions: Map<string, number>
 }
 
+/** A test item as the demo keeps it: the range as two numbers when it reads as two. */
+export function reportItem(
+  name: string,
+  result: string,
+  units: string,
+  range: string,
+  abnormal = 0,
+): ClinicReportItem {
+  const limits = range.split(',').map((v) => v.trim())
+  const numeric = limits.length === 2 && limits.every((v) => v !== '' && Number.isFinite(Number(v)))
+  return {
+    Code: '',
+    Name: name,
+    UNITS: units,
+    RESULT: result,
+    INSTRUMENTID: '',
+    ABNORMAL_INDICATOR: abnormal,
+    DATERESULT: '',
+    NORMAL_RANGE: range ? (numeric ? limits.map(Number) : limits) : [],
+  }
+}
+
+const BLOOD = { id: 1, name: '血液' }
+const URINE = { id: 2, name: '尿液' }
+const IMAGING = { id: 3, name: '影像' }
+
 function seedReports(): ClinicReport[] {
-  return [
-    {
-      id: 801,
-      medical_no: 'TJ2026000201',
-      created_at: stamp(-12, '10:20:00'),
-      store_name: '浙江省人民医院',
-      department: '检验科',
-      type: { id: 1, name: '血液' },
-    },
-    {
-      id: 802,
-      medical_no: 'TJ2026000201',
-      created_at: stamp(-40, '09:05:00'),
-      store_name: '杭州市第一医院',
-      department: '影像科',
-      type: { id: 3, name: '' },
-    },
+  const report = (
+    id: number,
+    medical_no: string,
+    daysAgo: number,
+    store_name: string,
+    department: string,
+    type: ClinicReport['type'],
+    items: ClinicReportItem[] = [],
+    extra: Partial<ClinicReport> = {},
+  ): ClinicReport => ({
+    id,
+    medical_no,
+    created_at: stamp(-daysAgo, '10:20:00'),
+    ExamDate: dateOf(-daysAgo),
+    store_name,
+    department,
+    type,
+    files: [],
+    remark: '',
+    items,
+    ...extra,
+  })
+  const blood = [
+    reportItem('白细胞计数', '6.2', '10^9/L', '3.5,9.5'),
+    reportItem('血红蛋白', '128', 'g/L', '130,175', 1),
+    reportItem('血小板计数', '210', '10^9/L', '125,350'),
   ]
+  const rows = [
+    report(801, 'TJ2026000201', 12, '浙江省人民医院', '检验科', BLOOD, blood, {
+      files: ['/static/demo/clinic-report-1.svg'],
+      remark: '空腹采血',
+    }),
+    report(802, 'TJ2026000201', 40, '杭州市第一医院', '影像科', { id: 3, name: '' }),
+    // The demo user's patients: a page and a half of reports, of every day option.
+    report(811, 'TJ2026000101', 0, '浙江省人民医院', '检验科', BLOOD, blood, {
+      files: ['/static/demo/clinic-report-1.svg'],
+      remark: '复查血常规',
+    }),
+    report(812, 'TJ2026000101', 1, '杭州市第一医院', '检验科', URINE, [
+      reportItem('尿蛋白', '阴性', '', '阴性,阴性'),
+    ]),
+    report(813, 'TJ2026000102', 2, '杭州市中医院', '影像科', IMAGING, [], {
+      files: ['/static/demo/clinic-report-1.svg'],
+    }),
+  ]
+  const places = ['浙江省人民医院', '杭州市第一医院', '杭州市中医院', '浙大二院']
+  for (let i = 0; i < 9; i += 1)
+    rows.push(
+      report(
+        820 + i,
+        i % 2 ? 'TJ2026000102' : 'TJ2026000101',
+        5 + i * 6,
+        places[i % 4],
+        '检验科',
+        i % 3 ? BLOOD : URINE,
+        [reportItem('葡萄糖', String(4.8 + i / 10), 'mmol/L', '3.9,6.1')],
+      ),
+    )
+  return rows
 }
 
 /** Where each seeded booking stands: its doctor, institution, visit text and times. */

@@ -1,5 +1,6 @@
 /** The mall framework: request core, API table, sign-in, shared state, configuration, links. */
 import { defineAsyncComponent } from 'vue'
+import type { RouteRecord } from '@/shell'
 export { configureFramework, frameworkSettings, joinApi, type FrameworkSettings } from './settings'
 export { request, uploadFile, UploadError, RequestError, isEnvelope, NOT_SIGNED_IN } from './request'
 export type { RequestOptions, UploadOptions } from './request'
@@ -37,7 +38,11 @@ export {
 } from './placeChooser'
 export { textColors, static_img_url, default_avatar, default_picture, rpx } from './theme'
 export { platformOverrides } from './overrides'
-export { default as frameworkRoutes } from './routes'
+/**
+ * The framework's screens (sign-in, the web cashier, the cropper, the comments): a route table that
+ * loads on the first of its paths, like a module's (none is a tab-bar screen).
+ */
+export const frameworkRoutes = (): Promise<{ default: RouteRecord[] }> => import('./routes')
 export { useMallStore } from './stores/main'
 export { StorageKeys, getText, setText, removeKey, getJson, setJson } from './storage'
 export type * from './types'
@@ -101,10 +106,17 @@ export { keepDecimal, numSystemVal, formatNumber, handleTime } from './display'
 export { default as ComCardHead } from './components/ComCardHead.vue'
 export { default as KzListFilter } from './components/KzListFilter.vue'
 export type { DateRange } from './components/listFilter'
-export { KzPoster, ReferralCodeDialog } from './components/lazy'
+export { KzPoster, ReferralCodeDialog, LazyKzCouponList } from './components/lazy'
 export { KzGoodsAttr } from './components/lazyGoodsAttr'
 export { default as KzImageCropper } from './components/KzImageCropper.vue'
-export { CROPPER_BAR_HEIGHT, type CroppedPicture } from './cropper'
+export {
+  CROPPER_BAR_HEIGHT,
+  useAvatarCropper,
+  AVATAR_CROPPER_EVENT,
+  AVATAR_CROPPER_ROUTE,
+  type CroppedPicture,
+  type AvatarCropOptions,
+} from './cropper'
 export * from './poster'
 export { default as KzGoodsBanner } from './components/KzGoodsBanner.vue'
 export * from './coupons'
@@ -137,3 +149,5 @@ export { default as KzAgreement } from './components/KzAgreement.vue'
  */
 export const LazyKzEmpty = /* @__PURE__ */ defineAsyncComponent(() => import('./components/KzEmpty.vue'))
 export const LazyComNavbar = /* @__PURE__ */ defineAsyncComponent(() => import('./components/ComNavbar.vue'))
+export { KzChart, chartOption, chartSummary } from './chart'
+export type { ChartType, ChartData, ChartOpts, ChartSeries, FunnelSlice, GaugeBand } from './chart'

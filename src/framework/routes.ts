@@ -2,6 +2,12 @@ import type { RouteRecord } from '@/shell'
 
 const routes: RouteRecord[] = [
   { path: 'pages/public/login', component: () => import('./screens/Login.vue'), title: '登录' },
+  {
+    path: 'pages/public/avatarCropper',
+    component: () => import('./screens/AvatarCropper.vue'),
+    title: '裁剪图片',
+    navigationStyle: 'custom',
+  },
   { path: 'pages/order/zfbPay', component: () => import('./screens/ZfbPay.vue'), title: '支付宝支付' },
   {
     path: 'customAddons/FullDeliveryActivity/goodsDetail/comment',

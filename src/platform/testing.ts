@@ -134,7 +134,22 @@ export function createTestPlatform(host: Platform['host'] = 'web'): TestPlatform
       getText: service('clipboard.getText', () => Promise.resolve('')),
     },
     phone: { call: service('phone.call', () => Promise.resolve()) },
-    permission: { check: service('permission.check', () => Promise.resolve(1 as const)) },
+    permission: {
+      check: service('permission.check', () => Promise.resolve(1 as const)),
+      request: service('permission.request', (names: string[]) =>
+        Promise.resolve({ granted: [...names], denied: [] }),
+      ),
+    },
+    // A plug-in that is ready, finds no watch and connects none unless a test scripts it.
+    watch: {
+      initPlugin: service('watch.initPlugin', () => Promise.resolve({ message: 'ready' })),
+      getBluetoothState: service('watch.getBluetoothState', () => Promise.resolve({ data: 0 })),
+      disconnectDevice: service('watch.disconnectDevice', () => Promise.resolve({ data: 0 })),
+      scanDevice: service('watch.scanDevice', () => Promise.resolve({ data: [] })),
+      connectDevice: service('watch.connectDevice', () => Promise.resolve({ data: 0 })),
+      queryDeviceHealthData: service('watch.queryDeviceHealthData', () => Promise.resolve({ data: [] })),
+      queryCollectDataInfo: service('watch.queryCollectDataInfo', () => Promise.resolve({ data: [] })),
+    },
     image: {
       choose: service('image.choose', () =>
         Promise.resolve([{ path: 'blob:test-image', size: 1, name: 'a.png' }]),

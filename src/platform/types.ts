@@ -125,6 +125,59 @@ export interface ShareService {
 export type PermissionName =
   'EXTERNAL_STORAGE' | 'CAMERA' | 'CALL_PHONE' | 'ACCESS_FINE_LOCATION' | 'BLUETOOTH'
 
+/** What a runtime permission request answers: the permissions granted and those refused. */
+export interface PermissionAnswer {
+  granted: string[]
+  denied: string[]
+}
+
+export interface PermissionService {
+  /** 1 when granted, 0 when refused, as the host's permission check answers. */
+  check(name: PermissionName): Promise<0 | 1>
+  /**
+   * Asks the user for the host's runtime permissions (Android names, "android.permission.…") in
+   * one request. A host without runtime permissions (the web build) rejects.
+   */
+  request(names: string[]): Promise<PermissionAnswer>
+}
+
+/**
+ * One answer of the smart-watch plug-in: what its callback receives. `data` is the plug-in's own
+ * value (a state number, a device list, health data in the plug-in's form); `message` is free text.
+ */
+export interface WatchAnswer {
+  data?: unknown
+  message?: string
+}
+
+/** A watch as a scan finds it. */
+export interface WatchDevice {
+  name?: string
+  macAddress?: string
+  [key: string]: unknown
+}
+
+/**
+ * The app host's native smart-watch plug-in (plug-in id "bluetooth-ycSdkPlugin"), its calls as
+ * promises of the one answer each callback receives. Only the app host has it; elsewhere every call
+ * rejects. The plug-in answers when it answers: callers set their own time limits.
+ */
+export interface WatchPlugin {
+  /** Ready for the other calls; harmless when repeated. */
+  initPlugin(): Promise<WatchAnswer>
+  /** `data` 2: a watch is connected. */
+  getBluetoothState(): Promise<WatchAnswer>
+  disconnectDevice(): Promise<WatchAnswer>
+  /** `data`: the watches found (`WatchDevice` records). */
+  scanDevice(mode: number): Promise<WatchAnswer>
+  /** `data` 1 (number or text): connected. */
+  connectDevice(macAddress: string): Promise<WatchAnswer>
+  /** `data`: that kind (0 to 4) of the health data the watch holds. */
+  queryDeviceHealthData(kind: number): Promise<WatchAnswer>
+  /** `data`: the collected-data information of the listed kinds. */
+  queryCollectDataInfo(kinds: number[]): Promise<WatchAnswer>
+}
+
 export interface ChosenImage {
   /** Address the image can be shown and uploaded from. */
   path: string
@@ -179,8 +232,9 @@ export interface Platform {
   share: ShareService
   clipboard: { setText(text: string): Promise<void>; getText(): Promise<string> }
   phone: { call(number: string): Promise<void> }
-  /** 1 when granted, 0 when refused, as the host's permission check answers. */
-  permission: { check(name: PermissionName): Promise<0 | 1> }
+  permission: PermissionService
+  /** The smart-watch plug-in of the app host. */
+  watch: WatchPlugin
   image: ImageService
   video: VideoService
   file: FileService

@@ -214,3 +214,18 @@ describe('addresses the browser services hand to the page', () => {
     expect(assign).not.toHaveBeenCalled()
   })
 })
+
+describe('services only the phone app has', () => {
+  it.each([
+    [
+      'the runtime permission request',
+      () => createWebPlatform().permission.request(['android.permission.BLUETOOTH']),
+    ],
+    ['the watch plug-in start', () => createWebPlatform().watch.initPlugin()],
+    ['a watch scan', () => createWebPlatform().watch.scanDevice(2)],
+    ['a watch connection', () => createWebPlatform().watch.connectDevice('AA:BB')],
+    ['a health data query', () => createWebPlatform().watch.queryCollectDataInfo([0, 1])],
+  ])('%s rejects with a clear error', async (_name, call) => {
+    await expect(call()).rejects.toThrow(/not available in this browser/)
+  })
+})

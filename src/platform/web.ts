@@ -303,8 +303,22 @@ export function createWebPlatform(): Platform {
         window.location.href = `tel:${number}`
       },
     },
-    // A browser asks for each permission when the service is used, so the check grants.
-    permission: { check: async () => 1 },
+    permission: {
+      // A browser asks for each permission when the service is used, so the check grants.
+      check: async () => 1,
+      // and it has no runtime permissions to ask for ahead of use.
+      request: () => unsupported('runtime permission request'),
+    },
+    // The watch plug-in is native code of the phone app; a browser cannot reach the watch.
+    watch: {
+      initPlugin: () => unsupported('smart-watch plug-in'),
+      getBluetoothState: () => unsupported('smart-watch plug-in'),
+      disconnectDevice: () => unsupported('smart-watch plug-in'),
+      scanDevice: () => unsupported('smart-watch plug-in'),
+      connectDevice: () => unsupported('smart-watch plug-in'),
+      queryDeviceHealthData: () => unsupported('smart-watch plug-in'),
+      queryCollectDataInfo: () => unsupported('smart-watch plug-in'),
+    },
     image: {
       choose: (options) => chooseFiles('image/*', options?.count ?? 1),
       preview: async (urls, current = 0) => {

@@ -46,6 +46,12 @@ const fillIns: FillIn[] = [
       if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '0')
     },
   },
+  // A font icon without a name draws a glyph of the icon font, which readers would spell out as part
+  // of the name of the button it sits in ("\ue6a1 分享"); it only decorates its text.
+  {
+    selector: 'i.van-icon:not([aria-label]):not([role]):not([aria-hidden])',
+    apply: (el) => el.setAttribute('aria-hidden', 'true'),
+  },
   { selector: '.van-search__field .van-field__control', apply: name('搜索') },
   // Icon pictures stand beside their text (tab bar, cells): they add nothing to it.
   {

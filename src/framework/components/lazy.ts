@@ -9,3 +9,6 @@ export const KzPoster = defineAsyncComponent(() => import('./KzPoster.vue'))
 
 /** The invitation-code dialog loads when a screen first shows it (for a user without an inviter). */
 export const ReferralCodeDialog = defineAsyncComponent(() => import('./ReferralCodeDialog.vue'))
+
+/** The coupon list, for a popup that shows it on a tap (the goods detail's coupons). */
+export const LazyKzCouponList = defineAsyncComponent(() => import('./KzCouponList.vue'))

@@ -22,8 +22,10 @@ const FRAME_MARGIN = 20
 export const MAX_ZOOM = 4
 
 /** The square crop frame in the middle of the area. */
-export function frameOf(area: Size): Frame {
-  const size = Math.max(Math.min(area.width, area.height) - FRAME_MARGIN * 2, 1)
+export function frameOf(area: Size, wanted?: number): Frame {
+  const room = Math.max(Math.min(area.width, area.height) - FRAME_MARGIN * 2, 1)
+  // A frame of a given width, as far as the area holds it.
+  const size = wanted && wanted > 0 ? Math.min(wanted, room) : room
   return { x: (area.width - size) / 2, y: (area.height - size) / 2, size }
 }
 

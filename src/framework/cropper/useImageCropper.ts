@@ -27,10 +27,24 @@ function loadPicture(src: string): Promise<HTMLImageElement> {
   })
 }
 
-function toBlob(canvas: HTMLCanvasElement): Promise<Blob> {
+function toBlob(canvas: HTMLCanvasElement, type: string): Promise<Blob> {
   return new Promise((resolve, reject) =>
-    canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('no picture'))), 'image/jpeg', 0.9),
+    canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('no picture'))), type, 0.9),
   )
+}
+
+/** How a cropper crops: all optional, the defaults crop a square as wide as the area allows. */
+export interface CropperOptions {
+  /** Width of the output picture in pixels (default: the frame at the device's pixel density). */
+  destWidth?: number
+  /** Width of the crop frame in pixels, as far as the area holds it. */
+  rectWidth?: number
+  fileType?: 'jpg' | 'png'
+  /**
+   * Upload the cropped picture (default true). Off, the cropper answers the cropped file's local
+   * address, which then belongs to the caller (it uploads and releases it).
+   */
+  upload?: boolean
 }
 
 type Touches = TouchEvent['touches']
@@ -42,7 +56,7 @@ const distance = (t: Touches) => Math.hypot(t[0].clientX - t[1].clientX, t[0].cl
  * drawn at the device's pixel density onto the output surface and uploaded. The crop area fills
  * the window under the screen's navigation bar and above the button bar.
  */
-export function useImageCropper() {
+export function useImageCropper(options: CropperOptions = {}) {
   const info = platform().system.info()
   const bottomNavHeight = CROPPER_BAR_HEIGHT
   const cropperOpt = {
@@ -51,7 +65,7 @@ export function useImageCropper() {
     pixelRatio: info.pixelRatio || 1,
   }
   const area: Size = { width: cropperOpt.width, height: cropperOpt.height }
-  const frame = frameOf(area)
+  const frame = frameOf(area, options.rectWidth)
   const cropper = ref<HTMLCanvasElement | null>(null)
   const target = ref<HTMLCanvasElement | null>(null)
   const picture = shallowRef<HTMLImageElement | null>(null)
@@ -142,20 +156,24 @@ export function useImageCropper() {
     if (e.touches.length) touchStart(e)
   }
 
-  /** Draws the frame's part of the picture on the output surface at the device's pixel density. */
+  /**
+   * Draws the frame's part of the picture on the output surface at the device's pixel density, and
+   * the picture to hand out at its output width (which may be larger than the surface).
+   */
   function cropped(): HTMLCanvasElement | null {
     const img = picture.value
     const out = target.value
     const ctx = out?.getContext('2d')
     if (!img || !out || !ctx) return null
-    const side = Math.round(frame.size * cropperOpt.pixelRatio)
+    const dense = Math.round(frame.size * cropperOpt.pixelRatio)
+    const side = options.destWidth && options.destWidth > 0 ? Math.round(options.destWidth) : dense
     const src = sourceRect(placement.value, frame)
     ctx.clearRect(0, 0, out.width, out.height)
-    ctx.drawImage(img, src.x, src.y, src.size, src.size, 0, 0, side, side)
+    ctx.drawImage(img, src.x, src.y, src.size, src.size, 0, 0, dense, dense)
     const result = document.createElement('canvas')
     result.width = side
     result.height = side
-    result.getContext('2d')?.drawImage(out, 0, 0, side, side, 0, 0, side, side)
+    result.getContext('2d')?.drawImage(img, src.x, src.y, src.size, src.size, 0, 0, side, side)
     return result
   }
 
@@ -171,7 +189,10 @@ export function useImageCropper() {
       const canvas = cropped()
       let url = ''
       try {
-        if (canvas) url = URL.createObjectURL(await toBlob(canvas))
+        if (canvas)
+          url = URL.createObjectURL(
+            await toBlob(canvas, options.fileType === 'png' ? 'image/png' : 'image/jpeg'),
+          )
       } catch {
         url = ''
       }
@@ -179,6 +200,7 @@ export function useImageCropper() {
         toast('图片处理失败，请重新选择')
         return null
       }
+      if (options.upload === false) return { url }
       urls.push(url)
       try {
         const res = await uploadFile({

@@ -17,3 +17,5 @@ export {
 export type * from './types'
 export { default as CartCard } from './components/CartCard.vue'
 export { default as CartCheck } from './components/CartCheck.vue'
+/** The cart screen's view, for an add-on's cart with endpoints of its own. */
+export { default as CartView } from './components/CartView.vue'

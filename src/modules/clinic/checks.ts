@@ -6,14 +6,9 @@ export const checks: ModuleChecks = {
     {
       by: 'Clinic design',
       screens:
-        'prescribing and its records, visit orders, the pharmacist, technician and scanning screens, comments and consulting messages, health assets and other institutions’ reports, the institution application',
+        'prescribing and its records, visit orders, the pharmacist, technician and scanning screens, comments and consulting messages',
       routes: [
         '/customDesigns/Varnel/clientSide/visitOrderDetail',
-        '/customDesigns/Varnel/clientSide/enterApply/index',
-        '/customDesigns/Varnel/clientSide/healthAssets/healthData',
-        '/customDesigns/Varnel/clientSide/healthAssets/healthyCabin',
-        '/customDesigns/Varnel/clientSide/healthAssets/otherDetail',
-        '/customDesigns/Varnel/clientSide/healthAssets/addOther',
         '/customDesigns/Varnel/doctorSide/prescribe',
         '/customDesigns/Varnel/doctorSide/prescribeRecord',
         '/customDesigns/Varnel/doctorSide/recipeList',
@@ -74,12 +69,81 @@ export const checks: ModuleChecks = {
       ready: { css: '.illness-row' },
       storage: { varnelToken: 'demo-varnel-token' },
     },
+    {
+      name: 'clinic institution application',
+      route: 'customDesigns/Varnel/clientSide/enterApply/index',
+      ready: { button: '提交' },
+    },
+    {
+      name: 'clinic record timeline',
+      route: 'customDesigns/Varnel/clientSide/medicalRecords',
+      ready: { css: '.timeline__visit' },
+    },
+    {
+      name: 'clinic visit report',
+      route: 'customDesigns/Varnel/clientSide/myReport?id=7008',
+      ready: { text: '我的处方' },
+    },
+    {
+      name: 'clinic butlers',
+      route: 'customDesigns/Varnel/clientSide/butler',
+      ready: { css: '.butler-card' },
+    },
+    {
+      name: 'clinic health assets',
+      route: 'customDesigns/Varnel/clientSide/healthAssets/entrance',
+      ready: { button: 'Bramtel数据' },
+    },
+    {
+      name: 'clinic watch pairing',
+      route: 'customDesigns/Varnel/clientSide/healthAssets/index',
+      ready: { text: '设备列表为空，请点击上方按钮扫描设备' },
+    },
+    {
+      name: 'clinic watch overview',
+      route: 'customDesigns/Varnel/clientSide/healthAssets/healthData',
+      ready: { css: '.kz-chart svg' },
+    },
+    {
+      name: 'clinic indicator detail',
+      route: 'customDesigns/Varnel/clientSide/healthAssets/dataDetail?code=30&name=血压',
+      ready: { text: '平均血压' },
+    },
+    {
+      name: 'clinic health cabin',
+      route: 'customDesigns/Varnel/clientSide/healthAssets/healthyCabin',
+      ready: { css: '.cabin-row__picture' },
+    },
+    {
+      name: 'clinic other institutions’ reports',
+      route: 'customDesigns/Varnel/clientSide/healthAssets/otherInstitutionsRecords',
+      ready: { css: '.report-row' },
+    },
+    {
+      name: 'clinic add a report',
+      route: 'customDesigns/Varnel/clientSide/healthAssets/addOther',
+      ready: { text: '当前就诊人：林小满' },
+    },
+    {
+      name: 'clinic report detail',
+      route: 'customDesigns/Varnel/clientSide/healthAssets/otherDetail?id=811&listType=1',
+      ready: { text: '就诊人：林小满' },
+    },
   ],
   contrast: [
     {
       colours: ['#2979ff'],
       reason:
         'the clinic design\'s blue "#2979ff" is given: its ticks, search bar and button, tabs, fee, fold and expand labels and its buttons',
+    },
+    {
+      colours: ['#fa3534'],
+      reason: 'the clinic design gives the watch bar "#fa3534" red while no watch is connected',
+    },
+    {
+      colours: ['#9a9a9a'],
+      reason:
+        'the institution form gives its region row "#9a9a9a" grey while no region is chosen, as a placeholder',
     },
   ],
   deepLinks: [

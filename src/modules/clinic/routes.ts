@@ -3,8 +3,11 @@ import register from './register/routes'
 import orders from './orders/routes'
 import staff from './staff/routes'
 import patients from './patients/routes'
+import records from './records/routes'
+import health from './health/routes'
+import apply from './apply/routes'
 
 /** The clinic design's screens, gathered from its areas. */
-const routes: RouteRecord[] = [...register, ...orders, ...staff, ...patients]
+const routes: RouteRecord[] = [...register, ...orders, ...staff, ...patients, ...records, ...health, ...apply]
 
 export default routes

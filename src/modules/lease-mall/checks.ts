@@ -25,6 +25,21 @@ export const checks: ModuleChecks = {
       route: 'customAddons/FullDeliveryActivity/goodsDetail/comment?goods_id=7101',
       ready: { css: '.goods-comment' },
     },
+    {
+      name: 'full-gift list',
+      route: 'customAddons/FullDeliveryActivity/index',
+      ready: { css: '.gift-card' },
+    },
+    {
+      name: 'full-gift goods detail',
+      route: 'customAddons/FullDeliveryActivity/goodsDetail/goodsDetail?goods_id=7301',
+      ready: { css: '.goods-comment' },
+    },
+    {
+      name: 'full-gift cart',
+      route: 'customAddons/FullDeliveryActivity/cart/index',
+      ready: { text: '购物车还是空的' },
+    },
   ],
   deepLinks: [
     { name: 'lease home', url: 'customAddons/LeaseMall/index', shows: '.lease-goods__row', signedIn: true },

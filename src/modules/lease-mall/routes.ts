@@ -50,6 +50,22 @@ const routes: RouteRecord[] = [
     navigationStyle: 'custom',
     pullDownRefresh: true,
   },
+  {
+    path: 'customAddons/FullDeliveryActivity/index',
+    component: () => import('./full-gift/FullGiftHome.vue'),
+    title: '满赠商城',
+  },
+  {
+    path: 'customAddons/FullDeliveryActivity/cart/index',
+    component: () => import('./full-gift/FullGiftCart.vue'),
+    title: '购物车',
+    navigationStyle: 'custom',
+  },
+  {
+    path: 'customAddons/FullDeliveryActivity/goodsDetail/goodsDetail',
+    component: () => import('./full-gift/FullGiftDetail.vue'),
+    title: '商品详情',
+  },
 ]
 
 export default routes

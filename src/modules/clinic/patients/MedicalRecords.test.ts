@@ -21,7 +21,7 @@ async function openRecords() {
 }
 
 async function pickDay(app: Mounted, label: string) {
-  await app.tapSelector('.medical-records__day')
+  await app.tapSelector('.date-filter__day')
   await pick(app, '选择日期', [label])
 }
 
@@ -59,7 +59,7 @@ describe('a patient’s illness history', () => {
     await pickDay(app, '近7天')
     await app.waitFor(() => asked(app, 'varnel/v2/registration/index').length === 2, 'the day')
     expect(asked(app, 'varnel/v2/registration/index')[1].day).toBe('-7')
-    await app.tapSelector('.medical-records__range')
+    await app.tapSelector('.date-filter__range')
     await chooseRange(app)
     await app.waitFor(() => asked(app, 'varnel/v2/registration/index').length === 3, 'the range')
     const ranged = asked(app, 'varnel/v2/registration/index')[2]

@@ -28,8 +28,6 @@ export function useMedicalRecords() {
   const listKind = ref<1 | 2>(1)
   const day = ref<(typeof DAY_OPTIONS)[number]>(DAY_OPTIONS[0])
   const range = ref({ start_date: '', end_date: '' })
-  const calendarShown = ref(false)
-  const dayPickerShown = ref(false)
 
   const list = usePagedRows<IllnessRow>((page, limit) =>
     askPage(
@@ -50,14 +48,12 @@ export function useMedicalRecords() {
   }
 
   function chooseDay(value: string) {
-    dayPickerShown.value = false
     day.value = DAY_OPTIONS.find((o) => o.value === value) ?? DAY_OPTIONS[0]
     range.value = { start_date: '', end_date: '' }
     void list.restart()
   }
 
   function chooseRange(start: string, end: string) {
-    calendarShown.value = false
     range.value = { start_date: start, end_date: end }
     void list.restart()
   }
@@ -81,8 +77,6 @@ export function useMedicalRecords() {
     listKind,
     day,
     range,
-    calendarShown,
-    dayPickerShown,
     list,
     chooseList,
     chooseDay,

@@ -63,5 +63,5 @@ export function useLeaseGoodsDetail(destination: LeaseDetailDestination = toLeas
     void checkCount()
   })
 
-  return { body, lease_type, barList, buttons, theme, submitBar, onConfirmed }
+  return { body, lease_type, barList, buttons, submitBar, onConfirmed }
 }

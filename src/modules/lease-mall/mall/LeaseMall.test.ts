@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { currentPages, navigateBack, navigateTo } from '@/shell'
+import { currentPages, navigateBack } from '@/shell'
 import { mountRoute, waitFor, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
+import { expectDelayedBack } from '../testing/delayedBack'
 
 const HOME = '/customAddons/LeaseMall/index'
 const ACTIVITY = '/customAddons/LeaseMall/activity'
@@ -108,23 +109,11 @@ describe('lease home', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
     server.use(http.get(api(CAROUSEL), () => reply(1, null, '轮播图加载失败')))
     const app = await mountRoute({ route: '/pages/index/index' })
-    await navigateTo(HOME)
-    await waitFor(() => app.toasts.includes('轮播图加载失败'), 'the refusal')
-    // The goods still show.
-    await waitFor(() => rows().length > 0, 'the goods')
-    vi.advanceTimersByTime(1500)
-    await app.settle()
-    expect(app.route().path).toBe(HOME)
-    vi.advanceTimersByTime(600)
-    await app.waitForRoute('/pages/index/index')
-
-    await navigateTo(HOME)
-    await waitFor(() => app.toasts.filter((t) => t === '轮播图加载失败').length === 2, 'the second refusal')
-    await navigateBack()
-    await navigateTo('/customAddons/LeaseMall/usageDetails')
-    vi.advanceTimersByTime(3000)
-    await app.settle()
-    expect(app.route().path).toBe('/customAddons/LeaseMall/usageDetails')
+    await expectDelayedBack(app, {
+      route: HOME,
+      refusal: '轮播图加载失败',
+      elsewhere: '/customAddons/LeaseMall/usageDetails',
+    })
   })
 })
 

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { platform } from '@/platform'
 import { eventually, mountRoute, waitFor, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
+import { expectDelayedBack } from '../testing/delayedBack'
 
 const PREVIEW = 'lease/v1/order/preview'
 const CREATE = 'lease/v1/order/create'
@@ -222,22 +223,11 @@ describe('lease order submit', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
     server.use(http.post(api(PREVIEW), () => reply(1, null, '商品已下架')))
     const app = await mountRoute({ route: '/pages/index/index' })
-    const { navigateTo, navigateBack } = await import('@/shell')
-    await navigateTo(submit())
-    await toasted(app, '商品已下架')
-    vi.advanceTimersByTime(1900)
-    expect(app.route().path).toBe(ROUTE)
-    vi.advanceTimersByTime(200)
-    await app.waitForRoute('/pages/index/index')
-
-    await navigateTo(submit())
-    await waitFor(() => app.toasts.filter((t) => t === '商品已下架').length === 2, 'the second refusal')
-    await navigateBack()
-    await app.waitForRoute('/pages/index/index')
-    await navigateTo('/customAddons/LeaseMall/goodsDetail/goodsDetail?goods_id=7101')
-    vi.advanceTimersByTime(3000)
-    await app.settle()
-    expect(app.route().path).toBe('/customAddons/LeaseMall/goodsDetail/goodsDetail')
+    await expectDelayedBack(app, {
+      route: submit(),
+      refusal: '商品已下架',
+      elsewhere: '/customAddons/LeaseMall/goodsDetail/goodsDetail?goods_id=7101',
+    })
   })
 
   it('shows the empty state for params that are not an order line', async () => {

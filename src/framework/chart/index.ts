@@ -1,0 +1,3 @@
+export { default as KzChart } from './KzChart.vue'
+export { chartOption, chartSummary, gaugeAngles } from './option'
+export type * from './types'

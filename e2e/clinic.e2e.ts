@@ -10,6 +10,17 @@ const USER = { 'x-access-token': 'demo-token' }
 
 const screen = (page: Page, route: string) => page.locator(`.shell-page[data-route="${route}"]`)
 
+/** Taps the clinic's icon on the user centre's service grid. */
+async function fromUserCentre(page: Page, name: string) {
+  await page.goto('/#/pages/user/index')
+  const centre = screen(page, 'pages/user/index')
+  await centre
+    .getByRole('button')
+    .filter({ has: page.getByText(name, { exact: true }) })
+    .filter({ has: page.locator('img') })
+    .click()
+}
+
 /** A place chosen on an earlier visit, so the registration home asks for none. */
 async function placeChosen(page: Page) {
   await page.addInitScript(() =>
@@ -64,7 +75,8 @@ test.describe('clinic booking road', () => {
   test('books a free slot, pays by balance, lands on the order list and shows the paid order’s check-in code', async ({
     page,
   }) => {
-    await page.goto(`/#/${HOME}`)
+    await fromUserCentre(page, '预约挂号')
+    await expect.poll(() => visibleRoute(page)).toBe(HOME)
     const home = screen(page, HOME)
     await expect(home.getByText('当前就诊人：林小满')).toBeVisible()
     await imagesLoaded(page)
@@ -130,7 +142,9 @@ test.describe('clinic staff desk', () => {
     request,
   }) => {
     const booked = await bookedAndPaid(request)
-    await page.goto(`/#/${LOGIN}`)
+    await signInDemoUser(page)
+    await fromUserCentre(page, '机构登录')
+    await expect.poll(() => visibleRoute(page)).toBe(LOGIN)
     const login = screen(page, LOGIN)
     await login.getByLabel('机构账号').fill('zhangyiming')
     await login.getByLabel('机构密码').fill('demo123')

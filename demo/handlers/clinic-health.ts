@@ -438,5 +438,3 @@ export const handlers = [
     return report ? ok(reportView(report)) : fail('报告不存在')
   }),
 ]
-
-export { watchPosts }

@@ -3,6 +3,18 @@ import { db } from '../db'
 import { fail, ok, paged } from '../envelope'
 import { asText, api, input, num } from '../http'
 import { findOrder } from '../tables/orders'
+import { pharmacistCards, techCards } from './clinic-desk'
+import {
+  USAGE_METHODS,
+  findRecord,
+  linesOf,
+  ordersOfRecord,
+  storeInfo,
+  visits,
+  writePayOrder,
+  type MedicalRecord,
+  type RecordGroup,
+} from '../tables/clinicVisits'
 import {
   clinic,
   clinicDate,
@@ -26,6 +38,26 @@ import {
 const NOT_STAFF = 607
 const notStaff = () => fail('请先登录机构后台', NOT_STAFF)
 const DEMO_SMS_CODE = '123456'
+
+/** What the back end refuses in a prescription before it is kept. */
+function prescriptionError(content: RecordGroup[]): string {
+  if (!content.length) return '请至少添加一个处方或治疗项目'
+  for (const group of content) {
+    const lines = linesOf(group)
+    if (group.type === 'chinese') {
+      if (!(Number(group.prescription_amount) > 0)) return `请填写${group.prescription_name}的副数`
+      if (!lines.length) return `${group.prescription_name}没有药材`
+    } else if (group.type === 'western') {
+      if (!lines.length) return '西药处方没有药品'
+    } else if (group.type === 'project') {
+      const item = (lines[0] ?? {}) as { tech?: { id?: unknown }; select_time?: { id?: unknown } }
+      if (!item.tech?.id) return '请为治疗项目选择技师'
+      if (!item.select_time?.id) return '请为治疗项目选择时间'
+    } else return '处方类型有误'
+    if (lines.some((l) => !(Number(l.num) > 0))) return '药品数量须大于 0'
+  }
+  return ''
+}
 
 const text = (v: unknown) => asText(v).trim()
 
@@ -74,6 +106,8 @@ const waiting = (v: ClinicVisit) =>
   v.medical_record_id === 0 && (statusOf(v) === 6 || (statusOf(v) === 7 && v.nurse_id !== 0))
 
 function queueOf(storeId: number): ClinicVisit[] {
+  // The prescriptions mark the visits they were written for.
+  visits()
   return clinic().visits.filter((v) => v.store_id === storeId && QUEUED.has(statusOf(v)))
 }
 
@@ -149,8 +183,15 @@ function counters({ staff, post }: StaffContext) {
         consultation_num: todays.filter((v) => statusOf(v) === 6).length,
       }
     case 3:
+      return {
+        today_patient_num: pharmacistCards(post.store_id, 0).length,
+        consultation_num: pharmacistCards(post.store_id, 1).length,
+      }
     case 5:
-      return { today_patient_num: 0, consultation_num: 0 }
+      return {
+        today_patient_num: techCards(staff.user_id, 1).length,
+        consultation_num: techCards(staff.user_id, 0).length,
+      }
     default:
       return { today_patient_num: todays.length, consultation_num: 0 }
   }
@@ -292,5 +333,142 @@ export const handlers = [
     if (album.length > 12) return fail('最多上传 12 张图片')
     visit.album = album
     return ok(null, '上传成功')
+  }),
+
+  /* ------------------------------------------------------------ prescribing (doctors) */
+
+  staffGet('varnel/v2/prescription/method', () => ok([...USAGE_METHODS])),
+
+  staffGet('varnel/v2/registration/illness', (ctx, q) => {
+    const visit = visitOfStore(ctx, q.order_id)
+    if (!visit) return fail('挂号记录不存在')
+    return ok({ illness: visit.illness })
+  }),
+
+  staffGet('varnel/v2/store/info', ({ post }) => ok(storeInfo(post.store_id))),
+
+  staffGet('varnel/v2/doctor/prescribe-medicine-detail', (ctx, q) => {
+    const visit = visitOfStore(ctx, q.order_id)
+    const record = visit ? findRecord(visit.medical_record_id) : undefined
+    if (!record) return fail('尚未开具处方')
+    const { content, chief_complaint, medical_history, next_visit_time, precautions, id } = record
+    return ok({
+      content: structuredClone(content),
+      chief_complaint,
+      medical_history,
+      next_visit_time,
+      precautions,
+      id,
+    })
+  }),
+
+  staffGet('varnel/v2/goods/index', (_ctx, q) => {
+    const keyword = text(q.keyword)
+    const type = num(q.goods_type, 70)
+    const rows = visits()
+      .goods.filter((g) => g.goods_type === type && (!keyword || g.goods_name.includes(keyword)))
+      .map(({ goods_no: _no, goods_type: _type, ...g }) => g)
+    return ok(paged(rows, q.page, q.limit))
+  }),
+
+  staffGet('varnel/v2/prescription/index', (_ctx, q) => {
+    const keyword = text(q.keyword)
+    const rows = visits().templates.filter((t) => !keyword || t.prescription_name.includes(keyword))
+    return ok(paged(structuredClone(rows), q.page, q.limit))
+  }),
+
+  staffGet('varnel/v2/employee/index', (_ctx, q) => {
+    if (num(q.position_id) !== 5) return ok(paged([], q.page, q.limit))
+    const keyword = text(q.keyword)
+    const rows = visits().technicians.filter((t) => !keyword || t.account.includes(keyword))
+    return ok(paged(structuredClone(rows), q.page, q.limit))
+  }),
+
+  staffPost('varnel/v2/doctor/prescribe-medicine', (ctx, body) => {
+    if (ctx.post.position_id !== 1) return fail('当前岗位无权开药')
+    const visit = visitOfStore(ctx, body.order_id)
+    if (!visit || visit.doctor_id !== ctx.staff.user_id) return fail('挂号记录不存在')
+    if (!visit.nurse_id) return fail('患者尚未报到')
+    const content = Array.isArray(body.prescription_list) ? (body.prescription_list as RecordGroup[]) : []
+    const refused = prescriptionError(content)
+    if (refused) return fail(refused)
+    const editing = body.id !== undefined && body.id !== null && body.id !== ''
+    const existing = findRecord(visit.medical_record_id)
+    if (editing && (!existing || existing.id !== num(body.id))) return fail('处方不存在')
+    if (!editing && existing) return fail('该挂号已开过处方，请修改处方')
+    if (existing?.is_pay) return fail('处方已支付，不能修改')
+    const record: MedicalRecord = existing ?? {
+      id: Math.max(100, ...visits().records.map((r) => r.id)) + 1,
+      order_id: visit.order_id,
+      doctor_id: visit.doctor_id,
+      store_id: visit.store_id,
+      user_id: visit.user_id,
+      patient_id: visit.patient_id,
+      content: [],
+      chief_complaint: '',
+      medical_history: '',
+      next_visit_time: '',
+      precautions: '',
+      created_at: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      pay_order_id: 0,
+      order_no: '',
+      pay_money: '0.00',
+      is_pay: 0,
+      packaged: false,
+    }
+    record.content = structuredClone(content)
+    record.chief_complaint = text(body.chief_complaint)
+    record.medical_history = text(body.medical_history)
+    record.precautions = text(body.precautions)
+    record.next_visit_time = text(body.next_visit_time)
+    if (!existing) visits().records.push(record)
+    visit.medical_record_id = record.id
+    writePayOrder(record)
+    return ok({ id: record.id }, editing ? '处方已修改' : '开药成功')
+  }),
+
+  staffGet('varnel/v2/doctor/order-list', (ctx, q) => {
+    const rows = visits()
+      .records.filter((r) => r.doctor_id === ctx.staff.user_id && r.store_id === ctx.post.store_id)
+      .sort((a, b) => b.created_at.localeCompare(a.created_at))
+      .map((r) => ({
+        id: r.id,
+        detail: r.content.flatMap((g) =>
+          g.type === 'chinese'
+            ? [{ goods_name: g.prescription_name, goods_price: g.total_price ?? '0.00' }]
+            : linesOf(g).map((l) => {
+                const goods = (l.goods ?? l) as Record<string, unknown>
+                return { goods_name: asText(goods.goods_name), goods_price: asText(goods.price) || '0.00' }
+              }),
+        ),
+        shipping_type: r.is_pay
+          ? ordersOfRecord(r).some((o) => Number(o.shipping_type) === 1)
+            ? '快递'
+            : '线下服务'
+          : '待支付',
+        extra_info: { patient: { name: findPatient(r.patient_id)?.name ?? '' } },
+        date: r.created_at.slice(0, 10),
+      }))
+    return ok(paged(rows, q.page, q.limit))
+  }),
+
+  /* ------------------------------------------------------------ comments */
+
+  staffGet('varnel/v2/order/comments', (ctx, q) => {
+    const rows = visits()
+      .comments.filter((c) => c.store_id === ctx.post.store_id)
+      .map(({ store_id: _store, ...c }) => c)
+    return ok(paged(rows, q.page, q.limit))
+  }),
+
+  staffPost('varnel/v2/order/reply-comments', (ctx, body) => {
+    const comment = visits().comments.find((c) => c.id === num(body.id) && c.store_id === ctx.post.store_id)
+    if (!comment) return fail('评价不存在')
+    const reply = typeof body.reply_content === 'string' ? body.reply_content.trim() : ''
+    if (!reply) return fail('请输入回复内容')
+    if (reply.length > 800) return fail('回复内容最多 800 字')
+    if (comment.reply_content) return fail('该评价已回复')
+    comment.reply_content = reply
+    return ok(null, '回复成功')
   }),
 ]

@@ -2,6 +2,16 @@ import { fail, notSignedIn, ok, paged } from '../envelope'
 import { asText, api, input, num, userOf } from '../http'
 import { findOrder, orders, type DemoOrder } from '../tables/orders'
 import { openTrade } from './payment'
+import { findAddress } from './address'
+import {
+  RECIPE_SOURCE,
+  SERVICE_SOURCE,
+  VISIT_SOURCES,
+  linesOf,
+  recordOfOrder,
+  visits,
+  type RecordGroup,
+} from '../tables/clinicVisits'
 import {
   ageOf,
   book,
@@ -86,11 +96,48 @@ export function registrationView(order: DemoOrder) {
 }
 
 const isRegistration = (o: DemoOrder) => o.order_source === 'Registration'
+const isVisit = (o: DemoOrder) => VISIT_SOURCES.includes(o.order_source ?? '')
+
+const SHIPPING_TEXT: Record<string, string> = { '1': '快递', '2': '线下服务' }
+
+/** The visit list's filters beside the statuses: awaiting shipment, pharmacy pickup, treatments. */
+function visitMatches(o: DemoOrder, status: number): boolean {
+  if (status === 999) return true
+  if (status === 1000) return o.order_status === 1 && Number(o.shipping_type) === 1
+  if (status === 1001)
+    return o.order_source !== SERVICE_SOURCE && Number(o.shipping_type) === 2 && o.order_status !== 0
+  if (status === 1002) return o.order_source === SERVICE_SOURCE
+  return o.order_status === status
+}
+
+/** A visit order as the patient's screens read it. */
+function visitView(order: DemoOrder) {
+  const {
+    write_off_code: _code,
+    paid_status: _paid,
+    pay_success_page: _next,
+    listed_apart: _apart,
+    user_id: _user,
+    ...record
+  } = order
+  return { ...record, shipping_type_text: SHIPPING_TEXT, order_status_text: VISIT_STATUS_TEXT }
+}
+
+const VISIT_STATUS_TEXT: Record<string, string> = {
+  ...ORDER_STATUS_TEXT,
+  '1': '待发货',
+  '2': '已发货',
+  '6': '待核销',
+  '7': '已核销',
+}
+
+const SHIPPING_CHOICES = new Set(['1', '2'])
+const choice = (v: unknown) => (SHIPPING_CHOICES.has(String(v)) ? String(v) : '2')
 
 function matchesKeyword(order: DemoOrder, keyword: string): boolean {
   if (!keyword) return true
   const visit = visitOfOrder(order.id)
-  const doctor = visit ? findDoctor(visit.doctor_id) : undefined
+  const doctor = findDoctor(visit?.doctor_id ?? recordOfOrder(order.id)?.doctor_id)
   return (doctor?.account ?? '').includes(keyword) || text(order.store_name).includes(keyword)
 }
 
@@ -98,6 +145,8 @@ function matchesKeyword(order: DemoOrder, keyword: string): boolean {
 export const entries: DemoEntry[] = [
   { group: '诊所', name: '预约挂号', url: '/customDesigns/Varnel/clientSide/register/index' },
   { group: '诊所', name: '挂号订单', url: '/customDesigns/Varnel/clientSide/registerOrderList' },
+  { group: '诊所', name: '就诊订单', url: '/customDesigns/Varnel/clientSide/visitOrderList' },
+  { group: '诊所', name: '机构登录', url: '/customDesigns/Varnel/doctorSide/login' },
 ]
 
 export const handlers = [
@@ -236,26 +285,102 @@ export const handlers = [
     const q = await input(request)
     const status = num(q.order_status, 999)
     const keyword = text(q.keyword)
-    const source = text(q.order_source) || 'Registration'
+    // The registrations name their source; the visit orders are those of the prescriptions.
+    const registrations = text(q.order_source) === 'Registration'
+    if (!registrations) visits()
     const rows = orders()
-      .filter(
-        (o) =>
-          o.user_id === user.user_id &&
-          o.order_source === source &&
-          (status === 999 || (o.order_status === status && (status !== 7 || !o.is_comment))) &&
-          matchesKeyword(o, keyword),
+      .filter((o) =>
+        registrations
+          ? isRegistration(o) &&
+            (status === 999 || (o.order_status === status && (status !== 7 || !o.is_comment)))
+          : isVisit(o) && visitMatches(o, status),
       )
-      .sort((a, b) => b.id - a.id)
-      .map(registrationView)
-    return ok(paged(rows, q.page, q.limit, { order_status_text: ORDER_STATUS_TEXT }))
+      .filter((o) => o.user_id === user.user_id && matchesKeyword(o, keyword))
+      // Newest first: by when the order was made, then by number.
+      .sort((a, b) => String(b.created_at ?? '').localeCompare(String(a.created_at ?? '')) || b.id - a.id)
+      .map((o) => (registrations ? registrationView(o) : visitView(o)))
+    return ok(
+      paged(rows, q.page, q.limit, {
+        order_status_text: registrations ? ORDER_STATUS_TEXT : VISIT_STATUS_TEXT,
+      }),
+    )
   }),
 
   api.get('varnel/v1/order/detail', async ({ request }) => {
     const user = userOf(request)
     if (!user) return notSignedIn()
     const q = await input(request)
+    visits()
     const order = findOrder(q.order_id, user.user_id)
-    if (!order || !isRegistration(order)) return fail('订单不存在')
-    return ok({ ...registrationView(order), order_status_text: ORDER_STATUS_TEXT })
+    if (order && isRegistration(order))
+      return ok({ ...registrationView(order), order_status_text: ORDER_STATUS_TEXT })
+    if (order && isVisit(order)) return ok(visitView(order))
+    return fail('订单不存在')
+  }),
+
+  api.get('varnel/v1/medical-record/detail', async ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    const q = await input(request)
+    visits()
+    const order = findOrder(q.order_id, user.user_id)
+    // Only a prescription's order is this area's; the records area answers for a visit's report.
+    if (!order || !isVisit(order)) return undefined
+    const record = order ? recordOfOrder(order.id) : undefined
+    if (!record || order.order_source !== RECIPE_SOURCE) return fail('处方不存在或已支付')
+    return ok({
+      order_no: record.order_no,
+      pay_money: record.pay_money,
+      order_status: order.order_status,
+      order_source: order.order_source,
+      is_comment: 0,
+      content: structuredClone(record.content),
+    })
+  }),
+
+  api.post('varnel/v1/medical-record/set-express', async ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    const body = await input(request)
+    const record = visits().records.find(
+      (r) => r.order_no === text(body.order_no) && r.user_id === user.user_id,
+    )
+    if (!record || !record.pay_order_id) return fail('处方不存在或已支付')
+    const sent = Array.isArray(body.content) ? (body.content as RecordGroup[]) : []
+    if (sent.length !== record.content.length) return fail('处方内容已变更，请刷新后重试')
+    record.content.forEach((group, i) => {
+      const given = sent[i]
+      if (group.type === 'project') return
+      if (group.type === 'chinese') group.shipping_type = choice(given?.shipping_type)
+      const givenLines = given && Array.isArray(given.medicine_list) ? given.medicine_list : []
+      linesOf(group).forEach((line, j) => {
+        line.shipping_type =
+          group.type === 'chinese' ? group.shipping_type : choice(givenLines[j]?.shipping_type)
+      })
+    })
+    return ok(null, '配送方式已保存')
+  }),
+
+  api.post('varnel/v1/medical-record/get-pay', async ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    const body = await input(request)
+    const record = visits().records.find(
+      (r) => r.order_no === text(body.order_no) && r.user_id === user.user_id,
+    )
+    if (!record || !record.pay_order_id) return fail('处方不存在或已支付')
+    const express = record.content.some(
+      (g) => g.type !== 'project' && linesOf(g).some((l) => String(l.shipping_type) === '1'),
+    )
+    const address = findAddress(body.address_id, user.user_id)
+    if (express && !address) return fail('请选择收货地址')
+    const order = findOrder(record.pay_order_id)
+    if (order && address) {
+      order.receiver_name = address.name
+      order.mobile = address.mobile
+      order.address = [address.province, address.city, address.district, address.detail].join(' ')
+    }
+    const trade = openTrade(user.user_id, record.pay_money, [record.pay_order_id])
+    return ok({ trade_no: trade.trade_no, trade_id: trade.trade_id, rand_rule: [] })
   }),
 ]

@@ -143,6 +143,14 @@ export const handlers = [
     return ok(null, '取消成功，费用将原路退回')
   }),
 
+  action('v1/order/order/after-sales', (order) => {
+    // A paid service not started yet can be called off.
+    const started = (order.detail ?? []).some((g) => Number(g.service_status) !== 0)
+    if (order.order_status !== 6 || !order.pay_time || started) return fail('当前订单不可取消')
+    setOrderStatus(order, 5)
+    return ok(null, '已提交取消申请，费用将原路退回')
+  }),
+
   action('v1/order/order/remind', (order) => {
     if (order.order_status !== 1) return fail('当前订单状态不可提醒发货')
     return ok(null, '已提醒商家尽快发货')

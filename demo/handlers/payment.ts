@@ -4,7 +4,7 @@ import cardsSeed from '../seed/payment-bank-cards.json'
 import { db, nextId, table, type DemoUser } from '../db'
 import { fail, notSignedIn, ok } from '../envelope'
 import { asText, api, input, num, userOf } from '../http'
-import { findOrder } from '../tables/orders'
+import { findOrder, orderPaid } from '../tables/orders'
 
 /** A payment transaction: one or more orders paid together. */
 export interface DemoTrade {
@@ -92,10 +92,7 @@ function markPaid(trade: DemoTrade) {
   trade.status = 'paid'
   for (const id of trade.order_ids) {
     const order = findOrder(id, trade.user_id)
-    if (order && order.order_status === 0) {
-      order.order_status = order.paid_status ?? 1
-      order.pay_time = new Date().toISOString().slice(0, 19).replace('T', ' ')
-    }
+    if (order && order.order_status === 0) orderPaid(order)
   }
 }
 

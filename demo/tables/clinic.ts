@@ -686,7 +686,12 @@ function seed(): ClinicTables {
     staff: seedStaff(),
     visits,
     reports: seedReports(),
-    staffSessions: new Map([['demo-varnel-token', 201]]),
+    // Pre-issued staff tokens of the doctor, the pharmacist and the technician.
+    staffSessions: new Map([
+      ['demo-varnel-token', 201],
+      ['demo-pharmacist-token', 203],
+      ['demo-tech-token', 204],
+    ]),
   }
 }
 

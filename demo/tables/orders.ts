@@ -117,14 +117,27 @@ function now(): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
 }
 
+const paidHooks = new Map<string, (order: DemoOrder) => void>()
+
+/** What an area does once an order of its source is paid (turn it into the orders it stands for). */
+export function onOrderPaid(source: string, hook: (order: DemoOrder) => void): void {
+  paidHooks.set(source, hook)
+}
+
+/** One unpaid order paid: it moves on to its paid status, its goods rows with it. */
+export function orderPaid(order: DemoOrder): void {
+  setOrderStatus(order, order.paid_status ?? 1)
+  order.pay_time = now()
+  paidHooks.get(order.order_source ?? '')?.(order)
+}
+
 /** Marks orders paid: an unpaid order moves on to "paid", its goods rows with it. */
 export function payOrders(ids: unknown[]): DemoOrder[] {
   const paid: DemoOrder[] = []
   for (const id of ids) {
     const order = findOrder(id)
     if (!order || (order.order_status !== 0 && order.order_status !== -20)) continue
-    setOrderStatus(order, order.paid_status ?? 1)
-    order.pay_time = now()
+    orderPaid(order)
     paid.push(order)
   }
   return paid

@@ -56,6 +56,7 @@ export const apiPaths = {
     detail: 'v1/order/order/detail',
     cancel: 'v1/order/order/cancel',
     payCancel: 'v1/order/order/pay-cancel',
+    afterSales: 'v1/order/order/after-sales',
     remind: 'v1/order/order/remind',
     confirm: 'v1/order/order/confirm',
     giveUpRefund: 'v1/order/order/give-up-refund',

@@ -69,6 +69,8 @@ export { PAGE_READY, PAGE_LOADING, isBlocked, type PageState, type PageStatus } 
 export { $share, type ShareSettings, type ShareResult } from './share'
 export { default as ComVerificationCode } from './components/ComVerificationCode.vue'
 export { default as MySelect, type SelectOption } from './components/MySelect.vue'
+export { default as ComButton } from './components/ComButton.vue'
+export { money, moneyTimes, moneySum, isMoney } from './money'
 export {
   frameworkBlocks,
   registerBlocks,

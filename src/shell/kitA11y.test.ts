@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { Icon, NavBar, Stepper, Tab, Tabbar, TabbarItem, Tabs } from 'vant'
+import { Icon, NavBar, Rate, Stepper, Tab, Tabbar, TabbarItem, Tabs } from 'vant'
 import { eventually, mountRoute } from '@/testing/harness'
 import { hideLoading, navigateTo, showLoading, showModal, toast, type RouteRecord } from '@/shell'
 
@@ -13,6 +13,7 @@ const kitParts = defineComponent({
       h(NavBar, { title: '订单', leftArrow: true, onClickLeft: tapped }),
       h(NavBar, { title: '编辑', leftArrow: true, leftText: '取消' }),
       h(Stepper, { modelValue: 2 }),
+      h(Rate, { modelValue: 4, count: 5 }),
       h(Tabs, { active: 0 }, () => [h(Tab, { title: '全部' }), h(Tab, { title: '待付款' })]),
       h(Tabbar, { modelValue: 0 }, () => [h(TabbarItem, { icon: '/static/home.png' }, () => '首页')]),
       h(Icon, { name: 'cross', 'aria-label': '关闭预览', onClick: tapped }),
@@ -47,6 +48,13 @@ describe('the UI kit made accessible', () => {
     expect(q('.van-stepper__minus').getAttribute('aria-label')).toBe('减少数量')
     expect(q('.van-stepper__plus').getAttribute('aria-label')).toBe('增加数量')
     expect(q('.van-stepper__input').getAttribute('aria-label')).toBe('数量')
+    expect(all('.van-rate__item').map((s) => s.getAttribute('aria-label'))).toEqual([
+      '1星',
+      '2星',
+      '3星',
+      '4星',
+      '5星',
+    ])
 
     const cross = q('.van-icon-cross')
     expect(cross.getAttribute('role')).toBe('button')

@@ -37,6 +37,14 @@ const fillIns: FillIn[] = [
   { selector: '.van-stepper__plus', apply: name('增加数量') },
   { selector: '.van-stepper__input', apply: name('数量') },
   { selector: '.van-popup__close-icon', apply: name('关闭') },
+  // The stars of a rating say which they are.
+  {
+    selector: '.van-rate__item[aria-posinset]',
+    apply: (el) => {
+      if (!el.hasAttribute('aria-label'))
+        el.setAttribute('aria-label', `${el.getAttribute('aria-posinset')}星`)
+    },
+  },
   // An icon a screen names is something to tap (a close cross, a layout switch); an icon that only
   // tells something says role="img" itself.
   {

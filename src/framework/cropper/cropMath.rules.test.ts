@@ -10,6 +10,14 @@ describe('crop frame and picture', () => {
     expect(frame).toEqual({ x: 20, y: 120, size: 360 })
   })
 
+  it.each([
+    [350, { x: 25, y: 125, size: 350 }],
+    [500, { x: 20, y: 120, size: 360 }],
+    [0, { x: 20, y: 120, size: 360 }],
+  ])('takes a frame %i wide as far as the area holds it', (wanted, placed) => {
+    expect(frameOf(area, wanted)).toEqual(placed)
+  })
+
   it('fits a wide picture to the frame height, centred', () => {
     expect(fitImage(wide, frame)).toEqual({ scale: 0.6, left: -160, top: 120 })
     expect(sourceRect(fitImage(wide, frame), frame)).toEqual({ x: 300, y: 0, size: 600 })

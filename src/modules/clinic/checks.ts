@@ -2,23 +2,6 @@ import type { ModuleChecks } from '@/core'
 
 /** What the link test and the accessibility scan read of the clinic module (see `ModuleChecks`). */
 export const checks: ModuleChecks = {
-  unbuilt: [
-    {
-      by: 'Clinic design',
-      screens:
-        'prescribing and its records, visit orders, the pharmacist, technician and scanning screens, comments and consulting messages',
-      routes: [
-        '/customDesigns/Varnel/clientSide/visitOrderDetail',
-        '/customDesigns/Varnel/doctorSide/prescribe',
-        '/customDesigns/Varnel/doctorSide/prescribeRecord',
-        '/customDesigns/Varnel/doctorSide/recipeList',
-        '/customDesigns/Varnel/doctorSide/serviceItems',
-        '/customDesigns/Varnel/doctorSide/scanCode',
-        '/customDesigns/Varnel/doctorSide/myComment',
-        '/customDesigns/Varnel/doctorSide/consultingNews',
-      ],
-    },
-  ],
   scan: [
     {
       name: 'clinic registration home',
@@ -68,6 +51,73 @@ export const checks: ModuleChecks = {
       route: 'customDesigns/Varnel/doctorSide/medicalRecords?medical_no=TJ2026000201&name=王晓',
       ready: { css: '.illness-row' },
       storage: { varnelToken: 'demo-varnel-token' },
+    },
+    {
+      name: 'clinic prescribing',
+      route: 'customDesigns/Varnel/doctorSide/prescribe?order_id=7102&name=陈一禾&flag=2',
+      ready: { css: '.rx-card' },
+      storage: { varnelToken: 'demo-varnel-token' },
+    },
+    {
+      name: 'clinic prescription records',
+      route: 'customDesigns/Varnel/doctorSide/prescribeRecord',
+      ready: { css: '.rx-record' },
+      storage: { varnelToken: 'demo-varnel-token' },
+    },
+    {
+      name: 'clinic visit orders',
+      route: 'customDesigns/Varnel/clientSide/visitOrderList',
+      ready: { css: '.clinic-order' },
+    },
+    {
+      name: 'clinic unpaid visit order',
+      route: 'customDesigns/Varnel/clientSide/visitOrderDetail?id=7229&isPay=1',
+      ready: { css: '.visit-group' },
+    },
+    {
+      name: 'clinic prescription payment',
+      route: 'customDesigns/Varnel/clientSide/submit?id=7229',
+      ready: { css: '.rx-pay__group' },
+    },
+    {
+      name: 'clinic pharmacist pickups',
+      route: 'customDesigns/Varnel/doctorSide/recipeList?service_status=1',
+      ready: { css: '.dispense-card' },
+      storage: { varnelToken: 'demo-pharmacist-token' },
+    },
+    {
+      name: 'clinic code scan',
+      route: 'customDesigns/Varnel/doctorSide/scanCode?position_id=2',
+      ready: { button: '确认' },
+      storage: { varnelToken: 'demo-varnel-token' },
+    },
+    {
+      name: 'clinic service write-off',
+      route: 'customDesigns/Varnel/doctorSide/techWriteOff?clerk_code=SV00007603',
+      ready: { css: '.service-line' },
+      storage: { varnelToken: 'demo-tech-token' },
+    },
+    {
+      name: 'clinic drug stock-in',
+      route: 'customDesigns/Varnel/scanDrug',
+      ready: { button: '确认' },
+    },
+    {
+      name: 'clinic comments',
+      route: 'customDesigns/Varnel/doctorSide/myComment',
+      ready: { css: '.comment-entry' },
+      storage: { varnelToken: 'demo-varnel-token' },
+    },
+    {
+      name: 'clinic consulting messages',
+      route: 'customDesigns/Varnel/doctorSide/consultingNews',
+      ready: { css: '.news-card' },
+      storage: { varnelToken: 'demo-varnel-token' },
+    },
+    {
+      name: 'clinic comment form',
+      route: 'customDesigns/Varnel/clientSide/comment/edit?order_id=7004',
+      ready: { text: '描述相符' },
     },
     {
       name: 'clinic institution application',

@@ -61,6 +61,9 @@ export const orderApi = {
   /** Cancels a paid order that has not been used yet; the payment goes back. */
   payCancel: (order_id: number) =>
     $http.request<null>({ url: $api.order.payCancel, method: POST, data: { order_id }, showLoading: true }),
+  /** Asks for a paid service order to be called off and refunded (an after-sales request). */
+  afterSales: (order_id: number) =>
+    $http.request<null>({ url: $api.order.afterSales, method: POST, data: { order_id }, showLoading: true }),
   remind: (order_id: number) =>
     $http.request<null>({ url: $api.order.remind, method: POST, data: { order_id }, showLoading: true }),
   confirm: (order_id: number) =>
@@ -88,7 +91,10 @@ export const orderApi = {
       data: { order_id },
       showLoading: true,
     }),
-  comment: (order_id: number, goods: { order_detail_id: number; score: number; content: string }[]) =>
+  comment: (
+    order_id: number,
+    goods: { order_detail_id: number; score: number; content: string; pic_list?: string[] }[],
+  ) =>
     $http.request<null>({
       url: $api.order.comment,
       method: POST,

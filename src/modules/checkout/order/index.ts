@@ -5,3 +5,5 @@ export { default as OrderActionLayers } from './components/OrderActionLayers.vue
 export { useOrderActions, type OrderActions, type OrderActionHooks } from './useOrderActions'
 export { filterButton, isVirtual } from './statusTable'
 export type { OrderRecord, OrderGoodsRow } from './types'
+/** The logic of the order comment form, for designs that draw their own form. */
+export { useOrderComment, type CommentDraft } from './useOrderComment'

@@ -32,6 +32,11 @@ const CONFIRMS: Record<
     run: orderApi.payCancel,
     done: '取消成功',
   },
+  afterSales: {
+    content: '确定要取消该服务吗？未使用的费用将原路退回',
+    run: orderApi.afterSales,
+    done: '已提交取消申请',
+  },
   delete: { content: '确定要删除该订单吗？删除后将无法恢复', run: orderApi.delete, done: '删除成功' },
   confrim: { content: '确认已收到商品吗？', run: orderApi.confirm, done: '确认收货成功' },
   confrim_exchange: { content: '确定要放弃退换货吗？', run: orderApi.giveUpRefund, done: '已放弃退换货' },

@@ -6,3 +6,5 @@ export { default as PetOrderItem } from './components/PetOrderItem.vue'
 export { isEmpty, totalText } from './submitHelpers'
 /** The real-name check some orders ask for before they are created (code -201). */
 export { default as VerifiedCard } from './components/VerifiedCard.vue'
+/** The delivery address block of an order: contact, phone and address, and the way to change them. */
+export { default as OrderAddress } from './components/OrderAddress.vue'

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { navigateBack, navigateTo } from '@/shell'
-import { mountRoute, type Mounted } from '@/testing/harness'
+import { mountRoute } from '@/testing/harness'
 import { server, testPlatform } from '@/testing/setup'
 import { TITLE_DELAY } from './useHealthyCabin'
 
@@ -228,5 +228,3 @@ describe('the health cabin', () => {
     expect(titles()).toEqual(['数字健康'])
   })
 })
-
-export type { Mounted }

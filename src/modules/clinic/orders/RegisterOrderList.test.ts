@@ -36,7 +36,7 @@ describe('registration orders', () => {
     expect(buttonsOf(7011)).toEqual(['取消订单', '报到核销码', '上传其他医疗机构数据'])
     expect(buttonsOf(7009)).toEqual(['上传其他医疗机构数据'])
     expect(buttonsOf(7004)).toEqual(['上传其他医疗机构数据', '去评价'])
-    expect(buttonsOf(7005)).toEqual(['上传其他医疗机构数据'])
+    expect(buttonsOf(7008)).toEqual(['上传其他医疗机构数据'])
     expect(buttonsOf(7006)).toEqual([])
     expect(cards()).toHaveLength(10)
   })

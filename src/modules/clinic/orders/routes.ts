@@ -14,6 +14,14 @@ const routes: RouteRecord[] = [
     title: '订单详情',
     navigationStyle: 'custom',
   },
+  { path: `${base}/visitOrderList`, component: () => import('./VisitOrderList.vue'), title: '就诊订单' },
+  {
+    path: `${base}/visitOrderDetail`,
+    component: () => import('./VisitOrderDetail.vue'),
+    title: '订单详情',
+    navigationStyle: 'custom',
+  },
+  { path: `${base}/submit`, component: () => import('./PrescriptionPay.vue'), title: '处方支付' },
 ]
 
 export default routes

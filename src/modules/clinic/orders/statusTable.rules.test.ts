@@ -32,8 +32,8 @@ describe('registration order buttons', () => {
   })
 
   it('draws only the unpaid order’s cancel in grey', () => {
-    expect(listButtons({ order_status: 0 }).map(isGrey)).toEqual([true, false, false])
-    expect(listButtons({ order_status: 6 }).map(isGrey)).toEqual([false, false, false])
+    expect(listButtons({ order_status: 0 }).map((b) => isGrey(b))).toEqual([true, false, false])
+    expect(listButtons({ order_status: 6 }).map((b) => isGrey(b))).toEqual([false, false, false])
   })
 
   it.each([

@@ -96,8 +96,9 @@ export function detailTip(order: ClinicOrder): string {
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== ''
 
-/** Only "取消订单" of an unpaid order is drawn in grey. */
-export const isGrey = (button: OrderButton) => button.type === 'cancel'
+/** Only "取消订单" of an unpaid order (and, in a visit order's detail, of a treatment) is drawn in grey. */
+export const isGrey = (button: OrderButton, where: 'list' | 'detail' = 'list') =>
+  button.type === 'cancel' || (where === 'detail' && button.type === 'afterSales')
 
 /** Status texts until the first reply brings the back end's. */
 export const LIST_STATUS_TEXT: Record<string, string> = {

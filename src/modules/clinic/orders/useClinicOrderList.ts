@@ -3,6 +3,7 @@ import { askPage, usePagedRows } from '@/framework'
 import { useOrderActions } from '@/modules/checkout'
 import { onLoad } from '@/shell'
 import { clinicOrderApi, type ClinicOrderPage } from './api'
+import { useClinicOrderActions } from './useClinicOrderActions'
 import type { ClinicOrder } from './statusTable'
 
 export interface ClinicOrderListOptions {
@@ -57,9 +58,7 @@ export function useClinicOrderList(options: ClinicOrderListOptions) {
     void list.restart()
   }
 
-  function handle(type: string, order: ClinicOrder) {
-    void actions.handleBtns(type, order, 'list')
-  }
+  const clinicActions = useClinicOrderActions(actions)
 
   onLoad((query) => {
     const index = Number(query.tabIndex)
@@ -75,8 +74,11 @@ export function useClinicOrderList(options: ClinicOrderListOptions) {
     actions,
     changeTab,
     search,
-    handle,
+    handle: (type: string, order: ClinicOrder) => clinicActions.handle(type, order, 'list'),
+    codeTitle: clinicActions.codeTitle,
     payClosed: () => actions.payClosed(null),
     globalUpdate: () => void list.restart(),
   }
 }
+
+export type ClinicOrderList = ReturnType<typeof useClinicOrderList>

@@ -1,0 +1,40 @@
+import { ref } from 'vue'
+import { apiCall, oneAtATime } from '@/framework'
+import { onLoad, toast } from '@/shell'
+import { staffCall } from '../staff/api'
+import { useAfterAction } from '../staff/afterAction'
+import { deskApi, type DispenseCard } from './api'
+import { useDispenseCounts } from './useDispenseCounts'
+
+/** The pickup of the patient whose code the pharmacist read: every medicine with its count. */
+export function usePharmacistWriteOff() {
+  const code = ref('')
+  const cards = ref<DispenseCard[]>([])
+  const loaded = ref(false)
+  const counts = useDispenseCounts()
+  const after = useAfterAction()
+
+  async function load() {
+    const res = await apiCall(deskApi.medicinesOf(code.value))
+    loaded.value = true
+    if (!res.ok) return
+    counts.clear()
+    cards.value = Array.isArray(res.data) ? res.data.filter((c) => c && typeof c === 'object') : []
+  }
+
+  const confirm = oneAtATime(async (card: DispenseCard) => {
+    const chosen = counts.countsOf(card)
+    if (!Object.keys(chosen).length) return void toast('提取药品及数量为空')
+    const res = await staffCall(deskApi.pickup(card.medical_record_id, chosen))
+    if (!res.ok) return
+    toast('操作成功')
+    after.leaveAfter(1000)
+  })
+
+  onLoad((query) => {
+    code.value = typeof query.clerk_code === 'string' ? query.clerk_code : ''
+    void load()
+  })
+
+  return { cards, loaded, counts, confirm, globalUpdate: () => void load() }
+}

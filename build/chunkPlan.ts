@@ -9,12 +9,16 @@ import { FIRST_SCREEN_MODULES } from './firstScreen.ts'
  *
  * - the entry's modules stay the entry (so that no group pulls a piece out of it), and so do small
  *   pieces that a lazy route table imports;
- * - the home page's block chunks stay as they are, and what they share with other screens joins
- *   the entry while it is small, else goes into one chunk beside them;
+ * - what the home page's blocks share with other screens joins the entry, smallest first, while
+ *   that stays small; the blocks' chunks and the rest become one chunk ("first"), so the home page
+ *   downloads the entry and one file more;
  * - what only screens of one folder of a module share joins into clusters of that folder
  *   ("checkout-order-0"), so a screen of that folder gets its neighbours' pieces in a few downloads;
- * - a module shared across modules by many screens, or too small to be worth a file, goes into
- *   one common chunk;
+ * - a module's own piece that screens of other modules use too joins into clusters of that module
+ *   ("shared-promotion-0"): one module's API table or components never ride in a chunk that every
+ *   screen downloads;
+ * - a framework or library piece shared across modules by many screens, or too small to be worth
+ *   a file, goes into one common chunk;
  * - what few screens of different modules share joins into clusters while that saves more files
  *   than it costs in bytes that a screen does not need.
  */
@@ -61,6 +65,18 @@ function commonFolder(ids: string[]): string[] {
   return first.slice(0, n)
 }
 
+/**
+ * The pool a shared piece joins: the folder of a module whose screens alone use it
+ * ("checkout-order"), else the module it belongs to when screens of other modules use it too
+ * ("shared-promotion"); none for the framework's and the libraries' pieces.
+ */
+function poolOf(users: PlannedChunk[], ids: string[]): string | null {
+  const folder = commonFolder(users.map((u) => u.facadeModuleId ?? ''))
+  if (folder[0] === 'modules' && folder.length > 1) return folder.slice(1, 1 + FOLDER_DEPTH).join('-')
+  const owner = commonFolder(ids)
+  return owner[0] === 'modules' && owner.length > 1 ? `shared-${owner[1]}` : null
+}
+
 /** The group of each module that a chunk of the first build held, by the rules above. */
 export function planChunks(chunks: PlannedChunk[]): Map<string, string> {
   const byName = new Map(chunks.map((c) => [c.fileName, c]))
@@ -84,10 +100,19 @@ export function planChunks(chunks: PlannedChunk[]): Map<string, string> {
       if (!entry.has(name)) users.set(name, [...(users.get(name) ?? []), lazy])
 
   // What the home page's block chunks share with other screens: small, it joins the entry (one
-  // download fewer for the home page and for most screens), else it is a chunk of its own.
-  const homeShared = chunks.filter((c) => home.has(c.fileName) && !homeRoots.includes(c))
-  const homeSharedSize = homeShared.reduce((n, c) => n + sizeOf(c), 0)
-  const homeGroup = homeSharedSize < SMALL_HOME_SHARE ? 'app' : 'first'
+  // download fewer for the home page and for most screens), else it goes with the blocks. The
+  // smallest join first, while together they stay below `SMALL_HOME_SHARE`, so that one large piece
+  // (a kit component a home block shares with one other screen) does not push the small ones that
+  // most screens need out of the entry.
+  const homeShared = chunks
+    .filter((c) => home.has(c.fileName) && !homeRoots.includes(c))
+    .sort((a, b) => sizeOf(a) - sizeOf(b))
+  const homeGroups = new Map<string, string>()
+  let joined = 0
+  for (const c of homeShared) {
+    joined += sizeOf(c)
+    homeGroups.set(c.fileName, joined < SMALL_HOME_SHARE ? 'app' : 'first')
+  }
   // What a lazy route table imports beside route tables (a constant of an early request) joins
   // the entry while it is small, so that a table never pulls in a chunk of its module's screens.
   const tables = chunks.filter((c) => c.isDynamicEntry && ROUTE_TABLE.test(slashes(c.facadeModuleId ?? '')))
@@ -102,24 +127,23 @@ export function planChunks(chunks: PlannedChunk[]): Map<string, string> {
     let group: string | null = null
     if (entry.has(chunk.fileName)) group = 'app'
     else if (tableDeps.has(chunk.fileName) && sizeOf(chunk) < SMALL_CHUNK) group = 'app'
-    else if (home.has(chunk.fileName)) group = homeRoots.includes(chunk) ? null : homeGroup
+    else if (home.has(chunk.fileName)) group = homeGroups.get(chunk.fileName) ?? 'first'
     else {
       const by = users.get(chunk.fileName) ?? []
-      const folder = commonFolder(by.map((u) => u.facadeModuleId ?? ''))
       const size = sizeOf(chunk)
+      const pool = poolOf(by, ids)
       if (by.length < 2) group = null
-      else if (folder[0] === 'modules' && folder.length > 1) {
-        const name = folder.slice(1, 1 + FOLDER_DEPTH).join('-')
-        folderPools.set(name, [
-          ...(folderPools.get(name) ?? []),
+      else if (pool)
+        folderPools.set(pool, [
+          ...(folderPools.get(pool) ?? []),
           { chunks: [chunk], users: new Set(by.map((u) => u.fileName)), size },
         ])
-      } else if (by.length >= COMMON_USERS || size < SMALL_CHUNK) group = 'common'
+      else if (by.length >= COMMON_USERS || size < SMALL_CHUNK) group = 'common'
       else leftovers.push({ chunks: [chunk], users: new Set(by.map((u) => u.fileName)), size })
     }
     if (group) for (const id of ids) plan.set(id, group)
   }
-  // A folder's shared pieces join into clusters of that folder, the cross-module rest into its own.
+  // A folder's or a module's shared pieces join into clusters of that pool, the rest into its own.
   for (const [name, pool] of folderPools)
     clusterLeftovers(pool).forEach((cluster, n) => {
       if (cluster.chunks.length < 2) return

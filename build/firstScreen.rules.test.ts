@@ -160,9 +160,22 @@ describe('the chunk plan', () => {
     const plan = planChunks([
       planned('index.js', ['vendor.js'], { '/p/src/app/main.ts': 900 }, { entry: true }),
       planned('vendor.js', [], { '/p/node_modules/vue/index.js': 90000 }),
-      screen('list', 'modules/checkout/order/List.vue', ['order-parts.js', 'order-rows.js', 'tiny.js']),
+      screen('list', 'modules/checkout/order/List.vue', [
+        'order-parts.js',
+        'order-rows.js',
+        'tiny.js',
+        'promo-api.js',
+        'promo-row.js',
+      ]),
       screen('detail', 'modules/checkout/order/Detail.vue', ['order-parts.js', 'order-rows.js']),
-      screen('goods', 'modules/storefront/goods/Goods.vue', ['tiny.js', 'rare.js']),
+      screen('goods', 'modules/storefront/goods/Goods.vue', [
+        'tiny.js',
+        'rare.js',
+        'promo-api.js',
+        'promo-row.js',
+      ]),
+      planned('promo-api.js', [], { '/p/src/modules/promotion/api.ts': 3000 }),
+      planned('promo-row.js', [], { '/p/src/modules/promotion/Row.ts': 3000 }),
       planned('order-parts.js', [], { '/p/src/modules/checkout/order/Actions.ts': 8000 }),
       planned('order-rows.js', [], { '/p/src/modules/checkout/order/Rows.ts': 6000 }),
       planned('tiny.js', [], { '/p/node_modules/vant/es/use.mjs': 200 }),
@@ -175,10 +188,32 @@ describe('the chunk plan', () => {
     // what the same screens of one folder need joins into one chunk of that folder
     expect(plan.get('/p/src/modules/checkout/order/Actions.ts')).toBe('checkout-order-0')
     expect(plan.get('/p/src/modules/checkout/order/Rows.ts')).toBe('checkout-order-0')
+    // a module's own pieces that other modules' screens use join into clusters of that module
+    expect(plan.get('/p/src/modules/promotion/api.ts')).toBe('shared-promotion-0')
+    expect(plan.get('/p/src/modules/promotion/Row.ts')).toBe('shared-promotion-0')
     expect(plan.get('/p/node_modules/vant/es/use.mjs')).toBe('common')
     expect(plan.get('/p/node_modules/vant/es/button.mjs')).toBe('common')
     // used by one screen: it stays in that screen's chunk
     expect(plan.has('/p/src/framework/components/Attr.vue')).toBe(false)
     expect(plan.has('/p/src/modules/checkout/order/List.vue')).toBe(false)
+  })
+  it('joins the home page’s blocks and their larger shared pieces into one chunk, the small ones into the entry', () => {
+    const blocks = (name: string, id: string, imports: string[]) =>
+      planned(`${name}.js`, imports, { [`/p/${id}`]: 6000 }, { lazy: `/p/${id}` })
+    const plan = planChunks([
+      planned('index.js', ['home.js'], { '/p/src/app/main.ts': 900 }, { entry: true }),
+      planned('home.js', [], { '/p/src/modules/storefront/home/HomeIndex.vue': 3000 }),
+      blocks('framework-blocks', 'src/framework/blocks/common.ts', ['theme.js', 'notice.js']),
+      blocks('store-blocks', 'src/modules/storefront/blocks/common.ts', ['theme.js']),
+      planned('theme.js', [], { '/p/src/framework/theme.ts': 900 }),
+      planned('notice.js', [], { '/p/node_modules/vant/es/notice-bar/NoticeBar.mjs': 3500 }),
+      screen('friends', 'modules/team/Friends.vue', ['theme.js', 'notice.js']),
+    ])
+    expect(plan.get('/p/src/modules/storefront/home/HomeIndex.vue')).toBe('app')
+    expect(plan.get('/p/src/framework/theme.ts')).toBe('app')
+    expect(plan.get('/p/node_modules/vant/es/notice-bar/NoticeBar.mjs')).toBe('first')
+    expect(plan.get('/p/src/framework/blocks/common.ts')).toBe('first')
+    expect(plan.get('/p/src/modules/storefront/blocks/common.ts')).toBe('first')
+    expect(plan.has('/p/src/modules/team/Friends.vue')).toBe(false)
   })
 })

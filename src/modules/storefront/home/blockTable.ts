@@ -133,16 +133,18 @@ export const blockTable: Record<string, BlockRow> = {
 }
 
 /**
- * The row of an item on a page, or null when that page does not know the item's type. The goods
- * detail reads its own table (`goodsBlockTable`), which stays out of the first download.
+ * The row of an item on a page, or null when that page does not know the item's type. A screen
+ * with a block table of its own (the goods detail's `goodsBlockTable`, which stays out of the first
+ * download; a client design's store home) names it; its rows count on every page.
  */
 export function rowFor(
   item: BuilderItem | null | undefined,
   page: BuilderPageKind,
-  table: Record<string, BlockRow> = blockTable,
+  own?: Record<string, BlockRow>,
 ): BlockRow | null {
   const type = item?.funcListItem?.type
   if (typeof type !== 'string') return null
-  const row = Object.prototype.hasOwnProperty.call(table, type) ? table[type] : undefined
+  if (own) return Object.prototype.hasOwnProperty.call(own, type) ? own[type] : null
+  const row = Object.prototype.hasOwnProperty.call(blockTable, type) ? blockTable[type] : undefined
   return row && row.pages.includes(page) ? row : null
 }

@@ -68,8 +68,9 @@ describe('the type-key table', () => {
     ['no-such-type', 'H', false],
     ['constructor', 'H', false],
   ] as const)('%s on page %s: %s', (type, page, known) => {
-    const table = page === 'G' ? goodsBlockTable : blockTable
-    expect(rowFor({ funcListItem: { type } }, page, table) !== null).toBe(known)
+    // The goods detail names its own table; the other pages read the builder pages'.
+    const own = page === 'G' ? goodsBlockTable : undefined
+    expect(rowFor({ funcListItem: { type } }, page, own) !== null).toBe(known)
   })
 
   it.each([

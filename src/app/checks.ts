@@ -14,15 +14,6 @@ export const checks: ModuleChecks = {
       routes: ['/customAddons2/CalverdPharmacy/MedicationPersonnel/list'],
     },
     {
-      by: 'Chain-store design',
-      screens: 'order detail, store page, pickup-store list',
-      routes: [
-        '/customDesigns/PelcoraStore/order/detail',
-        '/customDesigns/PelcoraStore/store/index',
-        '/customDesigns/PelcoraStore/SelfPickupStoreManagement/index',
-      ],
-    },
-    {
       by: "Screens outside this app's subsystems",
       screens:
         "the mall framework's and the add-ons' own, among them the add-ons' income screens of the promotion centre's income route table",

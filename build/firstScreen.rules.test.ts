@@ -1,5 +1,6 @@
+import { runInNewContext } from 'node:vm'
 import { describe, expect, it } from 'vitest'
-import { firstScreenFiles, planAddresses } from './firstScreen'
+import { firstScreenFiles, firstScreenScript, planAddresses, type AddressPlan } from './firstScreen'
 import { compactRouteIndex, routeTableFiles, type BuiltRoute } from './routeTables'
 import { planChunks, type PlannedChunk } from './chunkPlan'
 
@@ -111,6 +112,60 @@ describe('another address’s files', () => {
     })
     expect(plan.starts).toEqual(['pages/cart/index'])
     expect(plan.early).toEqual({ 'plugins/shop/goods': routes[2].early })
+  })
+})
+
+describe('the document’s first requests', () => {
+  /** The addresses the document's script asks for when opened at `hash` with `stored` in storage. */
+  function asked(plan: Partial<AddressPlan>, hash: string, stored: Record<string, string> = {}): string[] {
+    const full: AddressPlan = { index: {}, tables: {}, maps: {}, starts: [], early: {}, ...plan }
+    const script = firstScreenScript({ js: [], css: [] }, full, 'https://api.test/', '')
+    const urls: string[] = []
+    const fetch = (url: string) => {
+      urls.push(url)
+      return new Promise(() => undefined)
+    }
+    const head = { appendChild: () => undefined }
+    const document = { head, createElement: () => ({}) }
+    const localStorage = { getItem: (k: string) => stored[k] ?? null }
+    runInNewContext(script, {
+      window: {},
+      document,
+      location: { hash, origin: 'https://app.test' },
+      localStorage,
+      fetch,
+    })
+    return urls.filter((u) => u.startsWith('https://api.test/') && !u.endsWith('v1/mall/config'))
+  }
+
+  const list = {
+    path: 'v1/order/order/list',
+    signedIn: true,
+    query: { status: { query: 'tabIndex', pick: ['', '0', 'credit'] }, keyword: '', page: 1 },
+  }
+
+  it.each([
+    ['', 'status=&keyword=&page=1'],
+    ['?tabIndex=1', 'status=0&keyword=&page=1'],
+    ['?tabIndex=2', 'status=credit&keyword=&page=1'],
+    ['?tabIndex=3', 'status=&keyword=&page=1'],
+    ['?tabIndex=1.5', 'status=&keyword=&page=1'],
+    ['?tabIndex=x', 'status=&keyword=&page=1'],
+  ])('pick the tab the address names (%s), the first without one in the list', (query, sent) => {
+    expect(asked({ early: { 'orders/list': [list] } }, `#/orders/list${query}`, { token: 't' })).toEqual([
+      `https://api.test/v1/order/order/list?${sent}`,
+    ])
+  })
+
+  it('read the address’s query, leave a request with a missing value to the screen, and wait for a sign-in', () => {
+    const detail = {
+      path: 'v1/goods',
+      query: { id: { query: 'id' }, from: { query: 'from', optional: true } },
+    }
+    const plan = { early: { 'goods/detail': [detail], 'orders/list': [list] } }
+    expect(asked(plan, '#/goods/detail?id=7&x=1')).toEqual(['https://api.test/v1/goods?id=7'])
+    expect(asked(plan, '#/goods/detail?from=a')).toEqual([])
+    expect(asked(plan, '#/orders/list')).toEqual([])
   })
 })
 

@@ -198,6 +198,10 @@ export function firstScreenScript(home: Files, plan: AddressPlan, apiRoot: strin
   function valueOf(v) {
     if (typeof v !== 'object') return String(v);
     var found = '';
+    if (v.query && v.pick) {
+      var at = Number(query[v.query]);
+      return v.pick[at >= 0 && at < v.pick.length && Math.floor(at) === at ? at : 0];
+    }
     if (v.query) found = query[v.query] || '';
     else if (v.field) {
       try { var record = JSON.parse(stored(v.stored) || 'null'); found = record && record[v.field] != null ? String(record[v.field]) : ''; } catch (e) {}

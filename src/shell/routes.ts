@@ -31,10 +31,15 @@ interface Fallback {
 
 /**
  * A value of an early request's query: written as is, or read from the address's query, or from
- * a stored text (`field`: from a field of a stored record).
+ * a stored text (`field`: from a field of a stored record). With `pick`, the address's query names
+ * a position in the list (the screen's tabs) and the value is that entry, the first when the query
+ * names no position in it.
  */
 export type EarlyValue =
-  string | number | ({ query: string } & Fallback) | ({ stored: string; field?: string } & Fallback)
+  | string
+  | number
+  | ({ query: string; pick?: string[] } & Fallback)
+  | ({ stored: string; field?: string } & Fallback)
 
 /**
  * A request a screen sends on load, described so that the document can send the same one before

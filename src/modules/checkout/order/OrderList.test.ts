@@ -204,7 +204,10 @@ describe('order list', () => {
     const app = await list('?tabIndex=5')
     await app.tap('立即还款')
     expect(app.requestsTo('v1/order/order/credit-pay').map((r) => r.data)).toEqual([{ order_id: 1014 }])
-    expect(document.querySelector('.kz-payment-popup')?.textContent).toContain('79.80')
+    // The payment popup loads with its first use.
+    await eventually(() =>
+      expect(document.querySelector('.kz-payment-popup')?.textContent).toContain('79.80'),
+    )
   })
 
   it('keeps every tab in view: the tab bar does not scroll', async () => {

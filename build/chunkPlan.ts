@@ -19,12 +19,13 @@ import { FIRST_SCREEN_MODULES } from './firstScreen.ts'
  *   screen downloads;
  * - a framework or library piece shared across modules by many screens, or too small to be worth
  *   a file, goes into one common chunk;
- * - what few screens of different modules share joins into clusters while that saves more files
- *   than it costs in bytes that a screen does not need.
+ * - what fewer screens of different modules share joins into clusters while that saves more files
+ *   than it costs in bytes that a screen does not need (a common chunk of everything shared by a
+ *   dozen screens would give each screen opened by its address much it never runs).
  */
 
 /** How many screens across modules make a shared module common. */
-export const COMMON_USERS = 12
+export const COMMON_USERS = 25
 /** A shared chunk smaller than this (unminified bytes) goes to the common chunk. */
 export const SMALL_CHUNK = 1500
 /** A lazy route table (a module's or the framework's). */
@@ -165,7 +166,7 @@ interface Cluster {
 }
 
 /** How many unminified bytes a screen may download for nothing to save one file. */
-export const BYTES_PER_FILE = 2000
+export const BYTES_PER_FILE = 4000
 
 /**
  * What is left (shared by a few screens of different modules) joins into clusters while that

@@ -2,7 +2,7 @@ import { runInNewContext } from 'node:vm'
 import { describe, expect, it } from 'vitest'
 import { firstScreenFiles, firstScreenScript, planAddresses, type AddressPlan } from './firstScreen'
 import { compactRouteIndex, routeTableFiles, type BuiltRoute } from './routeTables'
-import { planChunks, type PlannedChunk } from './chunkPlan'
+import { COMMON_USERS, planChunks, type PlannedChunk } from './chunkPlan'
 
 const chunk = (
   fileName: string,
@@ -211,7 +211,9 @@ describe('the chunk plan', () => {
     planned(`${name}.js`, imports, { [`/p/src/${path}`]: 5000 }, { lazy: `/p/src/${path}` })
 
   it('keeps the entry whole, joins one folder’s shared pieces, and the pieces many screens or modules share', () => {
-    const many = Array.from({ length: 12 }, (_, i) => screen(`s${i}`, `modules/m${i}/S${i}.vue`, ['kit.js']))
+    const many = Array.from({ length: COMMON_USERS }, (_, i) =>
+      screen(`s${i}`, `modules/m${i}/S${i}.vue`, ['kit.js']),
+    )
     const plan = planChunks([
       planned('index.js', ['vendor.js'], { '/p/src/app/main.ts': 900 }, { entry: true }),
       planned('vendor.js', [], { '/p/node_modules/vue/index.js': 90000 }),

@@ -42,6 +42,7 @@ export type {
   ContrastAllowance,
   KeyboardCheck,
   KeyboardOutcome,
+  DeepLink,
 } from './checks'
 // The call helper and the countdowns live in the framework, whose own screens use them too.
 export {

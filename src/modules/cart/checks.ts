@@ -26,4 +26,7 @@ export const checks: ModuleChecks = {
       outcome: { route: 'plugins/pages/order/submit' },
     },
   ],
+  deepLinks: [
+    { name: 'cart', url: 'pages/cart/index', shows: '.cart .kz-empty, .cart-group', signedIn: true },
+  ],
 }

@@ -37,4 +37,11 @@ export const checks: ModuleChecks = {
       outcome: { request: 'v1/goods/cart/add' },
     },
   ],
+  deepLinks: [
+    {
+      name: 'chain store page',
+      url: 'customDesigns/PelcoraStore/store/index?store_id=1',
+      shows: '.store-goods',
+    },
+  ],
 }

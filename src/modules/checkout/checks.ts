@@ -22,4 +22,13 @@ export const checks: ModuleChecks = {
       outcome: { route: 'plugins/pages/order/detail' },
     },
   ],
+  deepLinks: [
+    { name: 'order list', url: 'plugins/pages/order/list', shows: '.order-item', signedIn: true },
+    {
+      name: 'order detail',
+      url: 'plugins/pages/order/detail?id=1001',
+      shows: '.order-detail__head-title',
+      signedIn: true,
+    },
+  ],
 }

@@ -205,4 +205,12 @@ export const checks: ModuleChecks = {
       outcome: { route: 'customDesigns/Varnel/clientSide/register/department' },
     },
   ],
+  deepLinks: [
+    {
+      name: 'clinic registration',
+      url: 'customDesigns/Varnel/clientSide/register/index',
+      shows: '.institution',
+      signedIn: true,
+    },
+  ],
 }

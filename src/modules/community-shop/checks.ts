@@ -42,4 +42,11 @@ export const checks: ModuleChecks = {
       outcome: { route: 'customDesigns/Sunvale/goodsDetail' },
     },
   ],
+  deepLinks: [
+    {
+      name: 'community shop page',
+      url: 'customDesigns/Sunvale/shopPagesUI?store_id=1',
+      shows: '.shop-goods',
+    },
+  ],
 }

@@ -153,4 +153,12 @@ export const checks: ModuleChecks = {
       outcome: { route: 'customDesigns/Teskar/Store/deviceList' },
     },
   ],
+  deepLinks: [
+    {
+      name: 'body tester',
+      url: 'customAddons/BodyFatScale/device/index?scene=VK-001',
+      shows: '.scale-person__start',
+      signedIn: true,
+    },
+  ],
 }

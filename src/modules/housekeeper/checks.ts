@@ -58,4 +58,12 @@ export const checks: ModuleChecks = {
       outcome: { route: 'customAddons2/DecorationHousekeeper/service-center-detail' },
     },
   ],
+  deepLinks: [
+    {
+      name: 'housekeeper list',
+      url: 'customAddons2/DecorationHousekeeper/housekeeper-list',
+      shows: '.agent-row',
+      signedIn: true,
+    },
+  ],
 }

@@ -67,4 +67,7 @@ export const checks: ModuleChecks = {
       outcome: { route: 'customAddons/LeaseMall/goodsDetail/goodsDetail' },
     },
   ],
+  deepLinks: [
+    { name: 'lease home', url: 'customAddons/LeaseMall/index', shows: '.lease-goods__row', signedIn: true },
+  ],
 }

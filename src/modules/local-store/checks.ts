@@ -86,4 +86,11 @@ export const checks: ModuleChecks = {
       outcome: { route: 'plugins2/Store/mall/shopDetail' },
     },
   ],
+  deepLinks: [
+    {
+      name: 'store page',
+      url: 'plugins2/Store/store/index?store_id=2',
+      shows: '.store-style1, .store-style2',
+    },
+  ],
 }

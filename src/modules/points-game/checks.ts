@@ -125,4 +125,11 @@ export const checks: ModuleChecks = {
       outcome: { route: 'customAddons/ScoreGame/physicalStore/projectDetail' },
     },
   ],
+  deepLinks: [
+    {
+      name: 'points-game shop',
+      url: 'customAddons/ScoreGame/physicalStore/storeDetails?shop_id=1',
+      shows: '.shop-head__name',
+    },
+  ],
 }

@@ -58,4 +58,12 @@ export const checks: ModuleChecks = {
       outcome: { text: '提现成功' },
     },
   ],
+  deepLinks: [
+    {
+      name: 'promotion centre',
+      url: 'plugins/public/promotion/index',
+      shows: '.centre__label',
+      signedIn: true,
+    },
+  ],
 }

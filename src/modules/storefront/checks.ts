@@ -41,4 +41,7 @@ export const checks: ModuleChecks = {
       outcome: { route: 'plugins/pages/goods/detail' },
     },
   ],
+  deepLinks: [
+    { name: 'goods detail', url: 'plugins/pages/goods/detail?proId=101', shows: '.goods-info__name' },
+  ],
 }

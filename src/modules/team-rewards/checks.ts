@@ -106,4 +106,7 @@ export const checks: ModuleChecks = {
       outcome: { route: 'customAddons2/RegionalPartner/goodsDetail/goodsDetail' },
     },
   ],
+  deepLinks: [
+    { name: 'group data', url: 'customAddons/GroupData/index', shows: '.group-count', signedIn: true },
+  ],
 }

@@ -118,6 +118,7 @@ export {
   type CommentsReply,
 } from './components/comments'
 export { default as KzLoadMore } from './components/KzLoadMore.vue'
+export { default as KzListFoot } from './components/KzListFoot.vue'
 export { default as KzTabBar } from './components/KzTabBar.vue'
 export type { TabBarItem, TabBarOpen } from './components/tabBar'
 export { default as ComNavbar } from './components/ComNavbar.vue'

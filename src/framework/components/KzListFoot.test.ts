@@ -5,7 +5,7 @@ import { usePagedRows, type PageResult } from '../paging'
 import KzListFoot from './KzListFoot.vue'
 
 /** A list whose pages answer as `pages` says, in turn, under its foot. */
-function footOver(pages: PageResult<{ id: number }>[], retry?: () => unknown) {
+function footOver(pages: PageResult<{ id: number }>[], retry?: () => unknown, barColor?: string) {
   const asked: number[] = []
   const host = defineComponent(() => {
     const list = usePagedRows<{ id: number }>(
@@ -16,7 +16,7 @@ function footOver(pages: PageResult<{ id: number }>[], retry?: () => unknown) {
       { followBottom: false },
     )
     void list.load()
-    return () => h(KzListFoot, { list, emptyText: '暂无记录', retry })
+    return () => h(KzListFoot, { list, emptyText: '暂无记录', retry, barColor })
   })
   return { wrapper: mount(host), asked }
 }

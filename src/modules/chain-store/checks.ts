@@ -2,13 +2,6 @@ import type { ModuleChecks } from '@/core'
 
 /** What the link test and the accessibility scan read of the chain-store module (see `ModuleChecks`). */
 export const checks: ModuleChecks = {
-  unbuilt: [
-    {
-      by: 'Chain-store design',
-      screens: 'order detail',
-      routes: ['/customDesigns/PelcoraStore/order/detail'],
-    },
-  ],
   scan: [
     {
       name: 'chain store page',

@@ -1,19 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { currentPages, type RouteRecord } from '@/shell'
+import { currentPages } from '@/shell'
 import { routes as appRoutes } from '@/app/allRoutes'
 import { eventually, findByText, mountRoute, settle, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
 import { findOrder } from '@demo/tables/orders'
 import { DAMAGE, damage, REFUSED_MSG } from '@/testing/damage'
 
-// Screens of other designs the rows open; they are built elsewhere.
-const elsewhere: RouteRecord[] = ['customDesigns/PelcoraStore/order/detail'].map((path) => ({
-  path,
-  component: () => import('@/shell/NotFound.vue'),
-}))
-const list = (query = '') =>
-  mountRoute({ route: `/plugins/pages/order/list${query}`, routes: [...appRoutes, ...elsewhere] })
+const list = (query = '') => mountRoute({ route: `/plugins/pages/order/list${query}`, routes: appRoutes })
 
 const listRequests = (app: Mounted) => app.requestsTo('v1/order/order/list').map((r) => r.data)
 

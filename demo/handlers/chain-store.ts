@@ -13,6 +13,7 @@ import {
 } from '../designOrders'
 import { cartRows, inCart } from './cart'
 import type { DemoEntry } from '../entries'
+import '../tables/chainOrders'
 
 /** A store of the chain, with what its page shows. */
 export interface ChainStoreRow extends DesignStore {

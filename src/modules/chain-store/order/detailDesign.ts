@@ -28,7 +28,8 @@ export function chainStatusTable(): StatusTable {
 /** "退换": the whole order allows returns, or the row does and is paid or waiting for pickup. */
 export function chainRefundShown(order: OrderRecord, row: OrderGoodsRow, _installed?: AddonTest): boolean {
   return (
-    order.is_show_return_btn === 1 || (row.is_show_return_btn === 1 && [1, 6].includes(Number(row.order_status)))
+    order.is_show_return_btn === 1 ||
+    (row.is_show_return_btn === 1 && [1, 6].includes(Number(row.order_status)))
   )
 }
 

@@ -69,7 +69,7 @@ function chainOrder(seed: Seed): DemoOrder {
     pelcora_store: { ...MERCHANT_STORE },
     detail: [TEA(seed.id * 10 + 1)],
     ...seed,
-  } as DemoOrder
+  }
   return base
 }
 

@@ -53,7 +53,7 @@ describe('the chain store order detail, on each load', () => {
 
   it('drops only the time rows that read "0"', () => {
     const rows = buildInfoRows(
-      order({ order_no: 'P1', pay_time: '0', consign_time: '-1', sign_time: 0 as unknown as string }),
+      order({ order_no: 'P1', pay_time: '0', consign_time: '-1', sign_time: 0 }),
       chainOrderDetail.notYet,
     )
     expect(rows.map((r) => r.name)).toEqual(['订单编号', '发货时间'])

@@ -73,7 +73,7 @@ function chainOrder(seed: Seed): DemoOrder {
   return base
 }
 
-const PICKUP = { shipping_type: 2, region_name: '', address: MERCHANT_STORE.address }
+const PICKUP = { shipping_type: 2, marketing_type: 'Store', region_name: '', address: MERCHANT_STORE.address }
 
 /**
  * The chain's orders: one per status the order detail draws, and one of each source whose detail

@@ -4,6 +4,11 @@ import type { ModuleChecks } from '@/core'
 export const checks: ModuleChecks = {
   scan: [
     {
+      name: 'chain-store order detail',
+      route: 'customDesigns/PelcoraStore/order/detail?id=1102',
+      ready: { text: '提货凭证' },
+    },
+    {
       name: 'chain store page',
       route: 'customDesigns/PelcoraStore/store/index?store_id=1',
       ready: { css: '.store-goods' },

@@ -35,6 +35,7 @@ export function chainRefundShown(order: OrderRecord, row: OrderGoodsRow, _instal
 
 /** The chain store's order detail: the mall's screen with the chain's table and rules. */
 export const chainOrderDetail: OrderDetailDesign = {
+  route: '/customDesigns/PelcoraStore/order/detail',
   table: { create: chainStatusTable, giveUpReturn: false, presaleAddsNothing: false },
   refundShown: chainRefundShown,
   virtualRefund: false,

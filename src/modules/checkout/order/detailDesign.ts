@@ -12,6 +12,8 @@ import type { OrderGoodsRow, OrderRecord } from './types'
  * table, after-sales rule, time rows, header and bottom bar.
  */
 export interface OrderDetailDesign {
+  /** The detail's own route: a payment made on it comes back to it. */
+  route: string
   table: StatusTableDesign
   /** Whether a goods row offers "退换". */
   refundShown: (order: OrderRecord, row: OrderGoodsRow, installed: AddonTest) => boolean
@@ -31,6 +33,7 @@ export interface OrderDetailDesign {
 }
 
 export const mallOrderDetail: OrderDetailDesign = {
+  route: '/plugins/pages/order/detail',
   table: mallStatusTable,
   refundShown: showRefund,
   virtualRefund: true,

@@ -56,6 +56,7 @@ export function useOrderDetail(design: OrderDetailDesign = mallOrderDetail) {
 
   const actions = useOrderActions('detail', {
     reload: () => loadOrder(),
+    detailRoute: design.route,
   })
 
   const installed = (name: string) => isInstallAddons(name)

@@ -63,6 +63,15 @@ export { default as KzEmpty } from './components/KzEmpty.vue'
 export { PAGE_READY, PAGE_LOADING, isBlocked, type PageState, type PageStatus } from './pageState'
 export { $share, type ShareSettings, type ShareResult } from './share'
 export { default as ComVerificationCode } from './components/ComVerificationCode.vue'
+export { default as ConsolePassword } from './console/ConsolePassword.vue'
+export { default as ConsoleSettings } from './console/ConsoleSettings.vue'
+export {
+  passwordError,
+  useConsolePassword,
+  useConsoleSettings,
+  type ConsoleSignIn,
+  type PasswordForm,
+} from './console/console'
 export { default as MySelect, type SelectOption } from './components/MySelect.vue'
 export { default as ComButton } from './components/ComButton.vue'
 export { money, moneyTimes, moneySum, isMoney } from './money'

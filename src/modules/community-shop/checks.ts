@@ -32,5 +32,20 @@ export const checks: ModuleChecks = {
         'customDesigns/Sunvale/order/orderSubmit?type=buy_now&params=%7B%22attr_id%22%3A1041%2C%22num%22%3A1%2C%22store_id%22%3A1%7D&goods_ids=%5B104%5D',
       ready: { text: '商品小计:' },
     },
+    {
+      name: 'community shop earnings',
+      route: 'customDesigns/Sunvale/earningsShare?type=agent',
+      ready: { text: '获取佣金：' },
+    },
+    {
+      name: 'community shop earnings centre',
+      route: 'customDesigns/Sunvale/earningsCentre?type=store&role=command',
+      ready: { text: '查看收益' },
+    },
+    {
+      name: 'community shop pension',
+      route: 'customDesigns/Sunvale/pension',
+      ready: { text: '获取养老金：' },
+    },
   ],
 }

@@ -22,6 +22,33 @@ const routes: RouteRecord[] = [
     component: () => import('./order/ShopOrderSubmit.vue'),
     title: '提交订单',
   },
+  {
+    path: 'customDesigns/Sunvale/earningsShare',
+    component: () => import('./ledger/EarningsShare.vue'),
+    title: '分享收益',
+    navigationStyle: 'custom',
+  },
+  {
+    path: 'customDesigns/Sunvale/earningsCentre',
+    component: () => import('./ledger/EarningsCentre.vue'),
+    title: '收益中心',
+  },
+  {
+    path: 'customDesigns/Sunvale/earningsDetail',
+    component: () => import('./ledger/EarningsDetail.vue'),
+    title: '收益明细',
+  },
+  {
+    path: 'customDesigns/Sunvale/earningsRecord',
+    component: () => import('./ledger/EarningsRecord.vue'),
+    title: '提现记录',
+  },
+  {
+    path: 'customDesigns/Sunvale/pension',
+    component: () => import('./ledger/Pension.vue'),
+    title: '养老金',
+    navigationStyle: 'custom',
+  },
 ]
 
 export default routes

@@ -47,5 +47,15 @@ export const checks: ModuleChecks = {
       route: 'customDesigns/Sunvale/pension',
       ready: { text: '获取养老金：' },
     },
+    {
+      name: 'community shop recruitment',
+      route: 'customDesigns/Sunvale/shopEnter',
+      ready: { text: '入驻条件' },
+    },
+    {
+      name: 'community shop application',
+      route: 'customDesigns/Sunvale/shopApply',
+      ready: { text: '小店名称' },
+    },
   ],
 }

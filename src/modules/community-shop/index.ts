@@ -8,7 +8,7 @@ import { defineModule } from '@/core'
 export const manifest = defineModule({
   name: 'community-shop',
   lazyRoutes: () => import('./routes'),
-  demoAreas: ['community-shop', 'community-ledger'],
+  demoAreas: ['community-shop', 'community-ledger', 'community-apply'],
 })
 
 export { SHOP_PAGE_ROUTE, shopPageUrl, goodsDetailUrl, CART_ROUTE, ORDER_SUBMIT_ROUTE } from './links'

@@ -49,6 +49,21 @@ const routes: RouteRecord[] = [
     title: '养老金',
     navigationStyle: 'custom',
   },
+  {
+    path: 'customDesigns/Sunvale/shopEnter',
+    component: () => import('./apply/ShopEnter.vue'),
+    title: '小店入驻',
+  },
+  {
+    path: 'customDesigns/Sunvale/agreement',
+    component: () => import('./apply/ShopAgreement.vue'),
+    title: '服务协议',
+  },
+  {
+    path: 'customDesigns/Sunvale/shopApply',
+    component: () => import('./apply/ShopApply.vue'),
+    title: '小店入驻',
+  },
 ]
 
 export default routes

@@ -57,5 +57,15 @@ export const checks: ModuleChecks = {
       route: 'customDesigns/Sunvale/shopApply',
       ready: { text: '小店名称' },
     },
+    {
+      name: 'community shop picker',
+      route: 'customDesigns/Sunvale/shopSelect',
+      ready: { text: '进入' },
+    },
+    {
+      name: 'community city picker',
+      route: 'customDesigns/Sunvale/citySelect',
+      ready: { text: '当前定位城市' },
+    },
   ],
 }

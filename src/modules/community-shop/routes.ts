@@ -64,6 +64,16 @@ const routes: RouteRecord[] = [
     component: () => import('./apply/ShopApply.vue'),
     title: '小店入驻',
   },
+  {
+    path: 'customDesigns/Sunvale/shopSelect',
+    component: () => import('./pickers/ShopSelect.vue'),
+    title: '选择小店',
+  },
+  {
+    path: 'customDesigns/Sunvale/citySelect',
+    component: () => import('./pickers/CitySelect.vue'),
+    title: '选择城市',
+  },
 ]
 
 export default routes

@@ -18,7 +18,7 @@ const lastMarkers = (app: Mounted) => {
   return (
     set.length
       ? set.at(-1)![0]
-      : (app.platform.callsOf('map.open')[0]![1] as { markers: MapMarker[] }).markers
+      : (app.platform.callsOf('map.open')[0][1] as { markers: MapMarker[] }).markers
   ) as MapMarker[]
 }
 
@@ -40,8 +40,8 @@ describe('the shop picker', () => {
       [1, 'Sunvale小店·文三路店'],
       [2, 'Sunvale小店·湖滨店'],
     ])
-    expect(rows()[2]!.textContent).toContain('地址不详')
-    expect(rows()[0]!.textContent).toContain('距离您0m')
+    expect(rows()[2].textContent).toContain('地址不详')
+    expect(rows()[0].textContent).toContain('距离您0m')
     await app.tapSelector('button[aria-label="在地图上查看Sunvale小店·湖滨店"]')
     expect(app.platform.callsOf('map.moveTo').at(-1)).toEqual([{ latitude: 30.2625, longitude: 120.1645 }])
     await app.tap('进入')
@@ -72,7 +72,7 @@ describe('the shop picker', () => {
     app.platform.answer('map.open', () => Promise.reject(new Error('no map')))
     await navigateTo(SHOPS)
     await waitFor(() => rows().length > 0, 'the shops')
-    expect(app.requestsTo(LIST)[0]!.data).toEqual({ keyword: '' })
+    expect(app.requestsTo(LIST)[0].data).toEqual({ keyword: '' })
     await app.findText('当前环境暂不支持地图')
   })
 

@@ -16,9 +16,7 @@ const rows = () => [...document.querySelectorAll<HTMLElement>('.shop-row')]
 const lastMarkers = (app: Mounted) => {
   const set = app.platform.callsOf('map.setMarkers')
   return (
-    set.length
-      ? set.at(-1)![0]
-      : (app.platform.callsOf('map.open')[0][1] as { markers: MapMarker[] }).markers
+    set.length ? set.at(-1)![0] : (app.platform.callsOf('map.open')[0][1] as { markers: MapMarker[] }).markers
   ) as MapMarker[]
 }
 

@@ -203,10 +203,23 @@ export const entries: DemoEntry[] = [
   { group: '社区小店', name: '社区小店', url: '/customDesigns/Sunvale/shopPagesUI?store_id=1' },
   { group: '社区小店', name: '小店购物车', url: '/customDesigns/Sunvale/cart/index' },
   { group: '社区小店', name: '找小店', url: '/customDesigns/Sunvale/shopSelect' },
+  { group: '社区小店', name: '小店首页', url: '/customDesigns/Sunvale/diy' },
 ]
 
 /** The community shops: a shop, its goods and carts, a goods detail with comments, and orders. */
 export const handlers = [
+  api.get('sunvale/v1/default/user-info', ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    return ok({
+      nickname: user.nickname,
+      avatar_url: user.avatar_url,
+      pension: '187.60',
+      balance: user.balance,
+      score: user.score.toFixed(2),
+    })
+  }),
+
   api.get('sunvale/v1/store/get-store-list', async ({ request }) => {
     const query = await input(request)
     const at = positionIn(query)

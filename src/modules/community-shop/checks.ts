@@ -2,14 +2,13 @@ import type { ModuleChecks } from '@/core'
 
 /** What the link test and the accessibility scan read of the community-shop module (see `ModuleChecks`). */
 export const checks: ModuleChecks = {
-  unbuilt: [
-    {
-      by: 'Community-shop design',
-      screens: 'the shop front',
-      routes: ['/customDesigns/Sunvale/diy'],
-    },
-  ],
+  unbuilt: [],
   scan: [
+    {
+      name: 'community shop front',
+      route: 'customDesigns/Sunvale/diy',
+      ready: { text: '养老金：' },
+    },
     {
       name: 'community shop page',
       route: 'customDesigns/Sunvale/shopPagesUI?store_id=1',

@@ -74,6 +74,11 @@ const routes: RouteRecord[] = [
     component: () => import('./pickers/CitySelect.vue'),
     title: '选择城市',
   },
+  {
+    path: 'customDesigns/Sunvale/diy',
+    component: () => import('./front/SunvaleDiy.vue'),
+    title: 'Sunvale小店',
+  },
 ]
 
 export default routes

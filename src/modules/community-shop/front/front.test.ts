@@ -37,11 +37,10 @@ const page = (content: unknown[]) =>
 const card = () => document.querySelector<HTMLElement>('.sunvale-card')
 
 describe('the community shop front', () => {
-  it('draws its blocks under the location bar, with the member card, the goods block and the footer', async () => {
+  it('draws its blocks with the member card, the goods block and the tab bar', async () => {
     const app = await mountRoute({ route: FRONT })
     await app.findText('养老金：')
     expect(app.requestsTo('v1/diy/page')[0].data).toEqual({ template: 'sunvale' })
-    await waitFor(() => document.querySelector('.location-nav'), 'the location bar')
     expect(card()!.textContent?.replace(/\s/g, '')).toContain('养老金：187.60')
     expect(card()!.style.marginTop).toBe('-24px')
     expect(app.requestsTo(USER_INFO)).toHaveLength(1)

@@ -1,7 +1,14 @@
-import { ref } from 'vue'
-import { askPage, listRows, usePagedRows, type PageAnswer, type ResponseEnvelope } from '@/framework'
+import { ref, type Ref } from 'vue'
+import {
+  askPage,
+  listRows,
+  usePagedRows,
+  type PageAnswer,
+  type PagedRows,
+  type ResponseEnvelope,
+} from '@/framework'
 import type { StatusTab } from './ledgerTables'
-import { useLedgerTime, type LedgerTimeOptions } from './useLedgerTime'
+import { useLedgerTime, type LedgerTime, type LedgerTimeOptions } from './useLedgerTime'
 
 /** What one page of a ledger sends besides what the screen adds. */
 export interface LedgerQuery<V> {
@@ -43,4 +50,12 @@ export function useLedgerLog<Row, V>(options: LedgerLogOptions<Row, V>) {
   return { tabs: options.tabs, status, chooseStatus, time, list, reload }
 }
 
-export type LedgerLog<Row = unknown> = ReturnType<typeof useLedgerLog<Row, unknown>>
+/** A ledger log of rows `Row`, whatever its tabs send. */
+export interface LedgerLogOf<Row> {
+  tabs: readonly StatusTab<unknown>[]
+  status: Ref<number>
+  chooseStatus: (index: number) => void
+  time: LedgerTime
+  list: PagedRows<Row>
+  reload: () => Promise<void>
+}

@@ -40,7 +40,7 @@ describe('the shop picker', () => {
     ])
     expect(rows()[2].textContent).toContain('地址不详')
     expect(rows()[0].textContent).toContain('距离您0m')
-    await app.tapSelector('button[aria-label="在地图上查看Sunvale小店·湖滨店"]')
+    await app.tap('Sunvale小店·湖滨店')
     expect(app.platform.callsOf('map.moveTo').at(-1)).toEqual([{ latitude: 30.2625, longitude: 120.1645 }])
     await app.tap('进入')
     await app.waitForRoute('/customDesigns/Sunvale/shopPagesUI?store_id=1')

@@ -67,4 +67,11 @@ export const checks: ModuleChecks = {
       ready: { text: '当前定位城市' },
     },
   ],
+  deepLinks: [
+    {
+      name: 'community shop page',
+      url: 'customDesigns/Sunvale/shopPagesUI?store_id=1',
+      shows: '.shop-goods',
+    },
+  ],
 }

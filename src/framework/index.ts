@@ -49,25 +49,20 @@ export type * from './types'
 export { apiCall, NETWORK_FAILURE_TEXT, type Outcome, type CallOptions } from './apiCall'
 export { useCountdown, useTicker, splitSpan, type CountdownOptions, type TickerOptions } from './countdown'
 export { useDelays, oneAtATime, type Delays } from './delays'
-export {
-  usePagedRows,
-  askPage,
-  getPage,
-  listRows,
-  PAGE_FAIL_TEXT,
-  type LoadStatus,
-  type PageAnswer,
-  type PageMissed,
-  type PageResult,
-  type FetchPage,
-  type PagedRowsOptions,
-  type PagedRows,
-  type AskPageOptions,
-} from './paging'
+export * from './paging'
 export { default as KzEmpty } from './components/KzEmpty.vue'
 export { PAGE_READY, PAGE_LOADING, isBlocked, type PageState, type PageStatus } from './pageState'
 export { $share, type ShareSettings, type ShareResult } from './share'
 export { default as ComVerificationCode } from './components/ComVerificationCode.vue'
+export { default as ConsolePassword } from './console/ConsolePassword.vue'
+export { default as ConsoleSettings } from './console/ConsoleSettings.vue'
+export {
+  passwordError,
+  useConsolePassword,
+  useConsoleSettings,
+  type ConsoleSignIn,
+  type PasswordForm,
+} from './console/console'
 export { default as MySelect, type SelectOption } from './components/MySelect.vue'
 export { default as ComButton } from './components/ComButton.vue'
 export { money, moneyTimes, moneySum, isMoney } from './money'
@@ -107,6 +102,7 @@ export { asText } from './text'
 export { keepDecimal, numSystemVal, formatNumber, handleTime } from './display'
 export { default as ComCardHead } from './components/ComCardHead.vue'
 export { default as KzListFilter } from './components/KzListFilter.vue'
+export { default as KzDateRange } from './components/KzDateRange.vue'
 export { default as KzDateRangeRow } from './components/KzDateRangeRow.vue'
 export { default as GroupInfo, type GroupDetailRow } from './components/GroupInfo.vue'
 export type { DateRange } from './components/listFilter'
@@ -138,9 +134,12 @@ export {
   type CommentsReply,
 } from './components/comments'
 export { default as KzLoadMore } from './components/KzLoadMore.vue'
+export { default as KzListFoot } from './components/KzListFoot.vue'
 export { default as KzTabBar } from './components/KzTabBar.vue'
 export type { TabBarItem, TabBarOpen } from './components/tabBar'
 export { default as ComNavbar } from './components/ComNavbar.vue'
+/** A map view with markers over the host's map; a host without one says so in its place. */
+export { default as KzMap } from './components/KzMap.vue'
 export { default as KzDropDown, type DropDownEntry } from './components/KzDropDown.vue'
 export { default as OrderListNavBar } from './components/OrderListNavBar.vue'
 export { areaConfig, type AreaCenter, type AreaAgentLevel } from './area'

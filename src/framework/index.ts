@@ -35,7 +35,7 @@ export {
   type ChosenLocation,
   type ChooseFailure,
 } from './placeChooser'
-export { textColors, static_img_url, default_avatar, default_picture, rpx } from './theme'
+export { textColors, static_img_url, default_avatar, default_picture, pdfViewerPage, rpx } from './theme'
 export { platformOverrides } from './overrides'
 export { default as frameworkRoutes } from './routes'
 export { useMallStore } from './stores/main'

@@ -1,6 +1,6 @@
 import type { HttpRequest, HttpUpload, Platform, SystemInfo } from './types'
 import { fetchTransport } from './web'
-import { checkedAddress } from './addresses'
+import { checkedAddress, savedFileName } from './addresses'
 
 export interface PlatformCall {
   /** "service.method", e.g. "phone.call" or "http.request". */
@@ -25,6 +25,8 @@ export interface TestPlatform {
   system: SystemInfo
   /** HTTP requests sent and not answered yet. */
   readonly pendingRequests: number
+  /** A message posted by the page of every frame heard (`frames.listen`), as the web hands it on. */
+  postFromFrame(data: unknown): void
 }
 
 export function createTestPlatform(host: Platform['host'] = 'web'): TestPlatform {
@@ -33,6 +35,9 @@ export function createTestPlatform(host: Platform['host'] = 'web'): TestPlatform
   const storage = new Map<string, string>()
   const credentials = new Map<string, string>()
   const transport = fetchTransport()
+  const frameListeners = new Set<(data: unknown) => void>()
+  const here = () => (typeof window !== 'undefined' ? window.location.origin : 'http://127.0.0.1')
+  let downloads = 0
   let pendingRequests = 0
   function tracked<T>(sent: Promise<T>): Promise<T> {
     pendingRequests += 1
@@ -184,6 +189,25 @@ export function createTestPlatform(host: Platform['host'] = 'web'): TestPlatform
         ([url]) => url,
         () => Promise.resolve(),
       ),
+      fetch: opening(
+        'file.fetch',
+        ([url]) => url,
+        () => Promise.resolve({ status: 200, path: `blob:${here()}/download-${(downloads += 1)}` }),
+      ),
+      save: service('file.save', (_path: string, name: string) =>
+        Promise.resolve(`blob:${here()}/saved/${encodeURIComponent(savedFileName(name))}`),
+      ),
+      openDocument: opening(
+        'file.openDocument',
+        ([path]) => path,
+        () => Promise.resolve(),
+      ),
+    },
+    frames: {
+      listen: service('frames.listen', (_frame: HTMLIFrameElement, fn: (data: unknown) => void) => {
+        frameListeners.add(fn)
+        return () => void frameListeners.delete(fn)
+      }),
     },
     browser: {
       open: opening(
@@ -209,6 +233,9 @@ export function createTestPlatform(host: Platform['host'] = 'web'): TestPlatform
     system,
     get pendingRequests() {
       return pendingRequests
+    },
+    postFromFrame: (data) => {
+      for (const fn of [...frameListeners]) fn(data)
     },
   }
 }

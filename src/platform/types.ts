@@ -196,9 +196,40 @@ export interface VideoService {
   choose(): Promise<ChosenImage>
 }
 
+/** A file downloaded into a local address of the app's own, with the status its server answered. */
+export interface DownloadedFile {
+  /** The HTTP status of the download (200 when the file came whole). */
+  status: number
+  /** Where the downloaded copy lies (the web build: an object URL of this page); empty without a body. */
+  path: string
+}
+
 export interface FileService {
+  /** Saves a file where the user keeps downloads (a browser's downloads; another site's file opens in a new tab). */
   download(url: string, fileName?: string): Promise<void>
   open(url: string): Promise<void>
+  /**
+   * Downloads the file at the address into a local copy, answering the server's status; rejects
+   * when nothing came back (no connection, a refused address).
+   */
+  fetch(url: string): Promise<DownloadedFile>
+  /**
+   * Keeps a downloaded copy in the app's user data folder under the name, cut to its base name
+   * ("../a/b.pdf" is saved as "b.pdf"); a second file saved under one name replaces the first.
+   * Answers where the kept copy lies.
+   */
+  save(path: string, name: string): Promise<string>
+  /** Opens a kept copy in the system's document viewer (the web build: the browser's own, in a new tab). */
+  openDocument(path: string, options?: { showMenu?: boolean }): Promise<void>
+}
+
+/**
+ * The messages a framed web page posts to the app. Only those its own window sends reach the
+ * listener: another frame or window posting to the app is not heard.
+ */
+export interface FrameMessages {
+  /** Starts hearing the frame; answers the stop. */
+  listen(frame: HTMLIFrameElement, fn: (data: unknown) => void): () => void
 }
 
 /**
@@ -238,6 +269,8 @@ export interface Platform {
   image: ImageService
   video: VideoService
   file: FileService
+  /** Messages of the pages the app frames (the web view). */
+  frames: FrameMessages
   browser: { open(url: string): Promise<void> }
   /** Replaces the page's location (outside payment cashiers, web payment returns). */
   navigateAway(url: string): void

@@ -63,6 +63,42 @@ export const checks: ModuleChecks = {
       route: 'customDesigns/Teskar/Store/vipList',
       ready: { css: '.person-row' },
     },
+    {
+      name: 'lab report files',
+      route: 'customAddons/TestReportFile/index',
+      ready: { css: '.lab-file' },
+    },
+    {
+      name: 'cloud clinic home',
+      route: 'customAddons/CloudClinic/index',
+      ready: { css: '.clinic-package' },
+    },
+    {
+      name: 'cloud clinic count ledger',
+      route: 'customAddons/CloudClinic/details',
+      ready: { text: '当前可用次数' },
+    },
+    {
+      name: 'cloud clinic reports',
+      route: 'customAddons/CloudClinic/report',
+      ready: { css: '.inspect-row' },
+    },
+    {
+      name: 'medication recipients',
+      route: 'customAddons2/CalverdPharmacy/MedicationPersonnel/list',
+      ready: { css: '.recipient' },
+    },
+    {
+      name: 'medication recipient edit',
+      route: 'customAddons2/CalverdPharmacy/MedicationPersonnel/edit?id=301',
+      ready: { text: '无病史、有过敏史、肝功能正常、肾功能正常、非孕期/哺乳期' },
+    },
+    {
+      name: 'report viewer',
+      route:
+        'customDesigns/Denvira/Outpatient/inspect/detail?reportUrl=%2Fstatic%2Fdemo%2Freports%2Fbody-check.pdf',
+      ready: { button: '下载后查看' },
+    },
   ],
   contrast: [
     {

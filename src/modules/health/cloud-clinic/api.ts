@@ -27,9 +27,19 @@ type Fields = Record<string, unknown>
 export const cloudClinicApi = {
   info: () => $http.request<ClinicInfo | null>({ url: urls.user.info, method: 'GET', showLoading: true }),
   packages: (page: number, limit: number) =>
-    $http.request<Page<ClinicPackage>>({ url: urls.user.goods, method: 'GET', data: { page, limit }, showLoading: true }),
+    $http.request<Page<ClinicPackage>>({
+      url: urls.user.goods,
+      method: 'GET',
+      data: { page, limit },
+      showLoading: true,
+    }),
   check: (body: CheckBody) =>
-    $http.request<{ url?: string }>({ url: urls.user.check, method: 'POST', data: { ...body }, showLoading: true }),
+    $http.request<{ url?: string }>({
+      url: urls.user.check,
+      method: 'POST',
+      data: { ...body },
+      showLoading: true,
+    }),
   counts: (page: number, limit: number) =>
     $http.request<Page<CapitalLogEntry>>({ url: urls.user.nums, method: 'GET', data: { page, limit } }),
   reports: (query: Fields) =>

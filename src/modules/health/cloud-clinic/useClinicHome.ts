@@ -1,6 +1,6 @@
 import { reactive, ref } from 'vue'
 import { platform } from '@/platform'
-import { apiCall, askPage, usePagedRows } from '@/framework'
+import { apiCall, askPage, oneAtATime, usePagedRows } from '@/framework'
 import { navigateTo, onLoad, showModal, toast } from '@/shell'
 import { webAddressOf } from '../shared/documents'
 import { cloudClinicApi } from './api'
@@ -44,14 +44,14 @@ export function useClinicHome() {
   }
 
   /** Sends a check with the popup's or the stored details, once every detail is there. */
-  async function submitInfo() {
+  const submitInfo = oneAtATime(async () => {
     const missing = missingDetail(signForm, customInfo.value)
     if (missing) return toast(missing)
     const out = await apiCall(cloudClinicApi.check(checkBody(signForm, customInfo.value)))
     if (!out.ok) return
     showPopup.value = false
     await openCheck(out.data?.url)
-  }
+  })
 
   function checkDetectionCount() {
     const step = detectionStep(customInfo.value)
@@ -78,6 +78,7 @@ export function useClinicHome() {
     checkDetectionCount,
     submitInfo,
     openLedger: () => navigateTo(CLINIC_LEDGER),
-    openPackage: (item: ClinicPackage) => navigateTo(`${GOODS_DETAIL}?proId=${encodeURIComponent(String(item.goods_id ?? ''))}`),
+    openPackage: (item: ClinicPackage) =>
+      navigateTo(`${GOODS_DETAIL}?proId=${encodeURIComponent(String(item.goods_id ?? ''))}`),
   }
 }

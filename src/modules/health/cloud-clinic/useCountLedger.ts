@@ -11,10 +11,14 @@ export function useCountLedger() {
   const customInfo = ref<ClinicInfo>({})
   const list = usePagedRows<CapitalLogEntry>((page, limit) => askPage(cloudClinicApi.counts(page, limit)))
 
-  onLoad(async () => {
-    void list.restart()
+  async function loadInfo() {
     const out = await apiCall(cloudClinicApi.info(), { toast: false })
     if (out.ok && out.data && typeof out.data === 'object') customInfo.value = out.data
+  }
+
+  onLoad(() => {
+    void list.restart()
+    void loadInfo()
   })
 
   return { list, count: () => checkCount(customInfo.value) }

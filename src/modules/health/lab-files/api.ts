@@ -22,5 +22,10 @@ const urls = apiGroups(labFilePaths)
 export const labFileApi = {
   /** One page of files whose sample number and name match; the back end chooses the page size. */
   files: (name: string, page: number) =>
-    $http.request<FilePage>({ url: urls.file.index, method: 'GET', data: { name, page }, showLoading: page === 1 }),
+    $http.request<FilePage>({
+      url: urls.file.index,
+      method: 'GET',
+      data: { name, page },
+      showLoading: page === 1,
+    }),
 }

@@ -11,15 +11,7 @@ import {
   usePagedRows,
   type ShareSettings,
 } from '@/framework'
-import {
-  hideLoading,
-  onLoad,
-  onShareAppMessage,
-  reLaunch,
-  showLoading,
-  showModal,
-  toast,
-} from '@/shell'
+import { hideLoading, onLoad, onShareAppMessage, reLaunch, showLoading, showModal, toast } from '@/shell'
 import { keepDocument, webAddressOf } from '../shared/documents'
 import { labFileApi, type LabFile } from './api'
 

@@ -23,8 +23,10 @@ const urls = apiGroups(pharmacyPaths)
 export const pharmacyApi = {
   recipients: (page: number, limit: number) =>
     $http.request<Page<Recipient>>({ url: urls.recipient.index, method: 'GET', data: { page, limit } }),
-  remove: (id: string | number) => $http.request<unknown>({ url: urls.recipient.del, method: 'POST', data: { id } }),
-  detail: (id: string) => $http.request<Recipient | null>({ url: urls.recipient.detail, method: 'GET', data: { id } }),
+  remove: (id: string | number) =>
+    $http.request<unknown>({ url: urls.recipient.del, method: 'POST', data: { id } }),
+  detail: (id: string) =>
+    $http.request<Recipient | null>({ url: urls.recipient.detail, method: 'GET', data: { id } }),
   save: (body: Record<string, string>) =>
     $http.request<unknown>({ url: urls.recipient.edit, method: 'POST', data: body, showLoading: true }),
 }

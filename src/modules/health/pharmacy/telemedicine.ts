@@ -6,7 +6,8 @@ export function isOwnRoute(target: string): boolean {
   return /^\/(?![/\\])[^\s\\#]*$/.test(target)
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v)
 
 /**
  * Where the consultation page's messages send the app: for a first message "finishOrder", the part

@@ -1,5 +1,5 @@
 import { computed, reactive, ref } from 'vue'
-import { apiCall, asText, useDelays } from '@/framework'
+import { apiCall, asText, oneAtATime, useDelays } from '@/framework'
 import { navigateBack, onLoad, setNavigationBarTitle, toast } from '@/shell'
 import { pharmacyApi } from './api'
 import {
@@ -41,7 +41,8 @@ export function useRecipientEdit() {
     form[field] = value
   }
 
-  async function save() {
+  /** One save at a time: a second tap while one is on its way sends nothing. */
+  const save = oneAtATime(async () => {
     if (saved.value) return
     const error = firstError(form)
     if (error) return toast(error)
@@ -50,9 +51,9 @@ export function useRecipientEdit() {
     saved.value = true
     toast('保存成功', { icon: 'success' })
     delays.after(BACK_AFTER_SAVE_MS, () => void navigateBack())
-  }
+  })
 
-  onLoad(async (query) => {
+  async function load(query: Record<string, string | undefined>) {
     id.value = asText(query.id).trim()
     if (!id.value) return setNavigationBarTitle('新增用药人')
     setNavigationBarTitle('修改用药人')
@@ -60,7 +61,9 @@ export function useRecipientEdit() {
     if (!out.ok || !out.data || typeof out.data !== 'object') return
     Object.assign(form, recipientForm(out.data))
     if (asText(out.data.id)) id.value = asText(out.data.id)
-  })
+  }
+
+  onLoad((query) => void load(query))
 
   return { form, id, showHistory, summary, check, answer, save }
 }

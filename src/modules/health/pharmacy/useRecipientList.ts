@@ -1,4 +1,4 @@
-import { apiCall, askPage, asText, usePagedRows } from '@/framework'
+import { apiCall, askPage, asText, oneAtATime, usePagedRows } from '@/framework'
 import { navigateBack, onShow, redirectTo, showModal, toast, useOpenerEventChannel } from '@/shell'
 import { pharmacyApi } from './api'
 import { RECIPIENT_EDIT, SELECT_EVENT } from './paths'
@@ -20,7 +20,8 @@ export function useRecipientList() {
     void navigateBack()
   }
 
-  async function remove(row: Recipient) {
+  /** One delete at a time: a second confirm while one is on its way sends nothing. */
+  const remove = oneAtATime(async (row: Recipient) => {
     const { confirm } = await showModal({
       title: '提示',
       content: '确定要删除该用药人吗？',
@@ -34,13 +35,14 @@ export function useRecipientList() {
     // The list does not say which one went: the opener forgets its choice whichever it was.
     opener.emit(SELECT_EVENT, { operate: 'delete' })
     void list.restart()
-  }
+  })
 
   return {
     list,
     choose,
     remove,
-    edit: (row: Recipient) => redirectTo(`${RECIPIENT_EDIT}?type=list&id=${encodeURIComponent(asText(row.id))}`),
+    edit: (row: Recipient) =>
+      redirectTo(`${RECIPIENT_EDIT}?type=list&id=${encodeURIComponent(asText(row.id))}`),
     add: () => redirectTo(`${RECIPIENT_EDIT}?type=list`),
   }
 }

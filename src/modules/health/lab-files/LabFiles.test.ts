@@ -170,7 +170,7 @@ describe('lab report files', () => {
   it('shares the chosen file with its address encoded, and downloads one with "下载成功～"', async () => {
     const app = await mountRoute({ route: ROUTE })
     await app.findText('.pdf')
-    const first = document.querySelector('.lab-file__name')!.textContent!
+    const first = document.querySelector('.lab-file__name')!.textContent
     await app.tapSelector('.lab-file__action', 1)
     await app.waitFor(() => app.toasts.includes('下载成功～') || null, 'the download toast')
     expect(app.platform.callsOf('file.download')).toHaveLength(1)

@@ -102,6 +102,18 @@ export const checks: ModuleChecks = {
   ],
   contrast: [
     {
+      colours: ['#4986ea', '#2b84f9'],
+      within: '.clinic-ledger__head, .inspect-row',
+      reason:
+        'the count ledger\'s head "#4986ea" and the reports\' "查看报告" "#2b84f9" are the colours the design gives',
+    },
+    {
+      colours: ['#26bc43'],
+      within: '.clinic-ledger',
+      reason:
+        "the count ledger's rows are the promotion centre's capital change rows, with their own colours",
+    },
+    {
       colours: ['#999999'],
       within: '.kz-empty--panel',
       reason: 'the device state panel\'s reset link is in the grey "#999" the design gives',

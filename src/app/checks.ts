@@ -9,11 +9,6 @@ import type { ModuleChecks } from '@/core'
 export const checks: ModuleChecks = {
   unbuilt: [
     {
-      by: 'Health add-ons and small client designs',
-      screens: 'the O2O store home and search',
-      routes: ['/customDesigns/Orvial/search/index', '/pages/Orvial/storeIndex/index'],
-    },
-    {
       by: 'Chain-store design',
       screens: 'order detail, store page, pickup-store list',
       routes: [

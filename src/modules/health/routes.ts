@@ -1,5 +1,6 @@
 import type { RouteRecord } from '@/shell'
 import bodyScaleRoutes from './body-scale/routes'
+import orvialRoutes from './orvial/routes'
 import teskarRoutes from './teskar/routes'
 import labFileRoutes from './lab-files/routes'
 import cloudClinicRoutes from './cloud-clinic/routes'
@@ -10,6 +11,7 @@ import denviraRoutes from './denvira/routes'
 const routes: RouteRecord[] = [
   ...bodyScaleRoutes,
   ...teskarRoutes,
+  ...orvialRoutes,
   ...labFileRoutes,
   ...cloudClinicRoutes,
   ...pharmacyRoutes,

@@ -106,7 +106,7 @@ test.describe('medication recipients', () => {
     await page.goto(`/#/plugins/pages/order/submit?type=buy_now&params=${params}&goods_ids=%5B8461%5D`)
     const submit = screen(page, 'plugins/pages/order/submit')
     await expect(submit.getByText('阿莫西林胶囊 0.25g*24粒（处方药）')).toBeVisible()
-    await submit.getByText('添加用药人').click()
+    await submit.getByRole('button', { name: '添加用药人' }).click()
 
     const list = screen(page, `${PHARMACY}/list`)
     await expect(list.getByText('林小满,28岁,女')).toBeVisible()
@@ -129,7 +129,7 @@ test.describe('medication recipients', () => {
     await edit.getByRole('button', { name: '保存并添加' }).click()
 
     await expect.poll(() => visibleRoute(page)).toBe('plugins/pages/order/submit')
-    await submit.getByText('添加用药人').click()
+    await submit.getByRole('button', { name: '添加用药人' }).click()
     await list.getByRole('button', { name: /林小北,6岁,女/ }).click()
     await expect.poll(() => visibleRoute(page)).toBe('plugins/pages/order/submit')
     await expect(submit.getByText('林小北，女，6岁')).toBeVisible()

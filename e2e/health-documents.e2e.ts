@@ -135,3 +135,19 @@ test.describe('medication recipients', () => {
     await expect(submit.getByText('林小北，女，6岁')).toBeVisible()
   })
 })
+
+test.describe('telemedicine', () => {
+  test('shows the consultation page, which moves the app to the order list once it is done', async ({
+    page,
+  }) => {
+    const address = encodeURIComponent('/static/demo/telemedicine.html')
+    await page.goto(`/#/customAddons2/CalverdPharmacy/Telemedicine/index?url=${address}`)
+    const frame = page.frameLocator(
+      '.shell-page[data-route="customAddons2/CalverdPharmacy/Telemedicine/index"] iframe',
+    )
+    await expect(frame.getByText('远程问诊（演示）')).toBeVisible()
+    await page.screenshot({ path: shotPath('telemedicine.png'), animations: 'disabled' })
+    await frame.getByRole('button', { name: '完成问诊' }).click()
+    await expect.poll(() => visibleRoute(page)).toBe('plugins/pages/order/list')
+  })
+})

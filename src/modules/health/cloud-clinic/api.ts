@@ -1,12 +1,7 @@
-import { apiGroups } from '@/framework'
+import { apiGroups, type PagedList } from '@/framework'
 import { $http } from '@/core'
 import type { CheckBody, ClinicInfo, ClinicPackage, InspectRow } from './types'
 import type { CapitalLogEntry } from '@/modules/promotion'
-
-export interface Page<T> {
-  list?: T[]
-  page_count?: number
-}
 
 /** The cloud clinic add-on's endpoints. */
 export const cloudClinicPaths = {
@@ -27,7 +22,7 @@ type Fields = Record<string, unknown>
 export const cloudClinicApi = {
   info: () => $http.request<ClinicInfo | null>({ url: urls.user.info, method: 'GET', showLoading: true }),
   packages: (page: number, limit: number) =>
-    $http.request<Page<ClinicPackage>>({
+    $http.request<PagedList<ClinicPackage>>({
       url: urls.user.goods,
       method: 'GET',
       data: { page, limit },
@@ -41,7 +36,12 @@ export const cloudClinicApi = {
       showLoading: true,
     }),
   counts: (page: number, limit: number) =>
-    $http.request<Page<CapitalLogEntry>>({ url: urls.user.nums, method: 'GET', data: { page, limit } }),
+    $http.request<PagedList<CapitalLogEntry>>({ url: urls.user.nums, method: 'GET', data: { page, limit } }),
   reports: (query: Fields) =>
-    $http.request<Page<InspectRow>>({ url: urls.user.report, method: 'GET', data: query, showLoading: true }),
+    $http.request<PagedList<InspectRow>>({
+      url: urls.user.report,
+      method: 'GET',
+      data: query,
+      showLoading: true,
+    }),
 }

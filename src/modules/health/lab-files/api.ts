@@ -1,4 +1,4 @@
-import { apiGroups } from '@/framework'
+import { apiGroups, type PagedList } from '@/framework'
 import { $http } from '@/core'
 
 /** A lab test's document as the file list gives it. */
@@ -6,11 +6,6 @@ export interface LabFile {
   file_name?: string
   created_at?: string
   url?: string
-}
-
-export interface FilePage {
-  list?: LabFile[]
-  page_count?: number
 }
 
 /** The lab report files add-on's endpoint. */
@@ -22,7 +17,7 @@ const urls = apiGroups(labFilePaths)
 export const labFileApi = {
   /** One page of files whose sample number and name match; the back end chooses the page size. */
   files: (name: string, page: number) =>
-    $http.request<FilePage>({
+    $http.request<PagedList<LabFile>>({
       url: urls.file.index,
       method: 'GET',
       data: { name, page },

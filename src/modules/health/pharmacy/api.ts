@@ -1,11 +1,6 @@
-import { apiGroups } from '@/framework'
+import { apiGroups, type PagedList } from '@/framework'
 import { $http } from '@/core'
 import type { Recipient } from './recipient'
-
-export interface Page<T> {
-  list?: T[]
-  page_count?: number
-}
 
 /** The medication recipients' endpoints. */
 export const pharmacyPaths = {
@@ -22,7 +17,7 @@ const urls = apiGroups(pharmacyPaths)
 /** The user's recipients live on the back end; nothing is kept on the phone. */
 export const pharmacyApi = {
   recipients: (page: number, limit: number) =>
-    $http.request<Page<Recipient>>({ url: urls.recipient.index, method: 'GET', data: { page, limit } }),
+    $http.request<PagedList<Recipient>>({ url: urls.recipient.index, method: 'GET', data: { page, limit } }),
   remove: (id: string | number) =>
     $http.request<unknown>({ url: urls.recipient.del, method: 'POST', data: { id } }),
   detail: (id: string) =>

@@ -82,3 +82,13 @@ export async function pickEntries(page: Page, title: string, entries: string[]) 
   await picker.locator('.van-picker__confirm').click()
   await expect(picker).toBeHidden()
 }
+
+/** Stores the phone's last position on Jiefang Road, where the demo's stores stand close by. */
+export async function storeDemoPosition(page: Page) {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('lat')) {
+      localStorage.setItem('lat', '30.2592')
+      localStorage.setItem('lng', '120.1694')
+    }
+  })
+}

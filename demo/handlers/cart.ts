@@ -1,4 +1,4 @@
-import { nextId, table } from '../db'
+import { nextId, table, type DemoUser } from '../db'
 import { fail, notSignedIn, ok } from '../envelope'
 import { api, input, num, userOf } from '../http'
 import { findAttr, findGoods } from '../tables/goods'
@@ -15,6 +15,8 @@ export interface DemoCartRow {
   cover_pic: string
   /** The add-on cart the line belongs to (the full-gift cart); absent for the mall's cart. */
   cart?: string
+  /** The community shop of a line of the shops' cart. */
+  store_id?: number
 }
 
 const RESERVATION_GOODS = 3
@@ -30,7 +32,7 @@ function whole(v: unknown): number | null {
 }
 
 /** The line as the cart screen reads it, with the goods' current price, stock and sale state. */
-function listed(row: DemoCartRow) {
+export function listed(row: DemoCartRow) {
   const found = findAttr(row.attr_id)
   const onSale = found !== undefined && found.goods.id === row.goods_id
   const attr = onSale ? found.attr : undefined
@@ -53,7 +55,41 @@ function listed(row: DemoCartRow) {
   }
 }
 
-const inCart = (row: DemoCartRow, cart: string) => (row.cart ?? '') === cart
+export const inCart = (row: DemoCartRow, cart: string) => (row.cart ?? '') === cart
+
+/**
+ * Puts a line into one of the user's carts (`cart`; of the community shop `storeId` in the shops'
+ * cart): the quantity adds to a line of the same attribute, within the stock.
+ */
+export function addCartLine(user: DemoUser, body: Record<string, unknown>, cart = '', storeId?: number) {
+  const goods = findGoods(body.goods_id)
+  if (!goods) return fail('商品不存在')
+  if (goods.goods_type === RESERVATION_GOODS) return fail('预约商品无法加入购物车')
+  const attr = goods.attrs.find((a) => a.attr_id === whole(body.attr_id))
+  if (!attr) return fail('请选择规格')
+  const count = whole(body.num)
+  if (count === null || count < 1) return fail('购买数量不能少于1件')
+  const mine = (r: DemoCartRow) => r.user_id === user.user_id && inCart(r, cart) && r.store_id === storeId
+  const row = cartRows().find((r) => mine(r) && r.attr_id === attr.attr_id)
+  const total = (row?.num ?? 0) + count
+  if (attr.stock <= 0) return fail('该规格已售罄')
+  if (total > attr.stock) return fail(`库存不足，最多可购买${attr.stock}件`)
+  if (row) row.num = total
+  else
+    cartRows().push({
+      id: nextId(),
+      user_id: user.user_id,
+      goods_id: goods.id,
+      attr_id: attr.attr_id,
+      num: count,
+      goods_name: goods.goods_name,
+      cover_pic: goods.cover_pic,
+      ...(cart ? { cart } : {}),
+      ...(storeId ? { store_id: storeId } : {}),
+    })
+  const cart_count = cartRows().filter(mine).length
+  return ok({ goods_id: goods.id, attr_id: attr.attr_id, num: total, cart_count }, '加入购物车成功')
+}
 
 /** The user's lines of one cart grouped by merchant, the most recently added first. */
 function groupsOf(userId: number, cart: string) {
@@ -113,36 +149,16 @@ export function cartEndpoints(paths: CartPaths, cart = '') {
     api.post(paths.add, async ({ request }) => {
       const user = userOf(request)
       if (!user) return notSignedIn()
-      const body = await input(request)
-      const goods = findGoods(body.goods_id)
-      if (!goods) return fail('商品不存在')
-      if (goods.goods_type === RESERVATION_GOODS) return fail('预约商品无法加入购物车')
-      const attr = goods.attrs.find((a) => a.attr_id === whole(body.attr_id))
-      if (!attr) return fail('请选择规格')
-      const count = whole(body.num)
-      if (count === null || count < 1) return fail('购买数量不能少于1件')
-      const row = cartRows().find(
-        (r) => r.user_id === user.user_id && inCart(r, cart) && r.attr_id === attr.attr_id,
-      )
-      const total = (row?.num ?? 0) + count
-      if (attr.stock <= 0) return fail('该规格已售罄')
-      if (total > attr.stock) return fail(`库存不足，最多可购买${attr.stock}件`)
-      if (row) row.num = total
-      else
-        cartRows().push({
-          id: nextId(),
-          user_id: user.user_id,
-          goods_id: goods.id,
-          attr_id: attr.attr_id,
-          num: count,
-          goods_name: goods.goods_name,
-          cover_pic: goods.cover_pic,
-          ...(cart ? { cart } : {}),
-        })
-      const cart_count = cartRows().filter((r) => r.user_id === user.user_id && inCart(r, cart)).length
-      return ok({ goods_id: goods.id, attr_id: attr.attr_id, num: total, cart_count }, '加入购物车成功')
+      return addCartLine(user, await input(request), cart)
     }),
 
+    ...cartChanges(paths, cart),
+  ]
+}
+
+/** The quantity change and the deletion of a cart's lines (`cart` names the cart). */
+export function cartChanges(paths: Pick<CartPaths, 'update' | 'delete'>, cart = '') {
+  return [
     api.post(paths.update, async ({ request }) => {
       const user = userOf(request)
       if (!user) return notSignedIn()

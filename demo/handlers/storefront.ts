@@ -4,6 +4,8 @@ import { api, input, num, userOf } from '../http'
 import { findGoods, goods, type DemoGoods } from '../tables/goods'
 import { diyItems, findDiyPage, servedItems } from '../tables/diyPages'
 import { coupons, couponView, findCoupon, giveCoupon } from '../tables/coupons'
+import { positionIn } from '../designOrders'
+import { nearestStoreFor } from './chain-store'
 
 /** The goods whose detail hands each signed-in user one random red packet. */
 const RED_PACKET_GOODS = 105
@@ -85,25 +87,6 @@ function servedContent(items: Record<string, unknown>[]): string {
 
 /** user id → goods ids collected. */
 const collected = () => table('goodsCollected', () => new Map<number, Set<number>>())
-
-const stores = [
-  {
-    id: 1,
-    store_name: '本地生活·解放路店',
-    address: '杭州市上城区解放路88号',
-    latitude: 30.25,
-    longitude: 120.17,
-    distance: '0.8',
-  },
-  {
-    id: 2,
-    store_name: '本地生活·湖滨店',
-    address: '杭州市上城区湖滨路12号',
-    latitude: 30.26,
-    longitude: 120.16,
-    distance: '2.1',
-  },
-]
 
 /** Home page, builder pages and goods detail: the storefront's endpoints. */
 export const handlers = [
@@ -196,9 +179,9 @@ export const handlers = [
 
   api.get('pelcora/v1/store/get-store', async ({ request }) => {
     const query = await input(request)
-    const lat = num(query.latitude, NaN)
-    const lng = num(query.longitude, NaN)
-    if (!Number.isFinite(lat) || !Number.isFinite(lng)) return fail('位置无效')
-    return ok(stores[0])
+    const at = positionIn(query)
+    if (!at) return fail('位置无效')
+    // The store nearest to the user that sells the goods (any of the chain's goods without one).
+    return ok(nearestStoreFor(at, num(query.goods_ids)))
   }),
 ]

@@ -9,15 +9,6 @@ import type { ModuleChecks } from '@/core'
 export const checks: ModuleChecks = {
   unbuilt: [
     {
-      by: 'Chain-store design',
-      screens: 'order detail, store page, pickup-store list',
-      routes: [
-        '/customDesigns/PelcoraStore/order/detail',
-        '/customDesigns/PelcoraStore/store/index',
-        '/customDesigns/PelcoraStore/SelfPickupStoreManagement/index',
-      ],
-    },
-    {
       by: "Screens outside this app's subsystems",
       screens:
         "the mall framework's and the add-ons' own, among them the add-ons' income screens of the promotion centre's income route table",

@@ -10,6 +10,8 @@ export const StorageKeys = {
   lng: 'lng',
   fireProtectionToken: 'fireProtectionToken',
   loginReturn: 'loginReturn',
+  /** How the operator places the user, as the order submits of the designs send it. */
+  locationStyle: 'locationStyle',
   /** The cart lines chosen for checkout, dropped once an add-on's own order is made. */
   cartSelectedItems: 'cartSelectedItems',
 } as const

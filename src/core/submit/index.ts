@@ -1,5 +1,5 @@
 /** Order submission: the strategies by submission key, the express queries, the order request. */
-export { submits, submitStrategy, reportOrderSource, ORDER_LIST_UNPAID } from './submits'
+export { submits, submitStrategy, reportOrderSource, readJsonRoute, ORDER_LIST_UNPAID } from './submits'
 export { registerSubmits, type SubmitRow } from './registry'
 export { logistics } from './logistics'
 export { orderRequest, createSubmitRow, OrderRequestError } from './orderRequest'

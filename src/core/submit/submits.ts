@@ -127,7 +127,8 @@ function storeSupplyRow(previewAt: Endpoint, createAt: Endpoint): SubmitStrategy
   })
 }
 
-function readJsonRoute(text: unknown): string {
+/** The `route` of a creation reply's `pay_success_page` (JSON text {route}); empty when unreadable. */
+export function readJsonRoute(text: unknown): string {
   if (typeof text !== 'string' || !text) return ''
   try {
     const parsed = JSON.parse(text) as { route?: unknown }

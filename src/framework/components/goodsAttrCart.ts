@@ -12,6 +12,8 @@ export interface CartChoice {
   params: Record<string, unknown>
   /** Whole URL of the add call; the mall's cart unless a design's cart names its own. */
   url?: string
+  /** The shop of a design's cart per shop; sent with the line when given. */
+  store_id?: number | string
 }
 
 /**
@@ -24,7 +26,12 @@ export async function addToCart(choice: CartChoice): Promise<boolean> {
       url: choice.url || $api.cart.add,
       method: 'POST',
       showLoading: true,
-      data: { goods_id: goodsIdOf(choice.goods), attr_id: choice.attr_id, num: choice.num },
+      data: {
+        goods_id: goodsIdOf(choice.goods),
+        attr_id: choice.attr_id,
+        num: choice.num,
+        ...(choice.store_id !== undefined && choice.store_id !== '' ? { store_id: choice.store_id } : {}),
+      },
     }),
     { failText: '加入购物车失败' },
   )

@@ -100,6 +100,11 @@ export const useMallStore = defineStore('mall', () => {
     })
   }
 
+  /** Marks the location as picked by hand (true) or as the device's again (false). */
+  function setIschooseLocation(value: boolean) {
+    ischooseLocation.value = value
+  }
+
   return {
     token,
     userInfo,
@@ -121,5 +126,6 @@ export const useMallStore = defineStore('mall', () => {
     setMallConfig,
     setLocationInfo,
     chooseLocation,
+    setIschooseLocation,
   }
 })

@@ -131,13 +131,16 @@ export function getTotalPrice(list: readonly CartItem[]): string {
   return (cents / 100).toFixed(2)
 }
 
-/** The query that opens the order submit for the chosen lines, first line first. */
-export function settlementQuery(lines: readonly Pick<CartItem, 'attr_id' | 'goods_id'>[]) {
+/** The query that opens the order submit for the chosen lines, first line first (with `extra` params). */
+export function settlementQuery(
+  lines: readonly Pick<CartItem, 'attr_id' | 'goods_id'>[],
+  extra: Record<string, unknown> = {},
+) {
   const goodsIds: number[] = []
   for (const line of lines) if (!goodsIds.includes(line.goods_id)) goodsIds.push(line.goods_id)
   return {
     type: 'cart',
-    params: JSON.stringify({ attr_ids: lines.map((l) => l.attr_id) }),
+    params: JSON.stringify({ ...extra, attr_ids: lines.map((l) => l.attr_id) }),
     goods_ids: JSON.stringify(goodsIds),
   }
 }

@@ -17,6 +17,11 @@ export interface CartOptions {
   submitRoute?: string
   /** Further query values for the order submit (a design's submission key, for example). */
   submitParams?: () => Record<string, string>
+  /**
+   * Further fields of the settlement's `params` for the lines chosen (of one group when one is
+   * settled): a design's shop and quantity, for example.
+   */
+  settleParams?: (lines: CartItem[], group?: CartGroup) => Record<string, unknown>
   /** How long a quantity must stay unchanged before it is sent, in ms. */
   settleMs?: number
   /** Reload on show and send pending quantities on hide and unload (default true). */
@@ -280,7 +285,7 @@ export function useCart(options: CartOptions = {}) {
 
   // ── settlement ────────────────────────────────────────────────────────────────────────────
 
-  async function settle(lines: CartItem[]) {
+  async function settle(lines: CartItem[], group?: CartGroup) {
     if (settling.value) return
     if (!lines.length) return toast('请选择要结算的商品')
     settling.value = true
@@ -288,7 +293,10 @@ export function useCart(options: CartOptions = {}) {
       if (!(await flush())) return
       const chosen = lines.filter((l) => findItem(l.id))
       if (!chosen.length) return toast('请选择要结算的商品')
-      const query = { ...settlementQuery(chosen), ...options.submitParams?.() }
+      const query = {
+        ...settlementQuery(chosen, options.settleParams?.(chosen, group)),
+        ...options.submitParams?.(),
+      }
       await navigateTo(appendUrlParams(options.submitRoute ?? ORDER_SUBMIT_ROUTE, query))
     } finally {
       settling.value = false
@@ -301,7 +309,11 @@ export function useCart(options: CartOptions = {}) {
    */
   function operate(action: 'settle' | 'del', group?: CartGroup) {
     const lines = (group ? group.list : allItems()).filter((i) => i.checked)
-    if (action === 'settle') return settle(lines.filter((i) => i.disabled !== 1))
+    if (action === 'settle')
+      return settle(
+        lines.filter((i) => i.disabled !== 1),
+        group,
+      )
     if (!lines.length) return toast('请选择要删除的商品')
     return confirmAndRemove(
       lines.map((i) => i.id),

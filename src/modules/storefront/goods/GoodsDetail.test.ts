@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@/testing/setup'
 import { findByText, mountRoute } from '@/testing/harness'
-import { bus, navigateBack, navigateTo, NotFound, type RouteRecord } from '@/shell'
-import { routes as appRoutes } from '@/app/allRoutes'
+import { bus, navigateBack, navigateTo } from '@/shell'
 import { findGoods } from '@demo/tables/goods'
 import { DAMAGE, damage, REFUSED_MSG } from '@/testing/damage'
 
@@ -161,20 +160,12 @@ describe('goods info block', () => {
 
 describe('chain-store goods', () => {
   const PELCORA = '/plugins/pages/goods/detail?proId=106'
-  // The chain store's own list screen is built with its design; a stand-in receives the visit.
-  const routes: RouteRecord[] = [
-    ...appRoutes,
-    {
-      path: 'customDesigns/PelcoraStore/SelfPickupStoreManagement/index',
-      component: async () => ({ default: NotFound }),
-    },
-  ]
 
   it('finds the nearest store from the stored position and keeps it', async () => {
     const app = await openGoods(PELCORA, {
       storage: { lat: '30.25', lng: '120.17', pelcora_goods_id: '106' },
     })
-    await app.waitFor(() => app.has('本地生活·解放路店'))
+    await app.waitFor(() => app.has('鲜到家·解放路店'))
     expect(app.requestsTo('pelcora/v1/store/get-store').at(-1)!.data).toEqual({
       latitude: '30.25',
       longitude: '120.17',
@@ -184,9 +175,9 @@ describe('chain-store goods', () => {
   })
 
   it('with only a latitude asks for no store but still opens the store list', async () => {
-    const app = await openGoods(PELCORA, { routes, storage: { lat: '30.25' } })
+    const app = await openGoods(PELCORA, { storage: { lat: '30.25' } })
     expect(app.requestsTo('pelcora/v1/store/get-store')).toHaveLength(0)
-    expect(app.has('开启定位，为您推荐附近门店')).toBe(true)
+    expect(app.has('未开启定位，无法获取附近门店信息')).toBe(true)
     await app.tap('更多门店')
     await app.waitFor(() => app.route().path !== '/plugins/pages/goods/detail')
     expect(app.route()).toEqual({
@@ -203,8 +194,8 @@ describe('chain-store goods', () => {
   })
 
   it('takes the store chosen on the list, and only for the list it opened', async () => {
-    const app = await openGoods(PELCORA, { routes, storage: { lat: '30.25', lng: '120.17' } })
-    await app.waitFor(() => app.has('本地生活·解放路店'))
+    const app = await openGoods(PELCORA, { storage: { lat: '30.25', lng: '120.17' } })
+    await app.waitFor(() => app.has('鲜到家·解放路店'))
     bus.emit('updatePickupStore', JSON.stringify({ id: 9, store_name: '不该出现的店' }))
     await app.settle()
     expect(app.has('不该出现的店')).toBe(false)
@@ -212,12 +203,21 @@ describe('chain-store goods', () => {
     await app.tap('更多门店')
     await app.waitFor(() => app.route().path !== '/plugins/pages/goods/detail')
     expect(JSON.parse(app.route().query.currentStore)).toMatchObject({ id: 1 })
-    bus.emit('updatePickupStore', JSON.stringify({ id: 2, store_name: '本地生活·湖滨店' }))
+    bus.emit('updatePickupStore', JSON.stringify({ id: 2, store_name: '鲜到家·湖滨店' }))
     bus.emit('updatePickupStore', JSON.stringify({ id: 3, store_name: '第二次不算' }))
     expect(JSON.parse(app.platform.storage.get('pelcora_store_info')!)).toEqual({
       id: 2,
-      store_name: '本地生活·湖滨店',
+      store_name: '鲜到家·湖滨店',
     })
+  })
+
+  it("buys the chain store's goods now in the chain store's order submit", async () => {
+    const app = await openGoods(PELCORA, { storage: { lat: '30.25', lng: '120.17' } })
+    await app.tap('立即购买')
+    await app.tap('确定')
+    await app.waitForRoute('/customDesigns/PelcoraStore/order/orderSubmit')
+    expect(app.route().query).toMatchObject({ type: 'buy_now', goods_ids: '[106]' })
+    expect(JSON.parse(app.route().query.params)).toMatchObject({ attr_id: 1061, num: 1 })
   })
 
   it('forgets the waiting goods id when the block goes', async () => {

@@ -63,13 +63,3 @@ export interface GoodsDetailReply {
   alert?: BuilderItem | null
   activity_id?: number | string
 }
-
-/** A chain store of the chain-store design; an empty record means no store is chosen. */
-export interface PelcoraStore {
-  id?: number
-  name?: string
-  store_name?: string
-  address?: string
-  distance?: string | number
-  [key: string]: unknown
-}

@@ -10,6 +10,7 @@ import {
   type SubmitBarEntry,
 } from '@/framework'
 import { $http, apiCall, submits, useRecordLoad } from '@/core'
+import { CHAIN_ORDER_SUBMIT } from '@/modules/chain-store'
 import {
   navigateTo,
   onLoad,
@@ -88,6 +89,8 @@ export function useGoodsDetail() {
 
   function apply(reply: GoodsDetailReply) {
     detail.value = blockData.record(reply.goods)
+    // Buying a chain store's goods now is checked out by the chain store.
+    skipUrl.value = detail.value.is_pelcora_goods ? CHAIN_ORDER_SUBMIT : ''
     indexCont.value = parseContent(reply.template?.content)
     extra2_goods_list.value = blockData.list<GoodsRecord>(reply.recommend)
     couponList.value = blockData.list<GoodsCoupon>(reply.coupon_list)

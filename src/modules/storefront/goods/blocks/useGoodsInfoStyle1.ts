@@ -10,11 +10,10 @@ import {
 import { $http } from '@/core'
 import { navigateTo, toast, useBusEvent } from '@/shell'
 import { platform } from '@/platform'
-import type { GoodsRecord, PelcoraStore } from '../types'
+import { PELCORA_STORE_INFO, PICKUP_STORE_ROUTE, type ChainStore } from '@/modules/chain-store'
+import type { GoodsRecord } from '../types'
 
 export const PELCORA_GOODS_ID = 'pelcora_goods_id'
-export const PELCORA_STORE_INFO = 'pelcora_store_info'
-export const PICKUP_STORE_LIST = '/customDesigns/PelcoraStore/SelfPickupStoreManagement/index'
 export const GIFT_GOODS_ROUTE = '/plugins2/GiftGoods/index'
 
 export interface GoodsInfoProps {
@@ -34,7 +33,7 @@ export function useGoodsInfoStyle1(props: GoodsInfoProps, emit: GoodsInfoEmits) 
   const serveList = ref<string[]>(['7天包退换', '全国包邮'])
   const sharePopup = ref(false)
   const hasLocation = ref(false)
-  const storeInfo = ref<PelcoraStore>({})
+  const storeInfo = ref<ChainStore>({})
   const waitingGoodsId = ref<number | string>(0)
   const specPopup = ref(false)
   const descPopup = ref(false)
@@ -81,7 +80,7 @@ export function useGoodsInfoStyle1(props: GoodsInfoProps, emit: GoodsInfoEmits) 
 
   async function getNearestStore(latitude: number | string, longitude: number | string): Promise<void> {
     try {
-      const res = await $http.get<PelcoraStore | null>('pelcora/v1/store/get-store', {
+      const res = await $http.get<ChainStore | null>('pelcora/v1/store/get-store', {
         latitude,
         longitude,
         goods_ids: waitingGoodsId.value,
@@ -120,18 +119,18 @@ export function useGoodsInfoStyle1(props: GoodsInfoProps, emit: GoodsInfoEmits) 
       }
     }
     if (!chosen || typeof chosen !== 'object') return
-    storeInfo.value = chosen as PelcoraStore
+    storeInfo.value = chosen as ChainStore
     setJson(PELCORA_STORE_INFO, chosen)
   })
 
-  function goStoreDetailList(current: PelcoraStore = storeInfo.value) {
+  function goStoreDetailList(current: ChainStore = storeInfo.value) {
     const lat = getText(StorageKeys.lat)
     const lng = getText(StorageKeys.lng)
     if (!lat && !lng) return toast('请先开启定位')
     const proId = encodeURIComponent(String(props.detail.id ?? ''))
     const url = current?.id
-      ? `${PICKUP_STORE_LIST}?proId=${proId}&currentStore=${encodeURIComponent(JSON.stringify(storeInfo.value))}`
-      : `${PICKUP_STORE_LIST}?proId=${proId}`
+      ? `${PICKUP_STORE_ROUTE}?proId=${proId}&currentStore=${encodeURIComponent(JSON.stringify(storeInfo.value))}`
+      : `${PICKUP_STORE_ROUTE}?proId=${proId}`
     // One listener per block; it answers only the list this block opened.
     awaitingStore = true
     void navigateTo(url)

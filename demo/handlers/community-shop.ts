@@ -1,0 +1,248 @@
+import type { DemoUser } from '../db'
+import { fail, notSignedIn, ok, paged } from '../envelope'
+import { api, input, num, userOf } from '../http'
+import { findGoods, type DemoGoods } from '../tables/goods'
+import {
+  designOrderHandlers,
+  distanceKm,
+  HOME_DELIVERY,
+  positionIn,
+  type DesignCoupon,
+  type DesignOrderSetup,
+  type DesignStore,
+} from '../designOrders'
+import { addCartLine, cartChanges, cartRows, inCart, listed } from './cart'
+import { extendGoodsComments } from './lease'
+import type { DemoEntry } from '../entries'
+
+/** A community shop: its place and services, and the goods it sells with the pension each earns. */
+interface CommunityShop extends DesignStore {
+  /** goods id → pension of one purchase */
+  goods: Record<number, string>
+}
+
+const SHOPS: CommunityShop[] = [
+  {
+    id: 1,
+    store_name: 'Sunvale小店·文三路店',
+    logo_img: '/static/demo/pg-shop-1.svg',
+    address: '杭州市西湖区文三路398号',
+    latitude: 30.2765,
+    longitude: 120.13,
+    shop_mobile: '0571-88001001',
+    self_mention: 1,
+    merchant_distribution: 1,
+    range_km: 3,
+    goods: { 101: '3.40', 102: '4.50', 103: '2.50', 104: '1.50', 105: '4.00' },
+  },
+  {
+    id: 2,
+    store_name: 'Sunvale小店·湖滨店',
+    logo_img: '/static/demo/pg-shop-2.svg',
+    address: '杭州市上城区湖滨路20号',
+    latitude: 30.2625,
+    longitude: 120.1645,
+    shop_mobile: '0571-88001002',
+    self_mention: 0,
+    merchant_distribution: 1,
+    range_km: 2,
+    goods: { 101: '3.40', 104: '1.50' },
+  },
+]
+
+const COUPONS: DesignCoupon[] = [
+  {
+    user_coupon_id: 41,
+    name: '小店满30减3',
+    type: 2,
+    sub_price: '3.00',
+    min_price: '30.00',
+    end_time: '2027-03-31',
+  },
+  ...[42, 43, 44].map((id) => ({
+    user_coupon_id: id,
+    name: '脐橙兑换券',
+    type: 4,
+    sub_price: '29.90',
+    min_price: '0.00',
+    end_time: '2027-02-28',
+    goods_id: 104,
+  })),
+]
+
+/** Rice is too heavy for the shops' own delivery. */
+const NOT_DELIVERED = new Set([102])
+
+function findShop(id: unknown): CommunityShop | undefined {
+  return SHOPS.find((s) => s.id === num(id, NaN))
+}
+
+// The shops' comments join the add-ons' goods comments (the mall's `comments-list`).
+extendGoodsComments(() => [
+  {
+    goods_id: 104,
+    avatar: '/static/demo/pg-avatar-1.svg',
+    nickname: '王**',
+    score: 5,
+    content: '小店送货很快，橙子很甜。',
+    pic_list: ['/static/demo/goods-104.svg'],
+    created_at: 1766917200,
+  },
+  {
+    goods_id: 104,
+    avatar: '/static/demo/pg-avatar-2.svg',
+    nickname: '李**',
+    score: 4,
+    content: '到店自提方便，店员很热情。',
+    pic_list: [],
+    created_at: 1766225100,
+  },
+])
+
+/** The shops' cart: one cart of lines, each of one shop. */
+const SHOP_CART = 'sunvale'
+
+const shopRows = (user: DemoUser, storeId?: number) =>
+  cartRows().filter(
+    (r) => r.user_id === user.user_id && inCart(r, SHOP_CART) && (!storeId || r.store_id === storeId),
+  )
+
+/** The user's shop carts, one group per shop, the most recently added first. */
+function groupsOf(user: DemoUser, storeId?: number) {
+  const groups: { id: number; store_name: string; logo_img: string; total_num: number; list: unknown[] }[] =
+    []
+  for (const row of [...shopRows(user, storeId)].reverse()) {
+    const shop = findShop(row.store_id)
+    if (!shop) continue
+    let group = groups.find((g) => g.id === shop.id)
+    if (!group) {
+      group = { id: shop.id, store_name: shop.store_name, logo_img: shop.logo_img, total_num: 0, list: [] }
+      groups.push(group)
+    }
+    group.list.push(listed(row))
+    group.total_num += row.num
+  }
+  return groups
+}
+
+function goodsOf(shop: CommunityShop): DemoGoods[] {
+  return Object.keys(shop.goods)
+    .map((id) => findGoods(id))
+    .filter((g): g is DemoGoods => !!g)
+}
+
+/** The leaf category of the catalogue goods, as the mall's category tree files them. */
+const CATE_PATH: Record<number, number[]> = {
+  101: [3, 31],
+  102: [2, 21, 211],
+  103: [2, 22],
+  104: [1, 12, 121],
+  105: [3, 32],
+  106: [1, 11, 111],
+}
+
+function setupFor(): DesignOrderSetup {
+  return {
+    cartNum: (user, attrId) => shopRows(user).find((r) => r.attr_id === attrId)?.num,
+    store: findShop,
+    coupons: COUPONS,
+    wayAllows: (goods, way) => way !== HOME_DELIVERY || !NOT_DELIVERED.has(goods.id),
+    orderFields: (shop) => ({ order_source: 'Sunvale', sunvale_store_id: shop?.id }),
+    successRoute: () => '/plugins/pages/order/list?tabIndex=2',
+    placed: (user, lines, type) => {
+      if (type !== 'cart') return
+      const bought = new Set(lines.map((l) => l.attr.attr_id))
+      const rows = cartRows()
+      for (let i = rows.length - 1; i >= 0; i--)
+        if (rows[i].user_id === user.user_id && inCart(rows[i], SHOP_CART) && bought.has(rows[i].attr_id))
+          rows.splice(i, 1)
+    },
+  }
+}
+
+/** Its screens' icons on the user centre's service grid. */
+export const entries: DemoEntry[] = [
+  { group: '社区小店', name: '社区小店', url: '/customDesigns/Sunvale/shopPagesUI?store_id=1' },
+  { group: '社区小店', name: '小店购物车', url: '/customDesigns/Sunvale/cart/index' },
+]
+
+/** The community shops: a shop, its goods and carts, a goods detail with comments, and orders. */
+export const handlers = [
+  api.get('sunvale/v1/store/get-store-detail', async ({ request }) => {
+    const query = await input(request)
+    const shop = findShop(query.store_id)
+    if (!shop) return fail('门店不存在')
+    const at = positionIn(query)
+    return ok({
+      id: shop.id,
+      store_name: shop.store_name,
+      address: shop.address,
+      latitude: shop.latitude,
+      longitude: shop.longitude,
+      distance: at ? Math.round(distanceKm(at, shop) * 1000) : '',
+    })
+  }),
+
+  api.get('sunvale/v1/goods/cate-goods-list', async ({ request }) => {
+    const query = await input(request)
+    const shop = findShop(query.store_id)
+    if (!shop) return fail('门店不存在')
+    const cate = num(query.cate_id)
+    const keyword = typeof query.keyword === 'string' ? query.keyword.trim() : ''
+    const rows = goodsOf(shop)
+      .filter(
+        (g) =>
+          (!cate || (CATE_PATH[g.id] ?? []).includes(cate)) && (!keyword || g.goods_name.includes(keyword)),
+      )
+      .map((g) => ({ goods_id: g.id, pension_price: shop.goods[g.id], good: g }))
+    return ok(paged(rows, query.page, query.limit))
+  }),
+
+  api.get('sunvale/v1/goods/detail', async ({ request }) => {
+    const query = await input(request)
+    const shop = findShop(query.store_id)
+    const goods = findGoods(query.goods_id)
+    if (!shop || !goods || !(goods.id in shop.goods)) return fail('商品不存在或已下架')
+    const pictures = Array.isArray(goods.pic_list) ? (goods.pic_list as string[]) : [goods.cover_pic]
+    return ok({
+      ...goods,
+      pension_price: shop.goods[goods.id],
+      bannar_pic: JSON.stringify([...pictures, '/static/demo/banner-1.svg'].map((pic_url) => ({ pic_url }))),
+      is_collect: 0,
+      is_specified_level: 1,
+      specified_level_price: {
+        levels_member_price: [
+          { name: '白银会员', member_price: (num(goods.price) * 0.95).toFixed(2) },
+          { name: '黄金会员', member_price: (num(goods.price) * 0.9).toFixed(2) },
+        ],
+      },
+      detail:
+        typeof goods.detail === 'string' && goods.detail
+          ? goods.detail
+          : `<p>${goods.goods_name}，${shop.store_name}当日到店。</p><p><img src="${goods.cover_pic}" alt=""></p>`,
+      share_img: goods.cover_pic,
+      share_title: `${shop.store_name}：${goods.goods_name}`,
+    })
+  }),
+
+  api.get('sunvale/v1/cart/index', async ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    const storeId = num((await input(request)).store_id)
+    return ok(groupsOf(user, storeId || undefined))
+  }),
+
+  api.post('sunvale/v1/cart/add', async ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    const body = await input(request)
+    const shop = findShop(body.store_id)
+    if (!shop) return fail('请选择门店')
+    const goods = findGoods(body.goods_id)
+    if (!goods || !(goods.id in shop.goods)) return fail('商品不存在')
+    return addCartLine(user, body, SHOP_CART, shop.id)
+  }),
+
+  ...cartChanges({ update: 'sunvale/v1/cart/update', delete: 'sunvale/v1/cart/delete' }, SHOP_CART),
+  ...designOrderHandlers('sunvale/v1', setupFor),
+]

@@ -147,7 +147,8 @@ test.describe('telemedicine', () => {
     )
     await expect(frame.getByText('远程问诊（演示）')).toBeVisible()
     await page.screenshot({ path: shotPath('telemedicine.png'), animations: 'disabled' })
-    await frame.getByRole('button', { name: '完成问诊' }).click()
+    // Pressed from the keyboard: the framed page's layout is the page's own, not the app's to aim at.
+    await frame.getByRole('button', { name: '完成问诊' }).press('Enter')
     await expect.poll(() => visibleRoute(page)).toBe('plugins/pages/order/list')
   })
 })

@@ -1,4 +1,5 @@
 import type { RouteRecord } from '@/shell'
+import { designOrderDetail } from '@/modules/checkout'
 
 const routes: RouteRecord[] = [
   {
@@ -20,6 +21,12 @@ const routes: RouteRecord[] = [
     path: 'customDesigns/PelcoraStore/store/storeLicense',
     component: () => import('./store/StoreLicense.vue'),
     title: '资质详情',
+  },
+  {
+    path: 'customDesigns/PelcoraStore/order/detail',
+    component: designOrderDetail(() => import('./order/detailDesign').then((m) => m.chainOrderDetail)),
+    title: '订单详情',
+    navigationStyle: 'custom',
   },
 ]
 

@@ -36,7 +36,7 @@ export {
   type ChosenLocation,
   type ChooseFailure,
 } from './placeChooser'
-export { textColors, static_img_url, default_avatar, default_picture, pdfViewerPage, rpx } from './theme'
+export { textColors, static_img_url, default_avatar, default_picture, rpx } from './theme'
 export { platformOverrides } from './overrides'
 /**
  * The framework's screens (sign-in, the web cashier, the cropper, the comments): a route table that

@@ -11,14 +11,6 @@ export function static_img_url(): string {
   return `${frameworkSettings().staticRoot}mall/`
 }
 
-/**
- * The app's own document viewer page among the static files: it shows the document its query
- * value `file` names with the browser's own viewer.
- */
-export function pdfViewerPage(): string {
-  return `${static_img_url()}pdf/web/viewer.html`
-}
-
 /** The picture of a member or clerk without one of their own, at the static-file root. */
 export function default_picture(): string {
   return `${frameworkSettings().staticRoot}default_picture.png`

@@ -46,27 +46,3 @@ export function checkedAddress(value: unknown, options: { webOnly?: boolean } = 
   if (url.username || url.password) throw new RefusedAddressError('an address with user info')
   return { href: url.href, ownSite: url.origin === here.origin }
 }
-
-/**
- * The name a downloaded file is kept under: its base name only, so a name from a reply can never
- * reach another folder ("../../a.pdf", "a\\..\\b.pdf"); control characters go, and a name with
- * nothing left is "file".
- */
-export function savedFileName(name: unknown): string {
-  const text = typeof name === 'string' ? name : ''
-  const base = (text.split(/[\\/]/).pop() ?? '').replace(/[\u0000-\u001f\u007f]/g, '').trim()
-  return base && base !== '.' && base !== '..' ? base : 'file'
-}
-
-/** Types a downloaded copy may keep in the web build; anything else is kept as plain bytes. */
-const SHOWN_TYPES = /^(application\/pdf|image\/(png|jpeg|gif|webp)|text\/plain)$/
-
-/**
- * The type a downloaded copy is kept with in this page. A copy opens as a file of this site, so a
- * page of script or markup (HTML, SVG) from a reply must not run as the app: it is kept as bytes,
- * which the browser saves instead of showing.
- */
-export function keptFileType(contentType: string | null | undefined): string {
-  const type = (contentType ?? '').split(';')[0].trim().toLowerCase()
-  return SHOWN_TYPES.test(type) ? type : 'application/octet-stream'
-}

@@ -1,6 +1,7 @@
 import type { HttpRequest, HttpUpload, Platform, SystemInfo } from './types'
 import { fetchTransport } from './web'
-import { checkedAddress, savedFileName } from './addresses'
+import { checkedAddress } from './addresses'
+import { savedFileName } from './webFiles'
 
 export interface PlatformCall {
   /** "service.method", e.g. "phone.call" or "http.request". */
@@ -25,8 +26,6 @@ export interface TestPlatform {
   system: SystemInfo
   /** HTTP requests sent and not answered yet. */
   readonly pendingRequests: number
-  /** A message posted by the page of every frame heard (`frames.listen`), as the web hands it on. */
-  postFromFrame(data: unknown): void
 }
 
 export function createTestPlatform(host: Platform['host'] = 'web'): TestPlatform {
@@ -35,7 +34,6 @@ export function createTestPlatform(host: Platform['host'] = 'web'): TestPlatform
   const storage = new Map<string, string>()
   const credentials = new Map<string, string>()
   const transport = fetchTransport()
-  const frameListeners = new Set<(data: unknown) => void>()
   const here = () => (typeof window !== 'undefined' ? window.location.origin : 'http://127.0.0.1')
   let downloads = 0
   let pendingRequests = 0
@@ -213,12 +211,6 @@ export function createTestPlatform(host: Platform['host'] = 'web'): TestPlatform
         () => Promise.resolve(),
       ),
     },
-    frames: {
-      listen: service('frames.listen', (_frame: HTMLIFrameElement, fn: (data: unknown) => void) => {
-        frameListeners.add(fn)
-        return () => void frameListeners.delete(fn)
-      }),
-    },
     browser: {
       open: opening(
         'browser.open',
@@ -243,9 +235,6 @@ export function createTestPlatform(host: Platform['host'] = 'web'): TestPlatform
     system,
     get pendingRequests() {
       return pendingRequests
-    },
-    postFromFrame: (data) => {
-      for (const fn of [...frameListeners]) fn(data)
     },
   }
 }

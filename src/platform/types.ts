@@ -266,15 +266,6 @@ export interface FileService {
 }
 
 /**
- * The messages a framed web page posts to the app. Only those its own window sends reach the
- * listener: another frame or window posting to the app is not heard.
- */
-export interface FrameMessages {
-  /** Starts hearing the frame; answers the stop. */
-  listen(frame: HTMLIFrameElement, fn: (data: unknown) => void): () => void
-}
-
-/**
  * The host's protected store of passwords (a browser's password manager, a phone's keychain), for a
  * password the user asked the app to remember. Passwords never go to the key-value storage.
  */
@@ -313,8 +304,6 @@ export interface Platform {
   image: ImageService
   video: VideoService
   file: FileService
-  /** Messages of the pages the app frames (the web view). */
-  frames: FrameMessages
   browser: { open(url: string): Promise<void> }
   /** Replaces the page's location (outside payment cashiers, web payment returns). */
   navigateAway(url: string): void

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createWebPlatform, fetchTransport } from './web'
 import { PositionUnavailableError } from './types'
-import { savedFileName } from './addresses'
+import { savedFileName } from './webFiles'
 
 type Replies = Record<string, Promise<Response>>
 const win = window as unknown as { __firstReplies?: Replies }
@@ -297,29 +297,5 @@ describe('documents downloaded into the page', () => {
     [' 报\u0000告.pdf ', '报告.pdf'],
   ])('names a kept copy of %j %j', (name, kept) => {
     expect(savedFileName(name)).toBe(kept)
-  })
-})
-
-describe('messages of a framed page', () => {
-  it('hands on only what the frame’s own window posts, until stopped', () => {
-    // The test page draws no framed pages: each frame gets a window of its own to post from.
-    const framed = () => {
-      const el = document.createElement('iframe')
-      Object.defineProperty(el, 'contentWindow', { value: { name: 'framed page' } })
-      return el
-    }
-    const frame = framed()
-    const other = framed()
-    const heard: unknown[] = []
-    const stop = createWebPlatform().frames.listen(frame, (data) => heard.push(data))
-    const post = (data: unknown, source: Window | null) =>
-      window.dispatchEvent(new MessageEvent('message', { data, source }))
-    post({ action: 'finishOrder' }, frame.contentWindow)
-    post({ action: 'other frame' }, other.contentWindow)
-    post({ action: 'no sender' }, null)
-    post({ action: 'the app itself' }, window)
-    stop()
-    post({ action: 'after the stop' }, frame.contentWindow)
-    expect(heard).toEqual([{ action: 'finishOrder' }])
   })
 })

@@ -1,8 +1,6 @@
 import type {
   ChosenImage,
   CredentialStore,
-  FileService,
-  FrameMessages,
   HttpRequest,
   HttpResponse,
   HttpTransport,
@@ -13,7 +11,7 @@ import type {
   SystemInfo,
 } from './types'
 import { PositionUnavailableError, UnsupportedServiceError } from './types'
-import { checkedAddress, keptFileType, savedFileName } from './addresses'
+import { checkedAddress } from './addresses'
 
 const DEFAULT_TIMEOUT = 30000
 
@@ -215,51 +213,8 @@ function download(url: string, fileName?: string) {
   a.click()
 }
 
-/**
- * Downloaded copies of this visit. A browser has no user data folder: a copy is an object URL of
- * this page, kept with a type that cannot run as the app (`keptFileType`). Keeping a copy moves it
- * under its name, as a phone moves a temporary download it saves; a second copy kept under one
- * name lets the first go.
- */
-function localFiles(): Pick<FileService, 'fetch' | 'save'> {
-  const downloaded = new Map<string, Blob>()
-  const kept = new Map<string, string>()
-  return {
-    fetch: async (url) => {
-      const { href } = checkedAddress(url)
-      const res = await fetch(href)
-      if (!res.ok) return { status: res.status, path: '' }
-      const body = await res.blob()
-      const copy = new Blob([body], { type: keptFileType(res.headers.get('content-type')) })
-      const path = URL.createObjectURL(copy)
-      downloaded.set(path, copy)
-      return { status: res.status, path }
-    },
-    save: async (path, name) => {
-      const copy = downloaded.get(path)
-      if (!copy) throw new Error('no downloaded file at this address')
-      const base = savedFileName(name)
-      const address = URL.createObjectURL(new File([copy], base, { type: copy.type }))
-      downloaded.delete(path)
-      URL.revokeObjectURL(path)
-      const before = kept.get(base)
-      if (before) URL.revokeObjectURL(before)
-      kept.set(base, address)
-      return address
-    },
-  }
-}
-
-/** A framed page's messages: only what the frame's own window posts is handed on. */
-const frameMessages: FrameMessages = {
-  listen(frame, fn) {
-    const hear = (event: MessageEvent) => {
-      if (event.source !== null && event.source === frame.contentWindow) fn(event.data)
-    }
-    window.addEventListener('message', hear)
-    return () => window.removeEventListener('message', hear)
-  },
-}
+/** Downloaded copies: their part of the platform loads with the first download of a document. */
+const files = () => import('./webFiles')
 
 const weChat = () => import('./webWeChat')
 
@@ -382,10 +337,10 @@ export function createWebPlatform(): Platform {
     file: {
       download: async (url, fileName) => download(url, fileName ?? ''),
       open: async (url) => openInNewTab(url),
-      ...localFiles(),
+      fetch: (url) => files().then((m) => m.fetchFile(url)),
+      save: (path, name) => files().then((m) => m.keepFile(path, name)),
       openDocument: async (path) => openInNewTab(path),
     },
-    frames: frameMessages,
     browser: { open: async (url) => openInNewTab(url) },
     navigateAway: (url) => window.location.assign(checkedAddress(url, { webOnly: true }).href),
   }

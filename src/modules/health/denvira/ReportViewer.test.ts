@@ -11,7 +11,7 @@ const WECHAT = 'Mozilla/5.0 (Linux; Android 13) MicroMessenger/8.0.40'
 describe('report viewer', () => {
   it('shows the report through the viewer page, its address one encoded value', async () => {
     const app = await mountRoute({ route: `${VIEWER}?reportUrl=${encodeURIComponent(PDF)}` })
-    await app.settle()
+    await app.waitFor(() => frameSrc(), 'the web view')
     expect(frameSrc()).toBe(`${viewerPage}?file=${encodeURIComponent(new URL(PDF).href)}`)
     expect(new URL(frameSrc()).searchParams.get('file')).toBe(new URL(PDF).href)
   })
@@ -25,7 +25,7 @@ describe('report viewer', () => {
     app.platform.system.platform = platform
     app.platform.system.userAgent = ua
     await navigateTo(`${VIEWER}?reportUrl=${encodeURIComponent(PDF)}`)
-    await app.findText('下载后查看')
+    await app.waitFor(() => frameSrc(), 'the web view')
     expect(frameSrc().startsWith(viewerPage)).toBe(shown === 'the viewer page')
     if (shown === 'the report itself') expect(frameSrc()).toBe(new URL(PDF).href)
   })

@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { platform } from '@/platform'
-import { pdfViewerPage } from '@/framework'
+import { static_img_url } from '@/framework'
 import { isWeChat, siteOrigin } from '@/core'
 import { navigateBack, onLoad, onShow, toast } from '@/shell'
 import { keepDocument, webAddressOf } from '../shared/documents'
@@ -8,9 +8,13 @@ import { keepDocument, webAddressOf } from '../shared/documents'
 /** Every copy the system viewer opens is kept under this one name, the last replacing the one before. */
 export const SAVED_REPORT_NAME = '查看报告'
 
-/** The app's viewer page, made whole on this site, showing the document at `file`. */
+/**
+ * The app's own document viewer page among the static files, made whole on this site, showing the
+ * document its query value `file` names with the browser's own viewer.
+ */
 export function viewerAddress(file: string): string {
-  return `${new URL(pdfViewerPage(), siteOrigin()).href}?file=${encodeURIComponent(file)}`
+  const page = new URL(`${static_img_url()}pdf/web/viewer.html`, siteOrigin()).href
+  return `${page}?file=${encodeURIComponent(file)}`
 }
 
 /**
@@ -73,5 +77,8 @@ export function useReportViewer() {
       path.value = viewerAddress(file.path)
     })
 
-  return { path, reportUrl, isOpen, busy, androidOpenPdf, appPdf }
+  /** The web view shows the viewer page (not the PDF itself): framed as the app's own page. */
+  const onViewer = () => path.value.startsWith(viewerAddress('').split('?')[0])
+
+  return { path, reportUrl, isOpen, busy, androidOpenPdf, appPdf, onViewer }
 }

@@ -163,7 +163,7 @@ describe('medication recipient edit', () => {
     expect(app.has('过敏史详情')).toBe(true)
     await app.tap('无病史、有过敏史、肝功能正常、肾功能正常、非孕期/哺乳期')
     const options = (label: string) =>
-      [...document.querySelectorAll<HTMLElement>('.history-popup__option')].filter(
+      [...document.querySelectorAll<HTMLElement>('.choice-group__option')].filter(
         (o) => o.textContent?.trim() === label,
       )
     options('无')[1].click()
@@ -204,18 +204,27 @@ describe('medication recipient edit', () => {
 describe('telemedicine', () => {
   const page = 'https://consult.example.com/room?id=8'
 
+  /** A message as the framed page's own window, or another window, posts it. */
+  const post = (data: unknown, source: 'page' | 'other' = 'page') => {
+    const frame = document.querySelector('iframe')!
+    // The test page loads no framed pages: the frame gets a window of its own to post from.
+    if (!frame.contentWindow)
+      Object.defineProperty(frame, 'contentWindow', { value: { name: 'consultation' } })
+    const from = source === 'page' ? frame.contentWindow : window
+    window.dispatchEvent(new MessageEvent('message', { data, source: from }))
+  }
+
   it('shows the page and moves to the app route a "finishOrder" message of that page names', async () => {
     const app = await mountRoute({ route: `${TELE}?url=${encodeURIComponent(page)}` })
-    await app.settle()
+    await app.waitFor(() => document.querySelector('iframe'), 'the web view')
     expect(document.querySelector('iframe')!.getAttribute('src')).toBe(page)
-    app.platform.postFromFrame({ action: 'finishOrder', url: 'https://consult.example.com/x#//evil.example' })
-    app.platform.postFromFrame({ action: 'other', url: 'https://consult.example.com/x#/pages/index/index' })
-    app.platform.postFromFrame({ action: 'finishOrder', url: 'https://consult.example.com/x' })
+    post([{ action: 'finishOrder', url: 'https://consult.example.com/x#/pages/user/index' }], 'other')
+    post({ action: 'finishOrder', url: 'https://consult.example.com/x#//evil.example' })
+    post({ action: 'other', url: 'https://consult.example.com/x#/pages/index/index' })
+    post({ action: 'finishOrder', url: 'https://consult.example.com/x' })
     await app.settle()
     expect(app.route().path).toBe(TELE)
-    app.platform.postFromFrame([
-      { action: 'finishOrder', url: 'https://consult.example.com/x#/pages/user/index' },
-    ])
+    post([{ action: 'finishOrder', url: 'https://consult.example.com/x#/pages/user/index' }])
     await app.waitForRoute('/pages/user/index')
     expect(app.stack()).toEqual(['/pages/user/index'])
   })

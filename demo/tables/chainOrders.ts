@@ -153,10 +153,10 @@ export function seedChainOrders(): DemoOrder[] {
     // Orders of other customers of the store, for the merchant's console.
     chainOrder({
       id: 1121,
-      user_id: 2,
+      user_id: 9,
       order_status: 1,
       shipping_type: 3,
-      receiver_name: '周一鸣',
+      receiver_name: '周建国',
       mobile: '13700000002',
       address: '建国南路16号',
       detail: [MILK(11211, 3)],
@@ -166,14 +166,14 @@ export function seedChainOrders(): DemoOrder[] {
     }),
     chainOrder({
       id: 1122,
-      user_id: 2,
+      user_id: 9,
       order_status: 6,
       ...PICKUP,
-      receiver_name: '周一鸣',
+      receiver_name: '周建国',
       mobile: '13700000002',
       clerk_code: '50211934',
     }),
-    chainOrder({ id: 1123, user_id: 2, order_status: 0, receiver_name: '周一鸣', mobile: '13700000002' }),
+    chainOrder({ id: 1123, user_id: 9, order_status: 0, receiver_name: '周建国', mobile: '13700000002' }),
   ]
 }
 

@@ -134,7 +134,9 @@ function merchantGet(path: string, run: Resolver) {
 }
 
 function merchantPost(path: string, run: Resolver) {
-  return api.post(path, async ({ request }) => (signedIn(request) ? run(await input(request)) : notMerchant()))
+  return api.post(path, async ({ request }) =>
+    signedIn(request) ? run(await input(request)) : notMerchant(),
+  )
 }
 
 const inTab = (o: DemoOrder, tab: number) => {

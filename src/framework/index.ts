@@ -28,6 +28,7 @@ export {
 export { getScene } from './scene'
 export { getLocation } from './location'
 export { premissionCheck } from './permission'
+export { scanFailure, scanOnce } from './scan'
 export {
   LocationUtil,
   ChooseLocationError,

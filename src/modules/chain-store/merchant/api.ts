@@ -1,6 +1,19 @@
-import { apiCall, type CallOptions, type ConsoleSignIn, type Outcome, type ResponseEnvelope } from '@/framework'
+import {
+  apiCall,
+  type CallOptions,
+  type ConsoleSignIn,
+  type Outcome,
+  type ResponseEnvelope,
+} from '@/framework'
 import { $http, apiUrl } from '@/core'
-import type { ClerkLogDetail, ClerkLogRow, MerchantOrder, MerchantStore, RefundDetailReply, RefundEntry } from './types'
+import type {
+  ClerkLogDetail,
+  ClerkLogRow,
+  MerchantOrder,
+  MerchantStore,
+  RefundDetailReply,
+  RefundEntry,
+} from './types'
 
 /** The console's code when no merchant is signed in: the request core opens the merchant login. */
 export const MERCHANT_SIGNED_OUT = 406
@@ -40,7 +53,10 @@ function post<T>(path: string, data: Query, showLoading = true): Promise<Respons
 }
 
 /** Reads a console reply: refusals show their message, except 406, which opens the login instead. */
-export function merchantCall<T>(sent: Promise<ResponseEnvelope<T>>, options: CallOptions = {}): Promise<Outcome<T>> {
+export function merchantCall<T>(
+  sent: Promise<ResponseEnvelope<T>>,
+  options: CallOptions = {},
+): Promise<Outcome<T>> {
   const quiet = options.quiet === true ? true : [MERCHANT_SIGNED_OUT, ...(options.quiet ?? [])]
   return apiCall(sent, { ...options, quiet })
 }
@@ -60,12 +76,12 @@ export const merchantApi = {
   store: () => get<MerchantStore | null>(merchantPaths.store, undefined, true),
   orders: (query: { tab: number; keyword: string; page: number; limit: number }) =>
     get<OrderPageReply | null>(merchantPaths.orders, query),
-  order: (id: string) => get<MerchantOrder | null>(merchantPaths.order, { id, type: 'admin' }, true),
+  order: (id: string) => get<MerchantOrder>(merchantPaths.order, { id, type: 'admin' }, true),
   confirmDelivery: (orderId: unknown) => post<unknown>(merchantPaths.confirmDelivery, { order_id: orderId }),
   refunds: (page: number) => get<PageReply<RefundEntry> | null>(merchantPaths.refunds, { page }),
-  refund: (id: string) => get<RefundDetailReply | null>(merchantPaths.refund, { id }, true),
+  refund: (id: string) => get<RefundDetailReply>(merchantPaths.refund, { id }, true),
   writeOff: (code: string) => post<unknown>(merchantPaths.writeOff, { clerk_code: code }),
   clerkLogs: (page: number, limit: number) =>
     get<PageReply<ClerkLogRow> | null>(merchantPaths.clerkLogs, { page, limit }),
-  clerkLog: (id: string) => get<ClerkLogDetail | null>(merchantPaths.clerkLog, { id }, true),
+  clerkLog: (id: string) => get<ClerkLogDetail>(merchantPaths.clerkLog, { id }, true),
 }

@@ -52,7 +52,13 @@ export interface RefundRecord {
   refund_at?: string | number
   updated_at?: string | number
   orderDetail?: RefundGoods
-  order?: { order_no?: string; receiver_name?: string; mobile?: string; region_name?: string; address?: string }
+  order?: {
+    order_no?: string
+    receiver_name?: string
+    mobile?: string
+    region_name?: string
+    address?: string
+  }
 }
 
 export interface RefundDetailReply {

@@ -1,16 +1,10 @@
 import { ref } from 'vue'
-import { apiCall, oneAtATime, static_img_url } from '@/framework'
-import { platform, UnsupportedServiceError } from '@/platform'
+import { apiCall, oneAtATime, scanFailure, static_img_url } from '@/framework'
+import { platform } from '@/platform'
 import { navigateTo, onLoad, toast } from '@/shell'
 import { useAfterAction } from '../staff/afterAction'
 import { deskApi } from './api'
 import { scanStep } from './rules'
-
-/** Why a scan did not come back, in the user's words. */
-export function scanFailure(err: unknown): string {
-  if (err instanceof UnsupportedServiceError) return '当前设备不支持扫码，请手动输入'
-  return err instanceof Error && err.message ? err.message : '扫码失败'
-}
 
 /** The staff's code scan: the pharmacist and the technician go on with the code, the others check in. */
 export function useScanCode() {

@@ -1,9 +1,8 @@
 import { ref } from 'vue'
-import { apiCall, oneAtATime, static_img_url } from '@/framework'
+import { apiCall, oneAtATime, scanFailure, static_img_url } from '@/framework'
 import { platform } from '@/platform'
 import { showModal, toast } from '@/shell'
 import { deskApi } from './api'
-import { scanFailure } from './useScanCode'
 
 /** The drug stock-in: a scanned or typed code is put into stock; the same code again is asked about first. */
 export function useScanDrug() {

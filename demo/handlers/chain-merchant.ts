@@ -235,7 +235,7 @@ export const handlers = [
     })
   }),
 
-  merchantGet('pelcora/v2/store/get-captcha', (q) =>
+  merchantPost('pelcora/v2/store/get-captcha', (q) =>
     asText(q.mobile) === MERCHANT_STORE.shop_mobile ? ok(null, '验证码已发送') : fail('手机号不正确'),
   ),
 

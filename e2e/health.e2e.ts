@@ -140,3 +140,64 @@ test.describe('device-operation workbench', () => {
     await expect(clerks.locator('.person-row')).toHaveCount(3)
   })
 })
+
+test.describe('O2O store front', () => {
+  test('with a position stored before the start shows the store home, receives a coupon, opens the coupons and searches the goods', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('lat', '30.2592')
+      localStorage.setItem('lng', '120.1633')
+      localStorage.setItem(
+        'comLocation',
+        JSON.stringify({ lng: 120.1633, lat: 30.2592, address: '杭州市上城区解放路', city: '杭州市' }),
+      )
+    })
+    await page.goto('/#/pages/Orvial/storeIndex/index')
+    const home = screen(page, 'pages/Orvial/storeIndex/index')
+    // The popup advertisement comes first.
+    await page.locator('.diy-alert__close').click()
+    await expect(home.getByText('本地生活·西湖店').first()).toBeVisible()
+    await expect(home.getByText('门店热卖')).toBeVisible()
+    await expect(home.locator('.o2o-coupon')).toHaveCount(4)
+    await expect(home.getByText('银卡会员专享')).toBeVisible()
+    await expect(home.getByText('已下线的栏目')).toHaveCount(0)
+    await imagesLoaded(page)
+    await page.screenshot({ path: shotPath('o2o-home.png'), animations: 'disabled' })
+    await page.screenshot({ path: shotPath('o2o-home-full.png'), animations: 'disabled', fullPage: true })
+
+    await home.getByRole('button', { name: '领取门店满减券' }).click()
+    await expect(page.getByText('领取成功')).toBeVisible()
+
+    await home.getByRole('button', { name: '更多>' }).click()
+    const coupons = screen(page, 'customDesigns/Orvial/storeCoupons/index')
+    await expect(coupons.locator('.o2o-coupon-card')).toHaveCount(4)
+    await expect(coupons.getByText('领取后1天生效，生效后15天过期')).toBeVisible()
+    await page.screenshot({ path: shotPath('o2o-coupons.png'), animations: 'disabled' })
+    await page.goBack()
+
+    await expect.poll(() => visibleRoute(page)).toBe('pages/Orvial/storeIndex/index')
+    await home.locator('.o2o-nav__search').click()
+    const search = screen(page, 'customDesigns/Orvial/search/index')
+    await expect(search.locator('.kz-goods-cell').first()).toBeVisible()
+    await search.getByPlaceholder('搜索商品').fill('套餐')
+    await search.getByRole('button', { name: '搜索', exact: true }).click()
+    await expect(search.locator('.kz-goods-cell')).not.toHaveCount(0)
+    for (const name of await search.locator('.kz-goods__name').allTextContents())
+      expect(name).toContain('套餐')
+    await imagesLoaded(page)
+    await page.screenshot({ path: shotPath('o2o-search.png'), animations: 'disabled' })
+  })
+
+  test('the category screen of the store shown last puts goods into the store cart', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('orvialStore_id', '1'))
+    await page.goto('/#/customDesigns/Orvial/menu/index')
+    const menu = screen(page, 'customDesigns/Orvial/menu/index')
+    await expect(menu.locator('.cate-menu--4 .menu-goods__item').first()).toBeVisible()
+    await imagesLoaded(page)
+    await page.screenshot({ path: shotPath('o2o-menu.png'), animations: 'disabled' })
+    await menu.locator('.menu-goods__add').first().click()
+    await page.locator('.goods-attr').getByRole('button', { name: '确定' }).click()
+    await expect(page.getByText(/加入购物车成功|成功/).first()).toBeVisible()
+  })
+})

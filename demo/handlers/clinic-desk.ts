@@ -1,3 +1,4 @@
+import type { DemoEntry } from '../entries'
 import { fail, notSignedIn, ok, paged } from '../envelope'
 import { asText, api, input, num, userOf } from '../http'
 import { orders, type DemoOrder } from '../tables/orders'
@@ -267,4 +268,9 @@ export const handlers = [
     goods.stock += 1
     return ok(null, `${goods.goods_name}入库成功，当前库存${goods.stock}${goods.unit}`)
   }),
+]
+
+/** No screen opens the drug stock-in; the operator puts it on the user centre for the pharmacy. */
+export const entries: DemoEntry[] = [
+  { group: '诊所', name: '药品入库', url: '/customDesigns/Varnel/scanDrug' },
 ]

@@ -4,13 +4,15 @@ import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
 import { findOrder } from '../tables/orders'
 import { clinic, findDoctor, findPatient, findStore, visitOfOrder } from '../tables/clinic'
+import { visits, type MedicalRecord } from '../tables/clinicVisits'
 import type { DemoEntry } from '../entries'
 
 /*
  * The patient's records: a timeline of visits from every institution (a repeated entry across pages,
  * as a record added between two page loads would make), the report of each visit with its
  * prescriptions of the three kinds, the medical teams (pages of five) and the butlers per institution.
- * The visits booked in the demo (7003, 7008, 7012) have their records here beside older ones.
+ * The visits booked in the demo have the records their doctors wrote (the prescribing side's, so a
+ * new prescription shows at once); older visits are kept here.
  */
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
@@ -50,53 +52,9 @@ const western = (...lines: [string, number, number][]): RecordGroup => ({
   prescription_name: '西药处方',
   medicine_list: lines.map(([goods_name, frequency, days]) => ({ goods_name, frequency, days })),
 })
-const treatment = (name: string, tech: string, department: string): RecordGroup => ({
-  type: 'project',
-  prescription_name: '治疗项目',
-  address: '浙江省杭州市上城区解放路 88 号 3 楼理疗室',
-  medicine_list: [{ goods: { goods_name: name }, tech: { account: tech, department: { name: department } } }],
-})
-
-const PHOTO = (n: number) => `/static/demo/clinic-photo-${n}.svg`
 
 function seedRecords(): VisitRecord[] {
-  const booked = (
-    orderId: number,
-    id: number,
-    content: RecordGroup[],
-    complaint: string,
-    album: string[] = [],
-  ) => {
-    const visit = visitOfOrder(orderId)!
-    return {
-      id,
-      main_order_id: orderId,
-      user_id: visit.user_id,
-      patient_id: visit.patient_id,
-      store_id: visit.store_id,
-      doctor_id: visit.doctor_id,
-      created_at: `${visit.reserve_date_time}:00`,
-      chief_complaint: complaint,
-      album,
-      content,
-      precautions: '清淡饮食，按时服药',
-    }
-  }
-  const rows: VisitRecord[] = [
-    booked(
-      7008,
-      29,
-      [
-        herbal('健脾安神汤', 0, 2, 7),
-        western(['阿莫西林胶囊', 3, 5], ['维生素C片', 1, 10]),
-        treatment('针灸', '赵强', '理疗室'),
-      ],
-      '失眠多梦，胃纳不佳',
-      [PHOTO(1), PHOTO(2)],
-    ),
-    booked(7003, 30, [herbal('外敷消肿方', 1, 1, 5), western(['布洛芬缓释胶囊', 2, 3])], '膝关节肿痛'),
-    booked(7012, 12, [], '复诊，症状好转'),
-  ]
+  const rows: VisitRecord[] = []
   // Older visits of the demo user's two patients at three institutions.
   const doctors = [201, 211, 213, 214]
   for (let i = 0; i < 12; i += 1) {
@@ -119,7 +77,28 @@ function seedRecords(): VisitRecord[] {
   return rows.sort((a, b) => b.created_at.localeCompare(a.created_at))
 }
 
-const records = () => table('clinicRecords', seedRecords)
+/** A record the doctor wrote at a visit booked in the demo, as the patient's report reads it. */
+function fromPrescription(r: MedicalRecord): VisitRecord {
+  return {
+    id: r.id,
+    main_order_id: r.order_id,
+    user_id: r.user_id,
+    patient_id: r.patient_id,
+    store_id: r.store_id,
+    doctor_id: r.doctor_id,
+    created_at: r.created_at,
+    chief_complaint: r.chief_complaint,
+    album: [...(visitOfOrder(r.order_id)?.album ?? [])],
+    content: r.content,
+    precautions: r.precautions,
+  }
+}
+
+/** The visits booked in the demo have the records their doctors wrote; the older ones are kept here. */
+const records = () =>
+  [...visits().records.map(fromPrescription), ...table('clinicRecords', seedRecords)].sort((a, b) =>
+    b.created_at.localeCompare(a.created_at),
+  )
 
 function timelineView(r: VisitRecord) {
   return {

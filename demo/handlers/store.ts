@@ -197,7 +197,7 @@ const STORE_CATES = [
 ]
 
 /** Each store's goods categories: one tree for all, three levels deep. */
-const GOODS_CATES = [
+export const GOODS_CATES = [
   {
     id: 11,
     name: '招牌套餐',

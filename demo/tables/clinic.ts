@@ -672,7 +672,8 @@ function seed(): ClinicTables {
       medical_record_id: b.record ?? 0,
       is_pay: b.paid ?? 0,
       sort: i,
-      album: [],
+      // The staff's photos of a visit, which the patient's report shows too.
+      album: b.orderId === 7008 ? ['/static/demo/clinic-photo-1.svg', '/static/demo/clinic-photo-2.svg'] : [],
       created_at: created,
       reserve_date_time: `${dateOf(b.at[0])} ${b.at[1]}`,
     }

@@ -33,7 +33,8 @@ export interface HerbalTemplate {
 export interface Technician {
   id: number
   account: string
-  department: string
+  /** Read by the patient's visit report. */
+  department: { name: string }
   schedule_list: ClinicSlot[]
 }
 
@@ -183,8 +184,8 @@ function techSlots(first: number, techId: number): ClinicSlot[] {
 
 function seedTechnicians(): Technician[] {
   return [
-    { id: 204, account: '赵强', department: '理疗室', schedule_list: techSlots(8001, 204) },
-    { id: 206, account: '钱晓慧', department: '理疗室', schedule_list: techSlots(8101, 206) },
+    { id: 204, account: '赵强', department: { name: '理疗室' }, schedule_list: techSlots(8001, 204) },
+    { id: 206, account: '钱晓慧', department: { name: '理疗室' }, schedule_list: techSlots(8101, 206) },
   ]
 }
 
@@ -233,7 +234,7 @@ function seedGroups(goods: ClinicGoods[], templates: HerbalTemplate[], technicia
       unit: g.unit,
       num,
       use_method: 0,
-      days: 3,
+      days: 5,
       days_unit: '天',
       frequency: 3,
       frequency_unit: '次',
@@ -312,21 +313,29 @@ export function visits(): VisitTables {
     const technicians = seedTechnicians()
     const tables: VisitTables = { goods, templates, technicians, records: [], comments: seedComments() }
     const { herbal, western, drug, treatment } = seedGroups(goods, templates, technicians)
-    const seeded: [number, number, RecordGroup[], 'unpaid' | 'paid' | 'packaged' | 'picked'][] = [
+    type State = 'unpaid' | 'paid' | 'packaged' | 'picked'
+    const seeded: [number, number, RecordGroup[], State, string][] = [
       // The demo user's unpaid prescription: every kind, to pay with a delivery choice.
-      [29, 7008, [herbal(901, 7), western([drug(6001, 2), drug(6004, 10)]), treatment(6201, 2, 0)], 'unpaid'],
+      [
+        29,
+        7008,
+        [herbal(901, 7), western([drug(6001, 2), drug(6004, 10)]), treatment(6201, 2, 0)],
+        'unpaid',
+        '失眠多梦，胃纳不佳',
+      ],
       // Paid and made up: the herbs wait at the pharmacy, one drug goes by express, a treatment of 2.
       [
         30,
         7003,
         [herbal(902, 7), western([drug(6002, 1), drug(6006, 2, '1')]), treatment(6202, 3, 0)],
         'packaged',
+        '膝关节肿痛',
       ],
-      [31, 7102, [western([drug(6003, 1)])], 'unpaid'],
-      [28, 7105, [herbal(903, 5), western([drug(6005, 1)])], 'paid'],
-      [12, 7012, [western([drug(6007, 1)])], 'picked'],
+      [31, 7102, [western([drug(6003, 1)])], 'unpaid', '月经不调'],
+      [28, 7105, [herbal(903, 5), western([drug(6005, 1)])], 'paid', '胃痛反酸'],
+      [12, 7012, [western([drug(6007, 1)])], 'picked', '复诊，症状好转'],
     ]
-    for (const [id, orderId, content, state] of seeded) {
+    for (const [id, orderId, content, state, complaint] of seeded) {
       const visit = clinic().visits.find((v) => v.order_id === orderId)!
       const record: MedicalRecord = {
         id,
@@ -336,7 +345,7 @@ export function visits(): VisitTables {
         user_id: visit.user_id,
         patient_id: visit.patient_id,
         content,
-        chief_complaint: visit.illness || '复诊',
+        chief_complaint: complaint,
         medical_history: '脾胃虚弱',
         next_visit_time: '',
         precautions: '清淡饮食，按时服药',

@@ -42,8 +42,17 @@ export function extendGoods(seed: () => DemoGoods[]): void {
   addOnSeeds.push(seed)
 }
 
+/** The add-ons' goods; an id that another goods already has would hide one of them, so it stops the demo. */
 function addOnGoods(): DemoGoods[] {
-  return table('addOnGoods', () => addOnSeeds.flatMap((seed) => seed()))
+  return table('addOnGoods', () => {
+    const all = addOnSeeds.flatMap((seed) => seed())
+    const seen = new Set(goods().map((g) => g.id))
+    for (const g of all) {
+      if (seen.has(g.id)) throw new Error(`demo goods id ${g.id} is given twice`)
+      seen.add(g.id)
+    }
+    return all
+  })
 }
 
 export function findGoods(id: unknown): DemoGoods | undefined {

@@ -10,12 +10,8 @@ export const checks: ModuleChecks = {
   unbuilt: [
     {
       by: 'Health add-ons and small client designs',
-      screens: 'medication recipients, the O2O store home and search',
-      routes: [
-        '/customAddons2/CalverdPharmacy/MedicationPersonnel/list',
-        '/customDesigns/Orvial/search/index',
-        '/pages/Orvial/storeIndex/index',
-      ],
+      screens: 'medication recipients',
+      routes: ['/customAddons2/CalverdPharmacy/MedicationPersonnel/list'],
     },
     {
       by: "Screens outside this app's subsystems",

@@ -27,6 +27,8 @@ describe('empty state', () => {
   it.each([
     ['address', '没有收货地址，快去添加一个吧~', '没有收货地址，快去添加一个吧~'],
     ['order', '', '暂无订单'],
+    ['permission', '该插件暂未开启~', '该插件暂未开启~'],
+    ['permission', '', '暂无权限'],
   ])('in mode %s shows "%s" or its own text', async (mode, text, shown) => {
     const app = await mountRoute({ route: '/empty', routes: routesWith({ mode, text }) })
     expect(app.has(shown)).toBe(true)

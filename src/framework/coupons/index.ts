@@ -8,4 +8,4 @@ export {
   couponType,
   plainAmount,
 } from './texts'
-export { receiveCoupon, receiveRequest } from './receive'
+export { receiveCoupon, receiveRequest, type ReceiveOptions } from './receive'

@@ -21,17 +21,30 @@ export function receiveRequest(coupon: CouponRecord, fromType: number | string =
   }
 }
 
+export interface ReceiveOptions {
+  /** The request of a screen that sends other values than `receiveRequest` makes. */
+  sent?: ReturnType<typeof receiveRequest>
+  /** The toast of a refusal without a message of the back end. */
+  failText?: string
+}
+
 /**
  * Receives a coupon for the signed-in user ("领取成功"); a refusal shows the back end's message.
  * A signed-out user is led to sign in. Answers whether the coupon is now the user's.
  */
-export async function receiveCoupon(coupon: CouponRecord, fromType: number | string = 1): Promise<boolean> {
+export async function receiveCoupon(
+  coupon: CouponRecord,
+  fromType: number | string = 1,
+  options: ReceiveOptions = {},
+): Promise<boolean> {
   if (isLogin() === 'no-login') {
     void loginModel()
     return false
   }
-  const { url, data } = receiveRequest(coupon, fromType)
-  const res = await apiCall(request({ url, method: 'POST', data, showLoading: true }))
+  const { url, data } = options.sent ?? receiveRequest(coupon, fromType)
+  const res = await apiCall(request({ url, method: 'POST', data, showLoading: true }), {
+    failText: options.failText,
+  })
   if (res.ok) {
     toast('领取成功')
     return true

@@ -1,5 +1,35 @@
 import type { ModuleChecks } from '@/core'
 
+/** Coupons as a store coupons block hands them to the coupons screen. */
+const SAMPLE_COUPONS = [
+  {
+    params: {
+      id: 21,
+      coupon_id: 21,
+      name: '门店满减券',
+      type: 2,
+      sub_price: '15.00',
+      min_price: '80.00',
+      store_id: 1,
+      expire_type: 1,
+      expire_day: 7,
+    },
+  },
+  {
+    params: {
+      id: 24,
+      coupon_id: 24,
+      name: '免单体验券',
+      type: 3,
+      exchange_voucher_type: 0,
+      store_id: 2,
+      expire_type: 2,
+      start_time: '2026-12-01 00:00:00',
+      end_time: '2027-06-30 23:59:59',
+    },
+  },
+]
+
 /** What the link test and the accessibility scan read of the health module (see `ModuleChecks`). */
 export const checks: ModuleChecks = {
   scan: [
@@ -62,6 +92,33 @@ export const checks: ModuleChecks = {
       name: 'member picker',
       route: 'customDesigns/Teskar/Store/vipList',
       ready: { css: '.person-row' },
+    },
+    {
+      name: 'O2O store home',
+      route: 'pages/Orvial/storeIndex/index',
+      ready: { css: '.o2o-coupon' },
+    },
+    {
+      name: 'O2O category screen',
+      route: 'customDesigns/Orvial/menu/index',
+      ready: { css: '.menu-goods__item' },
+      storage: { orvialStore_id: '1' },
+    },
+    {
+      name: 'O2O goods search',
+      route: 'customDesigns/Orvial/search/index',
+      ready: { css: '.kz-goods-cell' },
+      storage: { orvialStore_id: '1' },
+    },
+    {
+      name: 'O2O store coupons',
+      route: `customDesigns/Orvial/storeCoupons/index?couponList=${encodeURIComponent(JSON.stringify(SAMPLE_COUPONS))}`,
+      ready: { css: '.o2o-coupon-card' },
+    },
+    {
+      name: 'O2O address choice',
+      route: 'customDesigns/Orvial/location/index',
+      ready: { text: '当前定位' },
     },
   ],
   contrast: [

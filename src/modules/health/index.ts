@@ -1,12 +1,19 @@
 /**
  * Health add-ons and small client designs: the body composition tester driven through the back
- * end with its reports and store points (`body-scale/`), and the device-operation workbench of
- * the Teskar design (`teskar/`). Other modules import from here only.
+ * end with its reports and store points (`body-scale/`), the device-operation workbench of the
+ * Teskar design (`teskar/`) and the O2O store front of the Orvial design (`orvial/`), whose
+ * store goods group and store coupons are builder blocks of every page. Other modules import
+ * from here only.
  */
 import { defineModule } from '@/core'
 
 export const manifest = defineModule({
   name: 'health',
   lazyRoutes: () => import('./routes'),
-  demoAreas: ['body-scale', 'teskar'],
+  blocks: {
+    'decorate-store-commodity-group': () =>
+      import('./orvial/blocks/StoreCommodityGroup.vue').then((m) => m.default),
+    'decorate-store-coupons': () => import('./orvial/blocks/StoreCouponsPreview.vue').then((m) => m.default),
+  },
+  demoAreas: ['body-scale', 'teskar', 'orvial'],
 })

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { currentPages, navigateTo } from '@/shell'
 import { mountRoute } from '@/testing/harness'
+import { advanceUntil } from '../testing/clock'
 
 const MINE = '/customDesigns/Varnel/doctorSide/myComment'
 const NEWS = '/customDesigns/Varnel/doctorSide/consultingNews'
@@ -29,7 +30,7 @@ describe('the staff’s comments', () => {
     const ok = entries()[0].querySelector<HTMLElement>('button')!
     ok.click()
     ok.click()
-    for (let i = 0; i < 200 && !app.toasts.includes('回复成功'); i++) await vi.advanceTimersByTimeAsync(5)
+    await advanceUntil(() => app.toasts.includes('回复成功'))
     expect(app.requestsTo('varnel/v2/order/reply-comments')).toHaveLength(1)
     expect(app.requestsTo('varnel/v2/order/reply-comments')[0].data).toEqual({
       id: 9101,

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { currentPages, navigateTo } from '@/shell'
-import { mountRoute, type Mounted } from '@/testing/harness'
+import { currentPages, navigateBack, navigateTo } from '@/shell'
+import { findByText, mountRoute, type Mounted } from '@/testing/harness'
+import { advanceUntil } from '../testing/clock'
 import { server, testPlatform } from '@/testing/setup'
 
 const RECIPES = '/customDesigns/Varnel/doctorSide/recipeList'
@@ -25,6 +26,12 @@ async function staffSession(username: string): Promise<Record<string, string>> {
   const body = (await res.json()) as { data: { access_store_token: string } }
   return { varnelToken: body.data.access_store_token }
 }
+
+/** The technician's count of the demo's massage service. */
+const techCount = () =>
+  document.querySelector<HTMLInputElement>(
+    '[aria-label="推拿按摩服务数量"] input, input[aria-label="推拿按摩服务数量"]',
+  )!
 
 function stepper(card: HTMLElement, name: string) {
   return card.querySelector<HTMLInputElement>(
@@ -58,7 +65,7 @@ describe('the pharmacist', () => {
     const button = cards()[0].querySelector<HTMLElement>('.dispense-card__bar button')!
     button.click()
     button.click()
-    for (let i = 0; i < 200 && !app.toasts.includes('操作成功'); i++) await vi.advanceTimersByTimeAsync(5)
+    await advanceUntil(() => app.toasts.includes('操作成功'))
     expect(app.requestsTo('varnel/v2/pharmacist/package')).toHaveLength(1)
     expect(app.requestsTo('varnel/v2/pharmacist/order-list')).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(1050)
@@ -126,7 +133,7 @@ describe('the code scan', () => {
     await app.waitForRoute(SCAN)
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     app.el.querySelector<HTMLElement>('.scan-code__area')!.click()
-    for (let i = 0; i < 200 && !app.toasts.includes('报到成功'); i++) await vi.advanceTimersByTimeAsync(5)
+    await advanceUntil(() => app.toasts.includes('报到成功'))
     expect(app.requestsTo('v1/clerk/clerk')[0].data).toEqual({ clerk_code: 'RG0200007002', num: 1 })
     await vi.advanceTimersByTimeAsync(700)
     expect(app.route().path).toBe(SCAN)
@@ -160,10 +167,7 @@ describe('the technician', () => {
     await navigateTo(`${TECH}?clerk_code=SV00007603`)
     await app.findText('推拿按摩')
     expect(app.text()).toContain('剩3次')
-    const input = document.querySelector<HTMLInputElement>(
-      '[aria-label="推拿按摩服务数量"] input, input[aria-label="推拿按摩服务数量"]',
-    )!
-    await setStepper(app, input, '2')
+    await setStepper(app, techCount(), '2')
     const start = await app.waitFor(
       () =>
         Array.from(document.querySelectorAll<HTMLElement>('.service-line button')).find((b) =>
@@ -182,8 +186,11 @@ describe('the technician', () => {
     })
     await app.waitForRoute(WORKBENCH)
     await navigateTo(`${TECH}?clerk_code=SV00007603`)
-    await app.tap('结束服务')
+    await app.findText('结束服务')
+    doubleTap('结束服务')
     await app.waitFor(() => app.toasts.filter((t) => t === '操作成功').length === 2, 'the end')
+    await app.settle()
+    expect(app.requestsTo('varnel/v2/tech/clerk')).toHaveLength(2)
     expect(app.requestsTo('varnel/v2/tech/clerk')[1].data).toMatchObject({
       service_status: 100,
       goods_attrs: { '76031': 1 },
@@ -241,5 +248,124 @@ describe('the drug stock-in', () => {
     app.platform.answer('scan.scanCode', () => Promise.resolve(''))
     await app.tap('点击扫描二维码入库')
     expect(app.toasts).toContain('药品编码错误')
+  })
+})
+
+/** Clicks the button named `text` twice, before anything has answered. */
+function doubleTap(text: string, index = 0) {
+  const button = findByText(text)
+    .map((el) => el.closest('button'))
+    .filter((b): b is HTMLButtonElement => b !== null)[index]
+  expect(button, `the button "${text}"`).toBeTruthy()
+  button.click()
+  button.click()
+}
+
+const posts = (app: Mounted, path: string) => app.requestsTo(path).filter((r) => r.method === 'POST')
+
+/** Each desk action, made ready on its screen: the staff member, the screen, the preparation and the button. */
+const ACTIONS = {
+  pickup: {
+    staff: 'wangfang',
+    screen: `${PICKUP}?clerk_code=QY00007601`,
+    async ready(app: Mounted) {
+      await app.waitFor(() => cards().length === 1, 'the patient’s medicines')
+      await setStepper(app, stepper(cards()[0], '归脾安神方')!, '3')
+    },
+    button: '确认核销',
+    path: 'varnel/v2/pharmacist/pickup',
+  },
+  collect: {
+    staff: 'wangfang',
+    screen: `${RECIPES}?service_status=1`,
+    async ready(app: Mounted) {
+      await app.waitFor(() => cards().length === 1, 'the patient who collects')
+      await setStepper(app, stepper(cards()[0], '归脾安神方')!, '3')
+    },
+    button: '确认核销',
+    path: 'varnel/v2/pharmacist/pickup',
+  },
+  checkIn: {
+    staff: 'linjing',
+    screen: `${SCAN}?position_id=2`,
+    async ready(app: Mounted) {
+      await app.type('.scan-code__field input', 'RG0200007002')
+    },
+    button: '确认',
+    path: 'v1/clerk/clerk',
+  },
+  service: {
+    staff: 'zhaoqiang',
+    screen: `${TECH}?clerk_code=SV00007603`,
+    async ready(app: Mounted) {
+      await app.findText('推拿按摩')
+      await setStepper(app, techCount(), '2')
+    },
+    button: '开始服务',
+    path: 'varnel/v2/tech/clerk',
+  },
+  stockIn: {
+    staff: 'wangfang',
+    screen: DRUG,
+    async ready(app: Mounted) {
+      await app.type('.scan-drug__field input', '6900000006001')
+    },
+    button: '确认',
+    path: 'varnel/v1/goods/add-stock',
+  },
+} as const
+
+async function openAction(action: (typeof ACTIONS)[keyof typeof ACTIONS]) {
+  const app = await mountRoute({ route: WORKBENCH, storage: await staffSession(action.staff) })
+  await navigateTo(action.screen)
+  await app.waitForRoute(action.screen.split('?')[0])
+  await action.ready(app)
+  return app
+}
+
+describe('one request per double tap', () => {
+  it.each([
+    ['"确认核销" of a pickup', ACTIONS.pickup],
+    ['"确认核销" of the collect list', ACTIONS.collect],
+    ['a check-in', ACTIONS.checkIn],
+    ['"开始服务"', ACTIONS.service],
+    ['a stock-in', ACTIONS.stockIn],
+  ])('%s', async (_what, action) => {
+    const app = await openAction(action)
+    doubleTap(action.button)
+    await app.waitFor(() => posts(app, action.path).length === 1 && app.toasts.length > 0, 'the answer')
+    await app.settle()
+    expect(posts(app, action.path)).toHaveLength(1)
+  })
+})
+
+describe('the waits end with the screen', () => {
+  it.each([
+    ['the check-in’s way back (800 ms)', ACTIONS.checkIn],
+    ['the pickup’s way back (1000 ms)', ACTIONS.pickup],
+    ['the service’s way back (1000 ms)', ACTIONS.service],
+  ])('%s', async (_what, action) => {
+    const app = await openAction(action)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    findByText(action.button)[0].click()
+    await advanceUntil(() => app.toasts.length > 0)
+    void navigateBack()
+    await vi.advanceTimersByTimeAsync(2000)
+    vi.useRealTimers()
+    await app.settle()
+    expect(app.stack()).toEqual([WORKBENCH])
+  })
+
+  it('the collect list asks for nothing once left before its reload', async () => {
+    const app = await openAction(ACTIONS.collect)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    findByText('确认核销')[0].click()
+    await advanceUntil(() => app.toasts.includes('操作成功'))
+    void navigateBack()
+    await vi.advanceTimersByTimeAsync(2000)
+    vi.useRealTimers()
+    await app.settle()
+    expect(app.stack()).toEqual([WORKBENCH])
+    expect(app.requestsTo('varnel/v2/pharmacist/order-list')).toHaveLength(1)
   })
 })

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { mountRoute } from '@/testing/harness'
+import { advanceUntil } from '../testing/clock'
 import { server } from '@/testing/setup'
 import { routesWith } from '@/testing/standIns'
 
@@ -33,7 +34,7 @@ describe('a registration’s detail for the staff', () => {
     expect(upload.formData).toEqual({ upload_type: 'images' })
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     app.el.querySelector<HTMLElement>('.medical-detail__bar button')!.click()
-    for (let i = 0; i < 200 && !app.toasts.includes('上传成功'); i++) await vi.advanceTimersByTimeAsync(5)
+    await advanceUntil(() => app.toasts.includes('上传成功'))
     expect(app.requestsTo('varnel/v2/registration/album')[0].data).toEqual({
       order_id: 7101,
       album: ['blob:test-image'],
@@ -56,7 +57,7 @@ describe('a registration’s detail for the staff', () => {
     const button = app.el.querySelector<HTMLElement>('.medical-detail__bar button')!
     button.click()
     button.click()
-    for (let i = 0; i < 200 && !app.toasts.includes('上传成功'); i++) await vi.advanceTimersByTimeAsync(5)
+    await advanceUntil(() => app.toasts.includes('上传成功'))
     expect(app.requestsTo('varnel/v2/registration/album')).toHaveLength(1)
     void navigateBack()
     await vi.advanceTimersByTimeAsync(2000)

@@ -1,10 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { navigateTo } from '@/shell'
+import { http, HttpResponse } from 'msw'
+import { navigateBack, navigateTo } from '@/shell'
 import { mountRoute, type Mounted } from '@/testing/harness'
 import { pick } from '@/testing/pickers'
+import { server } from '@/testing/setup'
+import { advanceUntil } from '../testing/clock'
 
 const PRESCRIBE = '/customDesigns/Varnel/doctorSide/prescribe'
 const STAFF = { varnelToken: 'demo-varnel-token' }
+const WORKBENCH = '/customDesigns/Varnel/doctorSide/index'
 const cards = () => Array.from(document.querySelectorAll<HTMLElement>('.rx-card'))
 const total = (card: HTMLElement) => card.querySelector('.rx-card__head .rx-card__total')!.textContent.trim()
 const popup = () => document.querySelector<HTMLElement>('.list-popup:not([style*="display: none"])')!
@@ -178,7 +182,7 @@ describe('prescribing', () => {
   })
 
   it('sends the form after "确认开药？" once for a double tap, and goes back a second later', async () => {
-    const app = await mountRoute({ route: '/customDesigns/Varnel/doctorSide/index', storage: STAFF })
+    const app = await mountRoute({ route: WORKBENCH, storage: STAFF })
     await navigateTo(`${PRESCRIBE}?order_id=7101&name=${encodeURIComponent('王晓')}&flag=1`)
     await app.waitForRoute(PRESCRIBE)
     await app.waitForReplies()
@@ -208,7 +212,7 @@ describe('prescribing', () => {
       ],
     })
     expect(sent[0].data).not.toHaveProperty('id')
-    await app.waitForRoute('/customDesigns/Varnel/doctorSide/index')
+    await app.waitForRoute(WORKBENCH)
   })
 
   it('stays with the form when the back end refuses it', async () => {
@@ -219,6 +223,30 @@ describe('prescribing', () => {
     await app.waitFor(() => app.toasts.includes('请填写四君子汤的副数'), 'the refusal')
     expect(cards()).toHaveLength(1)
     expect(app.route().path).toBe(PRESCRIBE)
+  })
+
+  it('goes nowhere once the form is left before the second is over', async () => {
+    const app = await mountRoute({ route: WORKBENCH, storage: STAFF })
+    await navigateTo(`${PRESCRIBE}?order_id=7101&name=${encodeURIComponent('王晓')}&flag=1`)
+    await app.waitForRoute(PRESCRIBE)
+    await app.waitForReplies()
+    await addCard(app, '西药处方', '阿莫西林胶囊')
+    await app.tap('确认提交')
+    const ok = await app.waitFor(
+      () =>
+        Array.from(document.querySelectorAll<HTMLElement>('.van-dialog__confirm')).find(
+          (b) => b.closest<HTMLElement>('.van-dialog')?.style.display !== 'none',
+        ),
+      'the question',
+    )
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    ok.click()
+    await advanceUntil(() => app.toasts.includes('开药成功'))
+    void navigateBack()
+    await vi.advanceTimersByTimeAsync(2000)
+    vi.useRealTimers()
+    await app.settle()
+    expect(app.stack()).toEqual([WORKBENCH])
   })
 
   it('edits a saved prescription, whose complaint stands over the booking’s', async () => {
@@ -235,10 +263,37 @@ describe('prescribing', () => {
   })
 })
 
+describe('editing in any order of the replies', () => {
+  const complaint = () => document.querySelector<HTMLTextAreaElement>('.prescribe__text textarea')?.value
+  it.each([
+    ['the booking’s complaint lands after the saved form', 'illness', '月经不调'],
+    ['the saved form lands after the booking’s complaint', 'saved', '预约时：腹痛两天'],
+  ] as const)('keeps the saved complaint when %s', async (_when, late, first) => {
+    let release: () => void = () => undefined
+    const held = new Promise<void>((r) => (release = r))
+    server.use(
+      http.get('*/api/varnel/v2/registration/illness', async () => {
+        if (late === 'illness') await held
+        return HttpResponse.json({ code: 0, msg: '', data: { illness: '预约时：腹痛两天' } })
+      }),
+      http.get('*/api/varnel/v2/doctor/prescribe-medicine-detail', async () => {
+        if (late === 'saved') await held
+        return undefined
+      }),
+    )
+    const app = await mountRoute({
+      route: `${PRESCRIBE}?order_id=7102&name=${encodeURIComponent('陈一禾')}&flag=2`,
+      storage: STAFF,
+    })
+    await app.waitFor(() => complaint() === first, 'the first reply')
+    release()
+    await app.waitForReplies()
+    expect(complaint()).toBe('月经不调')
+  })
+})
+
 describe('the picker', () => {
   it('drops a page asked before a newer search when it lands late', async () => {
-    const { http, HttpResponse } = await import('msw')
-    const { server } = await import('@/testing/setup')
     let release: () => void = () => undefined
     const held = new Promise<void>((r) => (release = r))
     server.use(

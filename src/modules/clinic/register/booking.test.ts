@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { navigateBack, navigateTo } from '@/shell'
 import { mountRoute, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
+import { advanceUntil } from '../testing/clock'
 
 const TIME = '/customDesigns/Varnel/clientSide/register/timeSelect'
 const SUBMIT = '/customDesigns/Varnel/clientSide/register/reserveSubmit'
@@ -17,12 +18,6 @@ const chosen = () =>
   )
 
 afterEach(() => vi.useRealTimers())
-
-/** Under the fake clock: moves it on in small steps until the condition holds. */
-async function advanceUntil(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i++) await vi.advanceTimersByTimeAsync(5)
-  expect(check()).toBe(true)
-}
 
 async function openTimes(): Promise<Mounted> {
   const app = await mountRoute({

@@ -161,10 +161,18 @@ export const goodsBlockTable: Record<string, BlockRow> = {
   'score-goods-list': { tag: 'decorate-score-goods-list', pages: ['G'], props: badge('积分') },
 }
 
-/** The row of an item on a page, or null when that page does not know the item's type. */
-export function rowFor(item: BuilderItem | null | undefined, page: BuilderPageKind): BlockRow | null {
+/**
+ * The row of an item on a page, or null when that page does not know the item's type. A screen
+ * with a block table of its own (a client design's store home) names it; its rows count on every page.
+ */
+export function rowFor(
+  item: BuilderItem | null | undefined,
+  page: BuilderPageKind,
+  own?: Record<string, BlockRow>,
+): BlockRow | null {
   const type = item?.funcListItem?.type
   if (typeof type !== 'string') return null
+  if (own) return Object.prototype.hasOwnProperty.call(own, type) ? own[type] : null
   const table = page === 'G' ? goodsBlockTable : blockTable
   const row = Object.prototype.hasOwnProperty.call(table, type) ? table[type] : undefined
   return row && row.pages.includes(page) ? row : null

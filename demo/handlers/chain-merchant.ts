@@ -101,7 +101,7 @@ function seedLogs(): ClerkLog[] {
   // Seven earlier write-offs of picked-up orders: the records come in pages of five.
   return Array.from({ length: 7 }, (_, i) => ({
     id: 700 + i,
-    order_id: i % 2 === 0 ? 1108 : 1102,
+    order_id: i === 1 ? 1124 : i % 2 === 0 ? 1108 : 1102,
     created_at: `2026-12-${String(20 - i).padStart(2, '0')} 17:0${i}:00`,
     clerk: CLERK,
   }))

@@ -62,6 +62,19 @@ describe('merchant sign-in and console home', () => {
     expect(document.querySelector('[aria-label="设置"]')).not.toBeNull()
   })
 
+  it('opens the login once for refusals that come together, and never over itself', async () => {
+    const app = await mountRoute({ route: `${ORDERS}?tabIndex=0` })
+    await app.waitForRoute(LOGIN)
+    const { $http, apiUrl } = await import('@/core')
+    const ask = () => $http.pelcoraRequest({ url: apiUrl('/pelcora/v2/store/index') })
+    const replies = await Promise.all([ask(), ask()])
+    await app.settle()
+    expect(replies.map((r) => r.code)).toEqual([406, 406])
+    expect(app.stack()).toEqual([ORDERS, LOGIN])
+    // The request went out as a GET to one "/" after the API root.
+    expect(app.requestsTo('pelcora/v2/store/index').map((r) => r.method)).toEqual(['GET', 'GET'])
+  })
+
   it.each<[string, Record<string, unknown>, string[], string]>([
     ['no balance and zero counts', { id: 1, shop_mobile: '1', take_num: 0, pay_num: 0 }, ['*', '*'], '0'],
     [
@@ -208,11 +221,11 @@ describe('merchant orders', () => {
   it('confirms the delivery of a paid order once for a double tap, after the confirmation', async () => {
     const app = await mountRoute({ route: `${DETAIL}?id=1121&type=admin`, storage: MERCHANT })
     await app.findText('放门口即可')
-    const button = (await app.waitFor(() =>
+    const button = await app.waitFor(() =>
       Array.from(document.querySelectorAll<HTMLButtonElement>('button')).find(
         (b) => b.textContent?.trim() === '确认送达',
       ),
-    ))!
+    )
     button.click()
     button.click()
     await app.answerModal(true)

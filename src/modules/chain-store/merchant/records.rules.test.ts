@@ -52,7 +52,7 @@ describe('after-sales rows', () => {
       ['订单编号', '售后编号', '申请时间', '退款时间', '完成时间'],
     ],
   ])('the times of a request %s', (_name, refund, names) => {
-    expect(timeRows(refund as RefundRecord).map((r) => r.name)).toEqual(names)
+    expect(timeRows(refund).map((r) => r.name)).toEqual(names)
   })
 })
 

@@ -37,7 +37,7 @@ test.describe('the chain store merchant console', () => {
     const list = screen(page, 'customDesigns/PelcoraStore/merchant/order/orderList')
     await expect(list.locator('.order-item')).toHaveCount(2)
     await page.screenshot({ path: shotPath('merchant-orders.png'), animations: 'disabled' })
-    await list.getByRole('button', { name: '查看订单详情：P2026121510001121' }).click()
+    await list.getByRole('button', { name: /查看详情\s*：P2026121510001121/ }).click()
 
     await expect.poll(() => visibleRoute(page)).toBe('customDesigns/PelcoraStore/merchant/order/orderDetail')
     const detail = screen(page, 'customDesigns/PelcoraStore/merchant/order/orderDetail')

@@ -155,3 +155,28 @@ test.describe('full-gift mall', () => {
     await page.screenshot({ path: shotPath('gift-poster.png'), animations: 'disabled' })
   })
 })
+
+test.describe('product selector', () => {
+  test('opens from the user centre, switches the status tabs and opens the bound goods', async ({ page }) => {
+    await signInDemoUser(page)
+    await page.goto('/#/pages/user/index')
+    await page.locator('.shell-page:visible').getByRole('button', { name: '选品佣金' }).click()
+    const ledger = screen(page, 'customAddons/ProductSelector/index')
+    await expect(ledger.getByText('结算周期: 每月10日结算上月佣金')).toBeVisible()
+    await expect(ledger.locator('.order-reward__card')).toHaveCount(10)
+    await page.screenshot({ path: shotPath('product-selector.png'), animations: 'disabled' })
+
+    const asked = page.waitForRequest((r) => r.url().includes('reward-list') && r.url().includes('type=0'))
+    await ledger.getByRole('tab', { name: '待结算' }).click()
+    expect(new URL((await asked).url()).searchParams.get('page')).toBe('1')
+    await expect(ledger.locator('.order-reward__card')).toHaveCount(9)
+    await expect(ledger.locator('.order-reward__card', { hasText: '已结算' })).toHaveCount(0)
+
+    await ledger.getByRole('button', { name: '绑定商品' }).click()
+    const bound = screen(page, 'customAddons/ProductSelector/bindProduct')
+    await expect(bound.locator('.bind__total')).toHaveText('12')
+    await expect(bound.locator('.bind-row')).toHaveCount(10)
+    await imagesLoaded(page)
+    await page.screenshot({ path: shotPath('product-selector-bound.png'), animations: 'disabled' })
+  })
+})

@@ -29,7 +29,7 @@ describe('card header', () => {
     expect(bare.find('.com-card-head__card').exists()).toBe(true)
   })
 
-  it('opens its button’s address', async () => {
+  it('opens its button’s address, a button of its name', async () => {
     const screen = (render: () => ReturnType<typeof h>) =>
       Promise.resolve({ default: defineComponent({ render }) })
     const app = await mountRoute({
@@ -45,6 +45,7 @@ describe('card header', () => {
         { path: '/plugins/public/promotion/rights', component: () => screen(() => h('p', '权益')) },
       ],
     })
+    expect(document.querySelector('.com-card-head__btn')?.tagName).toBe('BUTTON')
     await app.tap('权益中心')
     await app.waitForRoute('/plugins/public/promotion/rights?type=boss')
   })

@@ -40,5 +40,22 @@ export const checks: ModuleChecks = {
       route: 'customAddons/FullDeliveryActivity/cart/index',
       ready: { text: '购物车还是空的' },
     },
+    {
+      name: 'product selector ledger',
+      route: 'customAddons/ProductSelector/index',
+      ready: { css: '.order-reward__card' },
+    },
+    {
+      name: 'product selector bound goods',
+      route: 'customAddons/ProductSelector/bindProduct',
+      ready: { css: '.bind-row' },
+    },
+  ],
+  contrast: [
+    {
+      colours: ['#21b740', '#e73737'],
+      within: '.order-reward__right',
+      reason: 'an order reward is green once settled and red until then, as the design gives',
+    },
   ],
 }

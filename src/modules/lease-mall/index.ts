@@ -1,7 +1,8 @@
 /**
  * The lease mall: its home and activity goods, the goods detail, the lease order protocol and its
  * submit screen, the user centre with the participation counts and the income and points ledgers;
- * the full-gift mall with its cart, goods detail and poster.
+ * the full-gift mall with its cart, goods detail and poster; the product selector's commission ledger
+ * and bound goods.
  * The regional partner's goods detail and order submit stand on the detail and the order protocol.
  * Other modules import from here only.
  */
@@ -10,7 +11,7 @@ import { defineModule } from '@/core'
 export const manifest = defineModule({
   name: 'lease-mall',
   lazyRoutes: () => import('./routes'),
-  demoAreas: ['lease', 'full-gift'],
+  demoAreas: ['lease', 'full-gift', 'product-selector'],
 })
 
 export type * from './types'

@@ -66,6 +66,16 @@ const routes: RouteRecord[] = [
     component: () => import('./full-gift/FullGiftDetail.vue'),
     title: '商品详情',
   },
+  {
+    path: 'customAddons/ProductSelector/index',
+    component: () => import('./product-selector/ProductSelector.vue'),
+    title: '选品佣金',
+  },
+  {
+    path: 'customAddons/ProductSelector/bindProduct',
+    component: () => import('./product-selector/BindProduct.vue'),
+    title: '绑定商品',
+  },
 ]
 
 export default routes

@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { askPage, listRows, premissionCheck, scanOnce, usePagedRows } from '@/framework'
+import { askPage, listRows, premissionCheck, scanOrSay, usePagedRows } from '@/framework'
 import { onLoad, onReachBottom, toast } from '@/shell'
 import { merchantApi, merchantCall, MERCHANT_SIGNED_OUT } from '../api'
 import type { ClerkLogRow } from '../types'
@@ -40,10 +40,8 @@ export function useWriteOff() {
   /** A scan fills the field (the merchant still confirms); a refused camera ends the tap. */
   async function scan() {
     if ((await premissionCheck('CAMERA_EXTERNAL_STORAGE')) !== 1) return
-    const result = await scanOnce()
-    if ('failed' in result) return void toast(result.failed)
-    if (!result.code) return void toast('核销不正确')
-    code.value = result.code
+    const result = await scanOrSay('核销不正确')
+    if (result !== null) code.value = result
   }
 
   /** "确认核销": one request however fast the taps. */

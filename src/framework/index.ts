@@ -139,6 +139,8 @@ export { default as KzListFoot } from './components/KzListFoot.vue'
 export { default as KzTabBar } from './components/KzTabBar.vue'
 export type { TabBarItem, TabBarOpen } from './components/tabBar'
 export { default as ComNavbar } from './components/ComNavbar.vue'
+/** A map view with markers over the host's map; a host without one says so in its place. */
+export { default as KzMap } from './components/KzMap.vue'
 export { default as KzDropDown, type DropDownEntry } from './components/KzDropDown.vue'
 export { default as OrderListNavBar } from './components/OrderListNavBar.vue'
 export { areaConfig, type AreaCenter, type AreaAgentLevel } from './area'

@@ -22,6 +22,63 @@ const routes: RouteRecord[] = [
     component: () => import('./order/ShopOrderSubmit.vue'),
     title: '提交订单',
   },
+  {
+    path: 'customDesigns/Sunvale/earningsShare',
+    component: () => import('./ledger/EarningsShare.vue'),
+    title: '分享收益',
+    navigationStyle: 'custom',
+  },
+  {
+    path: 'customDesigns/Sunvale/earningsCentre',
+    component: () => import('./ledger/EarningsCentre.vue'),
+    title: '收益中心',
+  },
+  {
+    path: 'customDesigns/Sunvale/earningsDetail',
+    component: () => import('./ledger/EarningsDetail.vue'),
+    title: '收益明细',
+  },
+  {
+    path: 'customDesigns/Sunvale/earningsRecord',
+    component: () => import('./ledger/EarningsRecord.vue'),
+    title: '提现记录',
+  },
+  {
+    path: 'customDesigns/Sunvale/pension',
+    component: () => import('./ledger/Pension.vue'),
+    title: '养老金',
+    navigationStyle: 'custom',
+  },
+  {
+    path: 'customDesigns/Sunvale/shopEnter',
+    component: () => import('./apply/ShopEnter.vue'),
+    title: '小店入驻',
+  },
+  {
+    path: 'customDesigns/Sunvale/agreement',
+    component: () => import('./apply/ShopAgreement.vue'),
+    title: '服务协议',
+  },
+  {
+    path: 'customDesigns/Sunvale/shopApply',
+    component: () => import('./apply/ShopApply.vue'),
+    title: '小店入驻',
+  },
+  {
+    path: 'customDesigns/Sunvale/shopSelect',
+    component: () => import('./pickers/ShopSelect.vue'),
+    title: '选择小店',
+  },
+  {
+    path: 'customDesigns/Sunvale/citySelect',
+    component: () => import('./pickers/CitySelect.vue'),
+    title: '选择城市',
+  },
+  {
+    path: 'customDesigns/Sunvale/diy',
+    component: () => import('./front/SunvaleDiy.vue'),
+    title: 'Sunvale小店',
+  },
 ]
 
 export default routes

@@ -1,8 +1,8 @@
 import { platform, type HttpMethod } from '@/platform'
-import { currentPages, hideLoading, holdPress, navigateTo, showLoading } from '@/shell'
+import { hideLoading, holdPress, showLoading } from '@/shell'
 import { frameworkSettings } from './settings'
 import { getText, StorageKeys } from './storage'
-import { signInHeaders, signInVariant, type SignIn } from './signIns'
+import { signInHeaders, type SignIn } from './signIns'
 import type { ResponseEnvelope } from './types'
 
 export type { SignIn }
@@ -39,21 +39,6 @@ export function isEnvelope(body: unknown): body is ResponseEnvelope {
 
 /** Code the back end answers when the user token is missing or no longer valid. */
 export const NOT_SIGNED_IN = -1
-
-let openingSignIn = false
-
-/**
- * A variant's reply that says nobody is signed in opens its sign-in screen, once for replies that
- * come together, and not over the sign-in screen itself.
- */
-function openSignInOf(signIn: SignIn, code: number): void {
-  const signedOut = signInVariant(signIn)?.signedOut
-  if (!signedOut || signedOut.code !== code || openingSignIn) return
-  const top = currentPages().at(-1)
-  if (top && `/${top.path}` === signedOut.route) return
-  openingSignIn = true
-  void navigateTo(signedOut.route).finally(() => (openingSignIn = false))
-}
 
 /**
  * The request core: adds the tokens and the tenant sign, shows the loading indicator,
@@ -94,7 +79,6 @@ export async function request<T = unknown>(
       msg: typeof msg === 'string' ? msg : '',
       data: data as T,
     }
-    if (signIn !== 'user') openSignInOf(signIn, code)
     return envelope
   } catch (err) {
     if (err instanceof RequestError) throw err

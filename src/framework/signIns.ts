@@ -14,11 +14,6 @@ export interface SignInVariant {
    * under `storageKey` travels in `header` with every request of the variant.
    */
   scope?: { header: string; storageKey: string }
-  /**
-   * The reply code that means nobody is signed in to the variant, and the sign-in screen the
-   * request core opens on it.
-   */
-  signedOut?: { code: number; route: string }
 }
 
 /** The sign-in variants the request facade names; a module may add its own. */
@@ -47,7 +42,6 @@ const variants = new Map<string, SignInVariant>([
       storageKey: 'pelcoraToken',
       // The merchant's store record: the console reads its account mobile `shop_mobile`.
       admin: { path: 'pelcora/v2/store/index', storageKey: 'storeInfo' },
-      signedOut: { code: 406, route: '/customDesigns/PelcoraStore/merchant/login' },
     },
   ],
   [

@@ -6,6 +6,7 @@ import {
   type ResponseEnvelope,
 } from '@/framework'
 import { $http, apiUrl } from '@/core'
+import { currentPages, navigateTo } from '@/shell'
 import type {
   ClerkLogDetail,
   ClerkLogRow,
@@ -15,8 +16,22 @@ import type {
   RefundEntry,
 } from './types'
 
-/** The console's code when no merchant is signed in: the request core opens the merchant login. */
+/** The console's code when no merchant is signed in: it opens the merchant login. */
 export const MERCHANT_SIGNED_OUT = 406
+export const MERCHANT_LOGIN = '/customDesigns/PelcoraStore/merchant/login'
+
+let openingLogin = false
+
+/** A console reply that says no merchant is signed in opens the login, once for replies that come together. */
+async function loginWhenSignedOut<T>(sent: Promise<ResponseEnvelope<T>>): Promise<ResponseEnvelope<T>> {
+  const res = await sent
+  const top = currentPages().at(-1)
+  if (res.code === MERCHANT_SIGNED_OUT && !openingLogin && !(top && `/${top.path}` === MERCHANT_LOGIN)) {
+    openingLogin = true
+    void navigateTo(MERCHANT_LOGIN).finally(() => (openingLogin = false))
+  }
+  return res
+}
 
 /** The merchant console's endpoints (written with a leading "/", joined to the API root with one "/"). */
 export const merchantPaths = {
@@ -45,11 +60,11 @@ export const MERCHANT_CONSOLE: ConsoleSignIn = {
 type Query = Record<string, unknown>
 
 function get<T>(path: string, data?: Query, showLoading = false): Promise<ResponseEnvelope<T>> {
-  return $http.pelcoraRequest<T>({ url: apiUrl(path), data, showLoading })
+  return loginWhenSignedOut($http.pelcoraRequest<T>({ url: apiUrl(path), data, showLoading }))
 }
 
 function post<T>(path: string, data: Query, showLoading = true): Promise<ResponseEnvelope<T>> {
-  return $http.pelcoraRequest<T>({ url: apiUrl(path), data, showLoading }, 'POST')
+  return loginWhenSignedOut($http.pelcoraRequest<T>({ url: apiUrl(path), data, showLoading }, 'POST'))
 }
 
 /** Reads a console reply: refusals show their message, except 406, which opens the login instead. */

@@ -65,9 +65,8 @@ describe('merchant sign-in and console home', () => {
   it('opens the login once for refusals that come together, and never over itself', async () => {
     const app = await mountRoute({ route: `${ORDERS}?tabIndex=0` })
     await app.waitForRoute(LOGIN)
-    const { $http, apiUrl } = await import('@/core')
-    const ask = () => $http.pelcoraRequest({ url: apiUrl('/pelcora/v2/store/index') })
-    const replies = await Promise.all([ask(), ask()])
+    const { merchantApi } = await import('./api')
+    const replies = await Promise.all([merchantApi.store(), merchantApi.store()])
     await app.settle()
     expect(replies.map((r) => r.code)).toEqual([406, 406])
     expect(app.stack()).toEqual([ORDERS, LOGIN])

@@ -164,8 +164,14 @@ export interface ShareService {
   providers(): Promise<string[]>
 }
 
+/** A runtime permission; "CAMERA_EXTERNAL_STORAGE" asks for the camera and the album together (a scan). */
 export type PermissionName =
-  'EXTERNAL_STORAGE' | 'CAMERA' | 'CALL_PHONE' | 'ACCESS_FINE_LOCATION' | 'BLUETOOTH'
+  | 'EXTERNAL_STORAGE'
+  | 'CAMERA'
+  | 'CAMERA_EXTERNAL_STORAGE'
+  | 'CALL_PHONE'
+  | 'ACCESS_FINE_LOCATION'
+  | 'BLUETOOTH'
 
 /** What a runtime permission request answers: the permissions granted and those refused. */
 export interface PermissionAnswer {

@@ -102,6 +102,7 @@ export { default as KzLinearBox, type LinearSummary, type LinearButton } from '.
 export { asText, keepDecimal, numSystemVal, formatNumber, handleTime } from './display'
 export { default as ComCardHead } from './components/ComCardHead.vue'
 export { default as KzListFilter } from './components/KzListFilter.vue'
+export { default as KzDateRangeRow } from './components/KzDateRangeRow.vue'
 export { default as GroupInfo, type GroupDetailRow } from './components/GroupInfo.vue'
 export type { DateRange } from './components/listFilter'
 export { default as KzPoster } from './components/KzPoster.vue'

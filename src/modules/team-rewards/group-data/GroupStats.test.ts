@@ -223,7 +223,7 @@ describe('performance statistics', () => {
     await app.tap('明细统计')
     await app.waitForReplies()
     expect(orders()).toHaveLength(10)
-    await app.tapSelector('.stats-date__row')
+    await app.tapSelector('.kz-date-range__dates')
     await pickRange(app)
     await app.waitForRequest(P.detail, 2)
     await app.waitForReplies()

@@ -77,6 +77,7 @@ describe('regional partner entry', () => {
     expect(
       document.querySelector<HTMLElement>('[aria-label="选择省份"][role="radiogroup"]')!.style.display,
     ).toBe('none')
+    expect(document.querySelector('.partner-entry__panel-head')!.textContent).toContain('浙江省')
     await choose(app, '选择城市', '杭州市')
     expect(radio('选择城市', '杭州市').getAttribute('aria-checked')).toBe('true')
 

@@ -6,6 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { rpxPlugin } from './build/rpx.ts'
 import { iconFontPlugin } from './build/iconFont.ts'
 import { firstScreenPlugin } from './build/firstScreen.ts'
+import { chunkPlanPlugin } from './build/chunkPlan.ts'
 import { cspPlugin } from './build/csp.ts'
 
 export default defineConfig({
@@ -15,6 +16,7 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     iconFontPlugin(),
     firstScreenPlugin(),
+    chunkPlanPlugin(),
     // Last: it hashes the scripts the plugins above write into the document.
     cspPlugin(),
   ],
@@ -37,5 +39,7 @@ export default defineConfig({
     chunkSizeWarningLimit: 600,
     // Every browser the app runs in knows module preloads; without one a preload is only a hint lost.
     modulePreload: { polyfill: false },
+    // Read by the build check of the first downloads (build/firstDownload.build.test.ts).
+    manifest: true,
   },
 })

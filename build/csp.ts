@@ -49,7 +49,8 @@ export function contentSecurityPolicy(html: string, settings: { apiRoot?: string
 
 /**
  * Writes the policy into the built document, once every other plugin has written its scripts
- * (it hashes the document as it will be served). The development server runs without it.
+ * (it hashes the document as it will be served: after the first-screen script, which is written
+ * once the bundle is final). The development server runs without it.
  */
 export function cspPlugin(): Plugin {
   let apiRoot = ''
@@ -59,19 +60,17 @@ export function cspPlugin(): Plugin {
     configResolved(config) {
       apiRoot = (config.env as Record<string, string>).VITE_API_ROOT ?? ''
     },
-    transformIndexHtml: {
+    generateBundle: {
       order: 'post',
-      handler(html) {
-        return [
-          {
-            tag: 'meta',
-            attrs: {
-              'http-equiv': 'Content-Security-Policy',
-              content: contentSecurityPolicy(html, { apiRoot }),
-            },
-            injectTo: 'head-prepend',
-          },
-        ]
+      handler(_options, bundle) {
+        const html = bundle['index.html']
+        if (!html || html.type !== 'asset') return
+        const source = String(html.source)
+        const policy = contentSecurityPolicy(source, { apiRoot })
+          .replace(/&/g, '&amp;')
+          .replace(/"/g, '&quot;')
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`
+        html.source = source.replace(/<head[^>]*>/, (head) => `${head}\n    ${meta}`)
       },
     },
   }

@@ -1,10 +1,18 @@
 import type { Plugin } from 'vite'
+import type { EarlyRequest, RouteIndex } from '../src/shell/routes.ts'
+import {
+  compactRouteIndex,
+  readRouteTables,
+  routeTableFiles,
+  tableSource,
+  type BuiltRoute,
+} from './routeTables.ts'
 
 /**
  * Modules whose chunks (with their imports and styles) make up the home page; a module that comes
  * with the entry (the home screen does) adds nothing.
  */
-const FIRST_SCREEN_MODULES = [
+export const FIRST_SCREEN_MODULES = [
   'src/modules/storefront/home/HomeIndex.vue',
   'src/framework/blocks/common.ts',
   'src/modules/storefront/blocks/common.ts',
@@ -20,63 +28,132 @@ interface ChunkLike {
   viteMetadata?: { importedCss: Set<string> }
 }
 
-/** The modules' lazy route tables, which a screen other than home needs before its own chunk. */
-const ROUTE_TABLE = /\/src\/modules\/[^/]+\/routes\.ts$/
+export interface Files {
+  js: string[]
+  css: string[]
+}
+
+const slashes = (id: string) => id.replace(/\\/g, '/')
 
 function chunksOf(bundle: Record<string, unknown>): ChunkLike[] {
   return Object.values(bundle).filter((c): c is ChunkLike => (c as ChunkLike).type === 'chunk')
 }
 
-/** The chunks (with what they import, the entry's excluded) and style sheets of some roots. */
-function closure(chunks: ChunkLike[], roots: (ChunkLike | undefined)[]): { js: string[]; css: string[] } {
+/**
+ * A chunk of nothing but styles: the build drops its script once the bundle is written and keeps
+ * the style sheet, so only the style sheet is worth a download.
+ */
+const onlyStyles = (chunk: ChunkLike) =>
+  chunk.moduleIds.length > 0 && chunk.moduleIds.every((id) => /\.css($|\?)|[?&]type=style/.test(id))
+
+/** The chunks (with what they import) and style sheets of some roots, leaving out what `known` has. */
+function closure(chunks: ChunkLike[], roots: (ChunkLike | undefined)[], known = new Set<string>()): Files {
   const byName = new Map(chunks.map((c) => [c.fileName, c]))
-  const entry = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [c.fileName, ...c.imports]))
   const js: string[] = []
   const css: string[] = []
+  const seen = new Set<string>()
   const visit = (chunk: ChunkLike | undefined) => {
-    if (!chunk || js.includes(chunk.fileName) || entry.has(chunk.fileName)) return
-    js.push(chunk.fileName)
-    for (const file of chunk.viteMetadata?.importedCss ?? []) if (!css.includes(file)) css.push(file)
+    if (!chunk || seen.has(chunk.fileName) || known.has(chunk.fileName)) return
+    seen.add(chunk.fileName)
+    if (!onlyStyles(chunk)) js.push(chunk.fileName)
+    for (const file of chunk.viteMetadata?.importedCss ?? [])
+      if (!css.includes(file) && !known.has(file)) css.push(file)
     chunk.imports.forEach((name) => visit(byName.get(name)))
   }
   roots.forEach(visit)
   return { js, css }
 }
 
-/** The first screen's chunks and style sheets, entry excluded, in load order. */
-export function firstScreenFiles(bundle: Record<string, unknown>): { js: string[]; css: string[] } {
-  const chunks = chunksOf(bundle)
-  // A module imported both statically and lazily lands in a shared chunk without a facade, so
-  // the chunk is found by the modules it holds.
-  const holds = (c: ChunkLike, id: string) => c.moduleIds.some((m) => m.replace(/\\/g, '/').endsWith(id))
-  return closure(
+/** The entry's chunks and style sheets. */
+function entryFiles(chunks: ChunkLike[]): Set<string> {
+  const files = closure(
     chunks,
-    FIRST_SCREEN_MODULES.map((id) => chunks.find((c) => holds(c, id))),
+    chunks.filter((c) => c.isEntry),
+  )
+  return new Set([...files.js, ...files.css])
+}
+
+/** The chunk that holds a module (a module imported both statically and lazily has no facade). */
+function chunkHolding(chunks: ChunkLike[], id: string): ChunkLike | undefined {
+  return (
+    chunks.find((c) => c.facadeModuleId && slashes(c.facadeModuleId).endsWith(id)) ??
+    chunks.find((c) => c.moduleIds.some((m) => slashes(m).endsWith(id)))
   )
 }
 
-/** The chunks of the lazy route tables, entry excluded. */
-export function routeTableFiles(bundle: Record<string, unknown>): string[] {
+/** The home page's chunks and style sheets, entry excluded, in load order. */
+export function firstScreenFiles(bundle: Record<string, unknown>): Files {
   const chunks = chunksOf(bundle)
-  const tables = chunks.filter((c) => ROUTE_TABLE.test(c.facadeModuleId?.replace(/\\/g, '/') ?? ''))
-  return closure(chunks, tables).js
+  return closure(
+    chunks,
+    FIRST_SCREEN_MODULES.map((id) => chunkHolding(chunks, id)),
+    entryFiles(chunks),
+  )
+}
+
+/** What the document needs to start an address's downloads and requests before the app runs. */
+export interface AddressPlan {
+  /** Which lazy table holds a path (the app reads it too). */
+  index: RouteIndex
+  /** Each lazy table's chunks, entry excluded. */
+  tables: Record<string, string[]>
+  /** The file listing the screens' files of each lazy table ("" for the start tables' screens). */
+  maps: Record<string, string>
+  /** Start-table paths with a screen of their own (the home page has its own plan). */
+  starts: string[]
+  /** Requests a screen sends first that depend on nothing but its address. */
+  early: Record<string, EarlyRequest[]>
+}
+
+/** The screens' files of one table, by path: what the document asks for once it knows the path. */
+export type ScreenMap = Record<string, Files>
+
+/**
+ * Plans the downloads of every address: for each route, its table's chunks and its screen's
+ * chunks and style sheets, none of which the entry has.
+ */
+export function planAddresses(
+  bundle: Record<string, unknown>,
+  routes: BuiltRoute[],
+): { plan: Omit<AddressPlan, 'maps'>; screens: Record<string, ScreenMap> } {
+  const chunks = chunksOf(bundle)
+  const entry = entryFiles(chunks)
+  const tableFiles = new Map<string, Files>()
+  const screens: Record<string, ScreenMap> = {}
+  const early: Record<string, EarlyRequest[]> = {}
+  const starts: string[] = []
+  for (const route of routes) {
+    if (route.early?.length) early[route.path] = route.early
+    if (!route.screen) continue
+    const name = route.table ?? ''
+    let table = tableFiles.get(name)
+    if (!table) {
+      const holder = route.table ? chunkHolding(chunks, `/${tableSource(route.table)}`) : undefined
+      table = closure(chunks, holder ? [holder] : [], entry)
+      tableFiles.set(name, table)
+    }
+    const screen = chunkHolding(chunks, route.screen)
+    if (!screen) throw new Error(`no chunk holds the screen of ${route.path} (${route.screen})`)
+    const own = closure(chunks, [screen], new Set([...entry, ...table.js]))
+    ;(screens[name] ??= {})[route.path] = own
+    if (!route.table) starts.push(route.path)
+  }
+  const tables = Object.fromEntries([...tableFiles].filter(([name]) => name).map(([name, f]) => [name, f.js]))
+  return { plan: { index: compactRouteIndex(routes), tables, starts, early }, screens }
 }
 
 /**
- * What the document does before the entry has run. For another screen than home it starts the
- * downloads of the lazy route tables, which that screen's lookup needs. For the home page it
- * asks the back end for the mall configuration and the home page's builder data, then starts the
- * downloads of the home page's chunks and style sheets beside the entry's, so that none of them
- * waits for the code that will read it (the requests go first: they take the first free
- * connections). The web platform hands the app these replies instead of asking again
- * (one request each). The headers are those the request core sends.
+ * What the document does before the entry has run. It tells the app which lazy table holds each
+ * path, and asks the back end for the mall configuration, which every start waits for. For the
+ * home page it also asks for the builder data and starts the downloads of the home page's chunks
+ * and style sheets. For another address it sends the requests its screen sends first (those that
+ * depend only on the address), starts the download of the one table that holds the path, and
+ * fetches that table's list of screen files to start the screen's downloads; none of them waits
+ * for the code that will read it. Requests go first: they take the first free connections. The
+ * web platform hands the app these replies instead of asking again (one request each). The
+ * headers are those the request core sends; a query is written the way the request core writes it.
  */
-function firstScreenScript(
-  files: { js: string[]; css: string[] },
-  tables: string[],
-  apiRoot: string,
-  sign: string,
-): string {
+export function firstScreenScript(home: Files, plan: AddressPlan, apiRoot: string, sign: string): string {
   return `(function () {
   var head = document.head;
   function preload(files) {
@@ -84,48 +161,133 @@ function firstScreenScript(
       var l = document.createElement('link'); l.rel = 'modulepreload'; l.crossOrigin = ''; l.fetchPriority = 'low'; l.href = './' + f; head.appendChild(l);
     });
   }
-  var hash = location.hash.replace(/^#\\/?/, '').split('?')[0];
-  if (hash && hash !== 'pages/index/index') return preload(${JSON.stringify(tables)});
+  function styles(files) {
+    files.forEach(function (f) {
+      var l = document.createElement('link'); l.rel = 'stylesheet'; l.crossOrigin = ''; l.href = './' + f; head.appendChild(l);
+    });
+  }
+  function decode(s) {
+    try { return decodeURIComponent(s.replace(/\\+/g, ' ')); } catch (e) { return s; }
+  }
+  var address = location.hash.replace(/^#/, '');
+  var q = address.indexOf('?');
+  var path = (q < 0 ? address : address.slice(0, q)).replace(/^\\/+/, '').replace(/\\/+$/, '').replace(/\\/{2,}/g, '/');
+  var query = {};
+  (q < 0 ? '' : address.slice(q + 1)).split('&').forEach(function (pair) {
+    if (!pair) return;
+    var eq = pair.indexOf('=');
+    query[decode(eq < 0 ? pair : pair.slice(0, eq))] = eq < 0 ? '' : decode(pair.slice(eq + 1));
+  });
+  function stored(key) {
+    try { return localStorage.getItem(key); } catch (e) { return null; }
+  }
+  var plan = ${JSON.stringify(plan)};
+  window.__routeIndex = plan.index;
   var root = ${JSON.stringify(apiRoot)} || location.origin + '/api/';
   if (root.slice(-1) !== '/') root += '/';
   var headers = { 'x-platform': 'h5' };
-  var token = '';
-  try { token = localStorage.getItem('token') || ''; } catch (e) {}
+  var token = stored('token') || '';
   if (token) headers['x-access-token'] = token;
   var sign = ${JSON.stringify(sign)};
   if (sign) headers['x-mall-sign'] = sign;
   var replies = (window.__firstReplies = {});
-  ['v1/mall/config', 'v1/diy/page'].forEach(function (path) {
+  function ask(path) {
     var url = root + path;
     replies[url + '|' + token] = fetch(url, { headers: headers, credentials: 'same-origin' });
-  });
-  preload(${JSON.stringify(files.js)});
-  ${JSON.stringify(files.css)}.forEach(function (f) {
-    var l = document.createElement('link'); l.rel = 'stylesheet'; l.crossOrigin = ''; l.href = './' + f; head.appendChild(l);
-  });
+  }
+  function valueOf(v) {
+    if (typeof v !== 'object') return String(v);
+    var found = '';
+    if (v.query && v.pick) {
+      var at = Number(query[v.query]);
+      return v.pick[at >= 0 && at < v.pick.length && Math.floor(at) === at ? at : 0];
+    }
+    if (v.query) found = query[v.query] || '';
+    else if (v.field) {
+      try { var record = JSON.parse(stored(v.stored) || 'null'); found = record && record[v.field] != null ? String(record[v.field]) : ''; } catch (e) {}
+    } else found = stored(v.stored) || '';
+    return found || (v.or != null ? v.or : v.optional ? undefined : null);
+  }
+  function early(request) {
+    if (request.signedIn && !token) return;
+    var parts = [];
+    for (var key in request.query || {}) {
+      var value = valueOf(request.query[key]);
+      if (value === null) return;
+      if (value !== undefined) parts.push(encodeURIComponent(key) + '=' + encodeURIComponent(value));
+    }
+    ask(request.path + (parts.length ? '?' + parts.join('&') : ''));
+  }
+  ask('v1/mall/config');
+  if (!path || path === 'pages/index/index') {
+    ask('v1/diy/page');
+    preload(${JSON.stringify(home.js)});
+    styles(${JSON.stringify(home.css)});
+    return;
+  }
+  (plan.early[path] || []).forEach(early);
+  var table = plan.index[path];
+  for (var cut = path.lastIndexOf('/'); !table && cut > 0; cut = path.lastIndexOf('/', cut - 1)) table = plan.index[path.slice(0, cut + 1)];
+  if (table) preload(plan.tables[table] || []);
+  else if (plan.starts.indexOf(path) >= 0) table = '';
+  if (table == null || !plan.maps[table]) return;
+  fetch('./' + plan.maps[table]).then(function (res) { return res.json(); }).then(function (screens) {
+    var files = screens[path];
+    if (files) { preload(files.js); styles(files.css); }
+  }).catch(function () {});
 })();`
 }
 
-/** The early work of the home page, written into the built document. */
+/**
+ * The early work of every address, written into the built document. It runs once the bundle is
+ * final (style-only chunks dropped), so that every file it names is one the app will ask for.
+ */
 export function firstScreenPlugin(): Plugin {
   let env: Record<string, string> = {}
+  let root = ''
   return {
     name: 'first-screen',
     apply: 'build',
     configResolved(config) {
       env = config.env as Record<string, string>
+      root = slashes(config.root)
     },
-    transformIndexHtml: {
+    generateBundle: {
       order: 'post',
-      handler(_html, ctx) {
-        if (!ctx.bundle) return []
+      async handler(_options, bundle) {
+        const html = bundle['index.html']
+        if (!html || html.type !== 'asset') return
+        const routes = await readRouteTables(root, routeTableFiles(bundle))
+        const { plan, screens } = planAddresses(bundle, routes)
+        const maps: Record<string, string> = {}
+        for (const [table, map] of Object.entries(screens)) {
+          const ref = this.emitFile({
+            type: 'asset',
+            name: `screens-${table || 'start'}.json`,
+            source: JSON.stringify(map),
+          })
+          maps[table] = this.getFileName(ref)
+        }
         const script = firstScreenScript(
-          firstScreenFiles(ctx.bundle),
-          routeTableFiles(ctx.bundle),
+          firstScreenFiles(bundle),
+          { ...plan, maps },
           env.VITE_API_ROOT ?? '',
           env.VITE_SIGN ?? '',
         )
-        return [{ tag: 'script', children: script, injectTo: 'head-prepend' }]
+        html.source = String(html.source).replace(
+          /<head[^>]*>/,
+          (head) => `${head}\n    <script>${script}</script>`,
+        )
+        // What the build check reads beside the build's manifest: every route's table and screen.
+        const key = (id: string | null) => (id ? slashes(id).replace(`${root}/`, '') : null)
+        const table = (name: string | null) => (name ? tableSource(name) : null)
+        this.emitFile({
+          type: 'asset',
+          fileName: '.vite/routes.json',
+          source: JSON.stringify(
+            Object.fromEntries(routes.map((r) => [r.path, { table: table(r.table), screen: key(r.screen) }])),
+          ),
+        })
       },
     },
   }

@@ -73,6 +73,11 @@ test.describe('regional partner', () => {
     await expect(list.locator('.partner-goods__card')).toHaveCount(10)
     await imagesLoaded(page)
     await page.screenshot({ path: shotPath('partner-goods.png'), animations: 'disabled' })
+    // Anywhere on a card but its "购买" opens the goods: a tap on its weight line lands on the card.
+    await list.locator('.partner-goods__card').first().getByText('赠送权重数量：10').click({ force: true })
+    await expect.poll(() => visibleRoute(page)).toBe(`${ROOT}/goodsDetail/goodsDetail`)
+    await page.goBack()
+    await expect.poll(() => visibleRoute(page)).toBe(`${ROOT}/goodsList`)
     await list.getByRole('button', { name: '购买区域合伙人礼包 A' }).click()
     const popup = page
       .locator('.van-popup:visible')

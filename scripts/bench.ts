@@ -1,40 +1,78 @@
 /**
  * First-screen benchmark: builds the app and a minimal floor page, serves both with the demo back
- * end, and loads the home, goods detail and order list routes in headless Chromium, under a phone
- * profile (CPU 4× slower, 1.6 Mbit/s down, 150 ms latency) and unthrottled. Prints medians (min–max)
- * of five runs after one warm-up, and each figure as a ratio to the floor's.
- *   npm run bench            (BENCH_RUNS, BENCH_PORT, CHROMIUM_PATH change the defaults)
+ * end, and loads the home page, every module's deep links (the `deepLinks` of its `checks.ts`) and
+ * the floor in headless Chromium, under a phone profile (CPU 4× slower, 1.6 Mbit/s down, 150 ms
+ * latency) and unthrottled. Prints medians (min–max) of five runs after one warm-up, each figure
+ * as a ratio to the floor's, and a table of the goals on the phone profile: a deep link's first
+ * content within 1.3 × the floor's first card, with at most 20 JS and CSS files downloaded before
+ * it showed; the home page's within 1.0 ×.
+ *   npm run bench   (BENCH_RUNS, BENCH_PORT (else a free one), BENCH_ONLY=name,name,
+ *                    BENCH_PROFILES=phone, CHROMIUM_PATH change the defaults)
  */
 import { execFileSync, spawn } from 'node:child_process'
 import { randomBytes } from 'node:crypto'
+import { createServer } from 'node:net'
 import { gzipSync } from 'node:zlib'
 import { chromium, type Browser, type Page } from '@playwright/test'
+import { gatherChecks } from '../src/testing/moduleChecks.ts'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
-const PORT = Number(process.env.BENCH_PORT ?? 4390)
 const OUT = 'dist-bench'
-const ORIGIN = `http://127.0.0.1:${PORT}`
+const ONLY = process.env.BENCH_ONLY?.split(',').map((s) => s.trim())
+const PROFILES = process.env.BENCH_PROFILES?.split(',').map((s) => s.trim())
+
+/** The goals, as ratios to the floor's first card. */
+const HOME_GOAL = 1.0
+const DEEP_LINK_GOAL = 1.3
+const DEEP_LINK_FILES = 20
 /** The key the bench's own demo server takes a reset with. */
 const RESET_KEY = randomBytes(16).toString('hex')
 
 interface Target {
   name: string
-  url: string
-  /** What counts as the first goods card of the screen. */
+  /** Address after the origin. */
+  path: string
+  /** What counts as the screen's first content. */
   card: string
   signedIn?: boolean
+  goal?: number
 }
 
-const targets: Target[] = [
-  { name: 'home', url: `${ORIGIN}/#/pages/index/index`, card: '.goods-card' },
-  {
-    name: 'goods detail',
-    url: `${ORIGIN}/#/plugins/pages/goods/detail?proId=101`,
-    card: '.goods-info__name',
-  },
-  { name: 'order list', url: `${ORIGIN}/#/plugins/pages/order/list`, card: '.order-item', signedIn: true },
-  { name: 'floor', url: `${ORIGIN}/floor/index.html#/`, card: '.goods-card' },
-]
+/** A port nobody listens on, unless BENCH_PORT names one. */
+async function freePort(): Promise<number> {
+  if (process.env.BENCH_PORT) return Number(process.env.BENCH_PORT)
+  return new Promise((resolve, reject) => {
+    const probe = createServer()
+    probe.once('error', reject)
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number }
+      probe.close(() => resolve(port))
+    })
+  })
+}
+
+/** Every module's deep links, read from the modules' own `checks.ts`. */
+async function moduleDeepLinks(): Promise<Target[]> {
+  return (await gatherChecks()).flatMap((c) =>
+    (c.checks.deepLinks ?? []).map((link) => ({
+      name: link.name,
+      path: `/#/${link.url}`,
+      card: link.shows,
+      signedIn: link.signedIn,
+    })),
+  )
+}
+
+async function allTargets(): Promise<Target[]> {
+  const targets: Target[] = [
+    { name: 'home', path: '/#/pages/index/index', card: '.goods-card', goal: HOME_GOAL },
+    ...(await moduleDeepLinks()).map((t) => ({ ...t, goal: DEEP_LINK_GOAL })),
+  ]
+  const chosen = ONLY ? targets.filter((t) => ONLY.includes(t.name)) : targets
+  return [...chosen, { name: 'floor', path: '/floor/index.html#/', card: '.goods-card' }]
+}
+
+let ORIGIN = ''
 
 interface Profile {
   name: string
@@ -57,6 +95,8 @@ const profiles: Profile[] = [
 
 interface Sample {
   jsFiles: number
+  /** Scripts and style sheets downloaded before the first content showed. */
+  firstFiles: number
   cssFiles: number
   jsGz: number
   cssGz: number
@@ -88,9 +128,9 @@ function build() {
   })
 }
 
-async function startServer() {
+async function startServer(port: number) {
   // Its own process group, so stopping it also stops the server npx starts.
-  const server = spawn('npx', ['tsx', 'demo/server.ts', '--port', String(PORT), '--dist', OUT], {
+  const server = spawn('npx', ['tsx', 'demo/server.ts', '--port', String(port), '--dist', OUT], {
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
     env: { ...process.env, DEMO_RESET_KEY: RESET_KEY },
@@ -163,14 +203,20 @@ async function measure(browser: Browser, target: Target, profile: Profile): Prom
     )
   })
 
-  await page.goto(target.url, { waitUntil: 'load' })
+  await page.goto(`${ORIGIN}${target.path}`, { waitUntil: 'load' })
   await page.waitForSelector(target.card, { timeout: 60000, state: 'attached' })
   await page.waitForLoadState('networkidle')
   const times = await page.evaluate(() => {
     const w = window as unknown as { __bench: { card: number; lcp: number } }
     const paint = performance.getEntriesByType('paint')
     const first = paint.find((p) => p.name === 'first-paint') ?? paint[0]
-    return { firstPaint: first?.startTime ?? 0, firstCard: w.__bench.card, lcp: w.__bench.lcp }
+    const firstFiles = performance
+      .getEntriesByType('resource')
+      .map((e) => e as PerformanceResourceTiming)
+      .filter(
+        (e) => e.responseEnd <= w.__bench.card && /\.(js|css)(\?|$)/.test(new URL(e.name).pathname),
+      ).length
+    return { firstPaint: first?.startTime ?? 0, firstCard: w.__bench.card, lcp: w.__bench.lcp, firstFiles }
   })
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
   await cdp.send('HeapProfiler.collectGarbage')
@@ -195,20 +241,52 @@ const median = (xs: number[]) => {
 }
 
 const figures: { key: keyof Sample; label: string; unit: (n: number) => string }[] = [
+  { key: 'firstFiles', label: 'first files', unit: (n) => n.toFixed(0) },
   { key: 'jsFiles', label: 'JS files', unit: (n) => n.toFixed(0) },
   { key: 'cssFiles', label: 'CSS files', unit: (n) => n.toFixed(0) },
   { key: 'jsGz', label: 'JS gzip', unit: (n) => `${(n / 1024).toFixed(1)} kB` },
   { key: 'cssGz', label: 'CSS gzip', unit: (n) => `${(n / 1024).toFixed(1)} kB` },
   { key: 'requests', label: 'requests', unit: (n) => n.toFixed(0) },
   { key: 'firstPaint', label: 'first paint', unit: (n) => `${n.toFixed(0)} ms` },
-  { key: 'firstCard', label: 'first card', unit: (n) => `${n.toFixed(0)} ms` },
+  { key: 'firstCard', label: 'first content', unit: (n) => `${n.toFixed(0)} ms` },
   { key: 'lcp', label: 'largest paint', unit: (n) => `${n.toFixed(0)} ms` },
   { key: 'heap', label: 'JS heap', unit: (n) => `${(n / 1024 / 1024).toFixed(2)} MB` },
 ]
 
+/**
+ * One line per target: the scripts and style sheets it downloaded before its first content showed
+ * (and in all, until the network was idle), its JS, its first content and the goal it is held to.
+ */
+function goalTable(targets: Target[], results: Map<string, Sample[]>, goals: boolean) {
+  const med = (name: string, f: (s: Sample) => number) => median(results.get(name)!.map(f))
+  const floor = med('floor', (s) => s.firstCard)
+  console.log(
+    `\n   ${'screen'.padEnd(18)} ${'first/all files'.padStart(15)} ${'JS gzip'.padStart(9)} ${'first content'.padStart(13)} ${'×floor'.padStart(7)}${goals ? '  goal' : ''}`,
+  )
+  for (const t of targets) {
+    const first = med(t.name, (s) => s.firstFiles)
+    const all = med(t.name, (s) => s.jsFiles + s.cssFiles)
+    const js = med(t.name, (s) => s.jsGz) / 1024
+    const card = med(t.name, (s) => s.firstCard)
+    const ratio = card / floor
+    const deep = t.goal === DEEP_LINK_GOAL
+    const met = t.goal && ratio <= t.goal && (!deep || first <= DEEP_LINK_FILES)
+    const goal =
+      goals && t.goal
+        ? `  ${met ? 'met' : 'MISSED'} (≤ ${t.goal.toFixed(1)} ×${deep ? `, ≤ ${DEEP_LINK_FILES} first files` : ''})`
+        : ''
+    console.log(
+      `   ${t.name.padEnd(18)} ${`${first.toFixed(0)}/${all.toFixed(0)}`.padStart(15)} ${`${js.toFixed(1)} kB`.padStart(9)} ${`${card.toFixed(0)} ms`.padStart(13)} ${ratio.toFixed(2).padStart(7)}${goal}`,
+    )
+  }
+}
+
 async function main() {
+  const targets = await allTargets()
   build()
-  const server = await startServer()
+  const port = await freePort()
+  ORIGIN = `http://127.0.0.1:${port}`
+  const server = await startServer(port)
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -221,7 +299,7 @@ async function main() {
     ],
   })
   try {
-    for (const profile of profiles) {
+    for (const profile of profiles.filter((p) => !PROFILES || PROFILES.includes(p.name))) {
       const results = new Map<string, Sample[]>()
       for (const target of targets) {
         await measure(browser, target, profile)
@@ -243,6 +321,7 @@ async function main() {
           console.log(`   ${f.label.padEnd(14)} ${f.unit(m).padStart(10)}  (${range})${ratio}`)
         }
       }
+      goalTable(targets, results, profile.name === 'phone')
     }
   } finally {
     await browser.close()

@@ -1,16 +1,20 @@
-// Prints "N passed, N failed" over the unit (vitest JSON) and browser (Playwright JSON) reports.
+// Prints "N passed, N failed" over the unit (vitest JSON) and browser (Playwright JSON) reports,
+// and any further vitest reports (the build check):
+//   node scripts/count-tests.mjs unit.json e2e.json [more-vitest.json ...]
 import { existsSync, readFileSync } from 'node:fs'
 
 let passed = 0
 let failed = 0
-const [unitFile, e2eFile] = process.argv.slice(2)
+const [unitFile, e2eFile, ...moreVitest] = process.argv.slice(2)
 
-if (unitFile && existsSync(unitFile)) {
-  const unit = JSON.parse(readFileSync(unitFile, 'utf8'))
-  passed += unit.numPassedTests ?? 0
-  failed += (unit.numFailedTests ?? 0) + (unit.numRuntimeErrorTests ?? 0)
-} else {
-  failed += 1
+for (const file of [unitFile, ...moreVitest]) {
+  if (file && existsSync(file)) {
+    const unit = JSON.parse(readFileSync(file, 'utf8'))
+    passed += unit.numPassedTests ?? 0
+    failed += (unit.numFailedTests ?? 0) + (unit.numRuntimeErrorTests ?? 0)
+  } else {
+    failed += 1
+  }
 }
 
 function walk(suite) {

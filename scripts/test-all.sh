@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Every check of the project; fails when any fails, but runs them all.
 # The type check, lint, format check and build need nothing of the tests: they run beside the unit
-# tests (their output follows in order); the browser tests run last, on the build.
+# tests (their output follows in order); the check of the build's first downloads and the browser
+# tests run last, on the build.
 set -u
 cd "$(dirname "$0")/.."
 mkdir -p reports
@@ -43,5 +44,7 @@ beside "build" npx vite build
 step "unit tests" npx vitest run --reporter=default --reporter=json --outputFile.json=reports/unit.json
 wait
 for name in "type check" "lint" "format" "build"; do report "$name"; done
+step "build check" env BUILD_CHECK=1 npx vitest run --project build \
+  --reporter=default --reporter=json --outputFile.json=reports/build.json
 step "browser tests" npm run -s test:e2e
 exit $status

@@ -1,5 +1,6 @@
 import { notSignedIn, ok, paged } from '../envelope'
 import { api, input, userOf } from '../http'
+import { demoPerson } from '../tables/people'
 import type { DemoEntry } from '../entries'
 
 /**
@@ -8,7 +9,6 @@ import type { DemoEntry } from '../entries'
  * the demo where one is given. The add-on is closed to anyone else.
  */
 
-const NAMES = ['陈小雨', '王大力', '赵晓晴', '周一鸣', '吴佳', '郑好', '孙悦', '钱多多', '李青', '何川']
 const LEVELS = ['普通会员', '银卡会员', '金卡会员']
 const PLACES = [
   ['浙江省', '杭州市'],
@@ -17,16 +17,12 @@ const PLACES = [
   ['浙江省', '宁波市'],
 ]
 const TAGS = ['装修设计', '本地生活', '餐饮', '健身', '亲子', '摄影']
-const AVATARS = ['pg-avatar-1', 'pg-avatar-2', 'pg-avatar-3', 'hk-avatar-1', 'hk-avatar-2'].map(
-  (n) => `/static/demo/${n}.svg`,
-)
 
 function member(i: number, featured = false) {
   const [province, city] = PLACES[i % PLACES.length]
   return {
     id: (featured ? 70 : 7100) + i,
-    avatar_url: AVATARS[i % AVATARS.length],
-    nickname: NAMES[i % NAMES.length],
+    ...demoPerson(i),
     level_name: LEVELS[(i + (featured ? 2 : 0)) % LEVELS.length],
     province,
     city,

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
 import { notSignedIn, ok, paged } from '../envelope'
 import { api, input, userOf } from '../http'
+import { demoPerson } from '../tables/people'
 import type { DemoEntry } from '../entries'
 
 /**
@@ -9,11 +10,7 @@ import type { DemoEntry } from '../entries'
  * 周建国 (13800000003) has no superior and a small group. A date range counts only what lies in it.
  */
 
-const NAMES = ['陈小雨', '王大力', '赵晓晴', '周一鸣', '吴佳', '郑好', '孙悦', '钱多多', '李青', '何川']
 const LEVELS = ['普通会员', '银卡会员', '金卡会员']
-const AVATARS = ['pg-avatar-1', 'pg-avatar-2', 'pg-avatar-3', 'hk-avatar-1', 'hk-avatar-2'].map(
-  (n) => `/static/demo/${n}.svg`,
-)
 const GOODS = [
   { goods_name: '五常有机大米 5kg', cover_pic: '/static/demo/goods-101.svg' },
   { goods_name: '高山云雾绿茶', cover_pic: '/static/demo/goods-102.svg' },
@@ -38,8 +35,7 @@ const groupOf = (userId: number): Group =>
 function members(count: number) {
   return Array.from({ length: count }, (_, i) => ({
     id: 30100 + i,
-    nickname: NAMES[i % NAMES.length],
-    avatar_url: i % 4 === 3 ? '' : AVATARS[i % AVATARS.length],
+    ...demoPerson(i),
     level_name: i % 5 === 4 ? '' : LEVELS[i % LEVELS.length],
     // Every seventh member has no number; the phone row still shows for the join time.
     mobile: i % 7 === 6 ? '' : `1390000${String(1000 + i)}`,
@@ -57,9 +53,8 @@ function orders(count: number) {
     return {
       id: 50100 + i,
       order_no: `GD${day(i * 2 + 1).format('YYYYMMDD')}${String(100 + i)}`,
-      nickname: NAMES[(i + 3) % NAMES.length],
+      ...demoPerson((i * 2) % 25),
       user_id: 30100 + ((i * 2) % 25),
-      avatar_url: AVATARS[(i + 1) % AVATARS.length],
       status_text: i % 4 === 0 ? '待收货' : '已完成',
       ...goods,
       num,
@@ -93,7 +88,13 @@ function profile(userId: number) {
       mobile: userId === 1 ? '13800000001' : '13800000003',
     },
     p_user: group.superior
-      ? { id: 88, nickname: '张大树', avatar_url: AVATARS[2], level_name: '金卡会员', mobile: '13900008888' }
+      ? {
+          id: 88,
+          nickname: '张大树',
+          avatar_url: demoPerson(2).avatar_url,
+          level_name: '金卡会员',
+          mobile: '13900008888',
+        }
       : null,
     total_data: {
       user_direct_total: Math.ceil(team.length / 2),

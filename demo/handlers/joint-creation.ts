@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
 import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, userOf } from '../http'
+import { demoPerson } from '../tables/people'
 import type { DemoEntry } from '../entries'
 
 /**
@@ -10,11 +11,7 @@ import type { DemoEntry } from '../entries'
  * refused user record for anyone else (周建国 holds no joint-creation rights).
  */
 
-const NAMES = ['陈小雨', '王大力', '赵晓晴', '周一鸣', '吴佳', '郑好', '孙悦', '钱多多', '李青', '何川']
 const LEVELS = ['普通会员', '银卡会员', '金卡会员']
-const AVATARS = ['pg-avatar-1', 'pg-avatar-2', 'pg-avatar-3', 'hk-avatar-3'].map(
-  (n) => `/static/demo/${n}.svg`,
-)
 const money = (n: number) => n.toFixed(2)
 
 const PERIODS = Array.from({ length: 25 }, (_, i) => ({
@@ -41,8 +38,8 @@ function members(periodIndex: number, type: number) {
   const count = Math.max(12 - periodIndex, 0) - (type === 3 ? 4 : 0)
   return Array.from({ length: Math.max(count, 0) }, (_, i) => ({
     user_id: 40100 + i,
-    avatar_url: i % 3 === 2 ? '' : AVATARS[i % AVATARS.length],
-    user: { nickname: NAMES[(i + type) % NAMES.length], level_text: LEVELS[i % LEVELS.length] },
+    avatar_url: demoPerson(i + type).avatar_url,
+    user: { nickname: demoPerson(i + type).nickname, level_text: LEVELS[i % LEVELS.length] },
     achievement: money(90 + i * 15.5),
   }))
 }

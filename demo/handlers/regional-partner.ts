@@ -3,6 +3,7 @@ import { table } from '../db'
 import type { DemoEntry } from '../entries'
 import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
+import { demoPerson } from '../tables/people'
 import { extendGoods, type DemoGoods } from '../tables/goods'
 import { regions } from './address'
 
@@ -40,10 +41,6 @@ const AUDIT: Record<Case, number> = { none: 0, wait: 0, pass: 1, reject: -1, goo
 
 const money = (n: number) => n.toFixed(2)
 const at = (daysAgo: number) => dayjs().subtract(daysAgo, 'day').hour(11).minute(0).second(0).unix()
-const AVATARS = ['pg-avatar-1', 'pg-avatar-2', 'pg-avatar-3', 'hk-avatar-4'].map(
-  (n) => `/static/demo/${n}.svg`,
-)
-const NAMES = ['陈小雨', '王大力', '赵晓晴', '周一鸣', '吴佳', '郑好']
 
 const nameOf = (id: number) => {
   for (const p of regions) {
@@ -76,7 +73,7 @@ function record(i: number, city: number, withUser = false) {
     area: `浙江省 ${nameOf(city)}`,
     ...(withUser && i % 4 !== 3
       ? {
-          user: { id: 30100 + i, nickname: NAMES[i % NAMES.length], avatar_url: AVATARS[i % AVATARS.length] },
+          user: { id: 30100 + i, ...demoPerson(i) },
         }
       : {}),
   }

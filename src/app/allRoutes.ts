@@ -7,5 +7,7 @@ import { lazyRouteTables, startRoutes } from './routes'
  */
 export const routes: RouteRecord[] = [
   ...startRoutes,
-  ...(await Promise.all(lazyRouteTables.map((load) => load()))).flatMap((table) => table.default),
+  ...(await Promise.all(Object.values(lazyRouteTables).map((load) => load()))).flatMap(
+    (table) => table.default,
+  ),
 ]

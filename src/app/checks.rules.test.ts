@@ -14,6 +14,16 @@ describe("the modules' own checks", () => {
     expect(scanless.map((c) => c.owner)).toEqual([])
   })
 
+  it('list a deep link of every module, to one of its own screens', async () => {
+    for (const manifest of manifests) {
+      const own = [...(manifest.routes ?? []), ...((await manifest.lazyRoutes?.())?.default ?? [])]
+      const paths = own.map((r) => normalizePath(r.path))
+      const links = gathered.find((c) => c.owner === manifest.name)?.checks.deepLinks ?? []
+      expect(links.length, manifest.name).toBeGreaterThan(0)
+      for (const link of links) expect(paths, link.name).toContain(normalizePath(link.url.split('?')[0]))
+    }
+  })
+
   it('scan registered screens, each under a name of its own', () => {
     const registered = new Set(routes.map((r) => normalizePath(r.path)))
     const screens = gathered.flatMap((c) => (c.checks.scan ?? []).map((s) => ({ ...s, owner: c.owner })))

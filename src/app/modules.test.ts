@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { $api, apiGroups, blockLoader, request, signInVariant, type BlockLoader } from '@/framework'
-import { defineModule, installModules, submitStrategy, createSubmitRow } from '@/core'
+import { defineModule, installModules, submitStrategy, createSubmitRow, type ModuleManifest } from '@/core'
+import type { RouteRecord } from '@/shell'
 import { areaNames } from '@demo/handlers'
 import { pageEntries } from '@demo/entries'
 import { diyPages, servedItems } from '@demo/tables/diyPages'
@@ -23,6 +24,20 @@ describe('module manifests', () => {
     const late = routes.filter((r) => r.tabBar && !startRoutes.includes(r)).map((r) => r.path)
     expect(late).toEqual([])
     expect(startRoutes.filter((r) => r.tabBar).length).toBeGreaterThan(0)
+  })
+
+  it('names each module after its folder, whose routes.ts is the lazy table the build indexes', async () => {
+    const folders = import.meta.glob<ModuleManifest>('../modules/*/index.ts', {
+      eager: true,
+      import: 'manifest',
+    })
+    const tables = import.meta.glob<RouteRecord[]>('../modules/*/routes.ts', { import: 'default' })
+    for (const [file, manifest] of Object.entries(folders)) {
+      const folder = file.split('/')[2]
+      expect(manifest.name).toBe(folder)
+      if (manifest.lazyRoutes)
+        expect((await manifest.lazyRoutes()).default).toBe(await tables[`../modules/${folder}/routes.ts`]())
+    }
   })
 
   it('names demo areas that exist, and every demo area belongs to a module', () => {

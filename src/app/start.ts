@@ -1,4 +1,5 @@
 import type { App } from 'vue'
+import { documentRouteIndex } from '@/platform'
 import { configureFramework, loadMallConfig } from '@/framework'
 import { appConfig, applyApiOverrides, startRealTimeLocation, stopRealTimeLocation } from '@/core'
 import {
@@ -30,7 +31,7 @@ export function prepareFramework(): void {
   installAll()
   if (!routesRegistered) {
     registerRoutes(startRoutes)
-    registerLazyRoutes(lazyRouteTables)
+    registerLazyRoutes(lazyRouteTables, documentRouteIndex())
     routesRegistered = true
   }
 }

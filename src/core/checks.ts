@@ -42,6 +42,21 @@ export interface ContrastAllowance {
   reason: string
 }
 
+/**
+ * An address of one of the module's screens that people open from outside the app (a shared link,
+ * a QR code, a payment return, a message).
+ */
+export interface DeepLink {
+  /** What the benchmark and the build check call it. */
+  name: string
+  /** Route and demo query, as written after "#/" in the address. */
+  url: string
+  /** Selector of the first content the screen draws from its record. */
+  shows: string
+  /** Opened by the signed-in demo user. */
+  signedIn?: boolean
+}
+
 export interface ModuleChecks {
   /** Its subsystem's routes not built yet, and those it links to that no other list names. */
   unbuilt?: UnbuiltGroup[]
@@ -49,4 +64,6 @@ export interface ModuleChecks {
   scan?: ScanScreen[]
   /** Colours of its own screens that the scan lets stand. */
   contrast?: ContrastAllowance[]
+  /** Its screens opened by their address: measured by the benchmark, budgeted by the build check. */
+  deepLinks?: DeepLink[]
 }

@@ -33,7 +33,7 @@ export { installCore } from './install'
 export * from './submit'
 export { setPay, h5Pay, launchMiniProgram, type PaymentResult, type H5PayExtra } from './payHelpers'
 export { defineModule, installModules, type ModuleManifest } from './module'
-export type { ModuleChecks, UnbuiltGroup, ScanScreen, ScanReady, ContrastAllowance } from './checks'
+export type { ModuleChecks, UnbuiltGroup, ScanScreen, ScanReady, ContrastAllowance, DeepLink } from './checks'
 // The call helper and the countdowns live in the framework, whose own screens use them too.
 export {
   apiCall,

@@ -1,4 +1,4 @@
-import { asText } from './display'
+import { asText } from './text'
 
 /** Shows a mobile number with its middle four digits hidden (138****0001); other text unchanged. */
 function formatTel(value: unknown): string {

@@ -1,5 +1,6 @@
 /** The mall framework: request core, API table, sign-in, shared state, configuration, links. */
 import { defineAsyncComponent } from 'vue'
+import type { RouteRecord } from '@/shell'
 export { configureFramework, frameworkSettings, joinApi, type FrameworkSettings } from './settings'
 export { request, uploadFile, UploadError, RequestError, isEnvelope, NOT_SIGNED_IN } from './request'
 export type { RequestOptions, UploadOptions } from './request'
@@ -37,7 +38,11 @@ export {
 } from './placeChooser'
 export { textColors, static_img_url, default_avatar, default_picture, rpx } from './theme'
 export { platformOverrides } from './overrides'
-export { default as frameworkRoutes } from './routes'
+/**
+ * The framework's screens (sign-in, the web cashier, the cropper, the comments): a route table that
+ * loads on the first of its paths, like a module's (none is a tab-bar screen).
+ */
+export const frameworkRoutes = (): Promise<{ default: RouteRecord[] }> => import('./routes')
 export { useMallStore } from './stores/main'
 export { StorageKeys, getText, setText, removeKey, getJson, setJson } from './storage'
 export type * from './types'
@@ -66,7 +71,6 @@ export { default as ComVerificationCode } from './components/ComVerificationCode
 export { default as MySelect, type SelectOption } from './components/MySelect.vue'
 export { default as ComButton } from './components/ComButton.vue'
 export { money, moneyTimes, moneySum, isMoney } from './money'
-export { default as ReferralCodeDialog } from './components/ReferralCodeDialog.vue'
 export {
   frameworkBlocks,
   registerBlocks,
@@ -83,7 +87,6 @@ export {
 } from './blocks'
 export type * from './blocks/types'
 export { $form, type FormCheck, type FormRule } from './form'
-export { default as KzGoodsAttr } from './components/KzGoodsAttr.vue'
 export { default as KzSubmitBar } from './components/KzSubmitBar.vue'
 export {
   buyNowUrl,
@@ -99,13 +102,16 @@ export {
   type SubmitBarButton,
 } from './components/goodsAttr'
 export { default as KzLinearBox, type LinearSummary, type LinearButton } from './components/KzLinearBox.vue'
-export { asText, keepDecimal, numSystemVal, formatNumber, handleTime } from './display'
+// The reply-field reader has no use for the time formatting (and its library) beside it.
+export { asText } from './text'
+export { keepDecimal, numSystemVal, formatNumber, handleTime } from './display'
 export { default as ComCardHead } from './components/ComCardHead.vue'
 export { default as KzListFilter } from './components/KzListFilter.vue'
 export { default as KzDateRangeRow } from './components/KzDateRangeRow.vue'
 export { default as GroupInfo, type GroupDetailRow } from './components/GroupInfo.vue'
 export type { DateRange } from './components/listFilter'
-export { default as KzPoster } from './components/KzPoster.vue'
+export { KzPoster, ReferralCodeDialog, LazyKzCouponList } from './components/lazy'
+export { KzGoodsAttr } from './components/lazyGoodsAttr'
 export { default as KzImageCropper } from './components/KzImageCropper.vue'
 export {
   CROPPER_BAR_HEIGHT,

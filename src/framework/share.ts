@@ -1,5 +1,5 @@
 import { platform } from '@/platform'
-import { asText } from './display'
+import { asText } from './text'
 import { currentPages, parseUrl, stringifyQuery, toast, type ShareContent } from '@/shell'
 import { useMallStore } from './stores/main'
 

@@ -1,6 +1,8 @@
 import type { Platform } from './types'
 import { createWebPlatform } from './web'
 
+export { documentRouteIndex } from './web'
+
 export type * from './types'
 export { PositionUnavailableError, UnsupportedServiceError } from './types'
 

@@ -28,10 +28,25 @@ describe('replies the document asked for first', () => {
     expect(sent).toHaveBeenCalledTimes(1)
   })
 
+  it('hands a reply with a query to the request with the same query, written the same way', async () => {
+    const sent = vi.fn(() => Promise.resolve(new Response('{"code":0,"msg":"","data":null}')))
+    vi.stubGlobal('fetch', sent)
+    win.__firstReplies = { [`${url}?id=7&q=%E4%BD%A0%20x&n=1|tok`]: early() }
+    const headers = { 'x-platform': 'h5', 'x-access-token': 'tok' }
+    const reply = await fetchTransport().request({
+      url,
+      method: 'GET',
+      headers,
+      data: { id: '7', q: '你 x', n: 1 },
+    })
+    expect(reply.body).toMatchObject({ data: { id: 1 } })
+    expect(sent).not.toHaveBeenCalled()
+  })
+
   it.each([
     ['another sign-in', { 'x-platform': 'h5', 'x-access-token': 'other' }, undefined],
     ['a header of its own', { 'x-platform': 'h5', 'x-access-token': 'tok', 'x-store-token': 's' }, undefined],
-    ['a query', { 'x-platform': 'h5', 'x-access-token': 'tok' }, { id: 3 }],
+    ['another query', { 'x-platform': 'h5', 'x-access-token': 'tok' }, { id: 3 }],
   ])('leaves it for a request with %s', async (_name, headers, data) => {
     const sent = vi.fn(() => Promise.resolve(new Response('{"code":0,"msg":"","data":null}')))
     vi.stubGlobal('fetch', sent)

@@ -96,8 +96,9 @@ async function withTimeout(timeout: number | undefined, run: (signal: AbortSigna
 const FIRST_REQUEST_HEADERS = new Set(['x-platform', 'x-access-token', 'x-mall-sign'])
 
 /**
- * A reply the document asked for before the app ran (the home page's configuration and builder
- * data, started beside the entry's download), taken once by the same request.
+ * A reply the document asked for before the app ran (the configuration, the home page's builder
+ * data, the first requests of the address's screen, started beside the entry's download), taken
+ * once by the same request: same address and query, same sign-in, no header of its own.
  */
 function takeFirstReply(url: string, headers: Record<string, string>): Promise<Response> | undefined {
   if (typeof window === 'undefined') return undefined
@@ -109,6 +110,16 @@ function takeFirstReply(url: string, headers: Record<string, string>): Promise<R
   return reply
 }
 
+/**
+ * The index of the lazy route tables that the built document carries (it uses it to start the
+ * download of the address's table), so that the app loads that table alone.
+ */
+export function documentRouteIndex(): Record<string, string> | undefined {
+  if (typeof window === 'undefined') return undefined
+  const index = (window as { __routeIndex?: unknown }).__routeIndex
+  return index && typeof index === 'object' ? (index as Record<string, string>) : undefined
+}
+
 /** HTTP over fetch; also used by the test platform so that msw sees real requests. */
 export function fetchTransport(): HttpTransport {
   return {
@@ -117,7 +128,7 @@ export function fetchTransport(): HttpTransport {
       const qs = bodyless ? queryString(req.data) : ''
       const url = qs ? `${req.url}${req.url.includes('?') ? '&' : '?'}${qs}` : req.url
       const headers: Record<string, string> = { ...req.headers }
-      const early = req.method === 'GET' && !qs ? takeFirstReply(url, headers) : undefined
+      const early = req.method === 'GET' ? takeFirstReply(url, headers) : undefined
       if (early) return withTimeout(req.timeout, () => early)
       if (!bodyless) headers['content-type'] = headers['content-type'] ?? 'application/json'
       return withTimeout(req.timeout, (signal) =>

@@ -7,6 +7,9 @@ export {
   resolveRoute,
   allRoutes,
   clearRoutes,
+  type EarlyRequest,
+  type EarlyValue,
+  type RouteIndex,
   type RouteRecord,
   type RouteTableLoader,
 } from './routes'

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { Icon, NavBar, Rate, Stepper, Tab, Tabbar, TabbarItem, Tabs } from 'vant'
-import { mountRoute } from '@/testing/harness'
+import { eventually, mountRoute } from '@/testing/harness'
 import { hideLoading, navigateTo, showLoading, showModal, toast, type RouteRecord } from '@/shell'
 
 const tapped = vi.fn()
@@ -38,6 +38,8 @@ describe('the UI kit made accessible', () => {
   it('names the back arrow, the stepper and the icon taps, and presses them from the keyboard', async () => {
     tapped.mockClear()
     await mountRoute({ route: '/pages/index/index', routes })
+    // The fill-ins load once the first screen is placed.
+    await eventually(() => expect(q('.van-nav-bar__left').getAttribute('role')).toBe('button'))
     const [arrowOnly, withText] = all('.van-nav-bar__left')
     expect(arrowOnly.getAttribute('role')).toBe('button')
     expect(arrowOnly.getAttribute('aria-label')).toBe('返回')
@@ -69,6 +71,7 @@ describe('the UI kit made accessible', () => {
 
   it('drops tab references to panels that are not drawn and hides icon pictures', async () => {
     await mountRoute({ route: '/pages/index/index', routes })
+    await eventually(() => expect(q('img.van-icon__image').getAttribute('alt')).toBe(''))
     const [all0, pay] = all('.van-tab')
     expect(all0.hasAttribute('aria-controls')).toBe(false)
     expect(pay.hasAttribute('aria-controls')).toBe(false)

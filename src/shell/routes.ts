@@ -14,14 +14,59 @@ export interface RouteRecord {
   pullDownRefresh?: boolean
   /** One of the tab-bar screens (opened with switchTab). */
   tabBar?: boolean
+  /**
+   * The GET requests the screen sends first when they depend on nothing but its address: the
+   * built document sends them beside the screen's download and the app takes their replies.
+   */
+  early?: EarlyRequest[]
+}
+
+/** Where a read value of an early request's query falls back when it is missing or empty. */
+interface Fallback {
+  /** The text the screen sends instead. */
+  or?: string
+  /** The screen leaves the field out. */
+  optional?: boolean
+}
+
+/**
+ * A value of an early request's query: written as is, or read from the address's query, or from
+ * a stored text (`field`: from a field of a stored record). With `pick`, the address's query names
+ * a position in the list (the screen's tabs) and the value is that entry, the first when the query
+ * names no position in it.
+ */
+export type EarlyValue =
+  | string
+  | number
+  | ({ query: string; pick?: string[] } & Fallback)
+  | ({ stored: string; field?: string } & Fallback)
+
+/**
+ * A request a screen sends on load, described so that the document can send the same one before
+ * the app runs. The query lists the screen's fields in the order it sends them; a read value that
+ * is missing, with neither `or` nor `optional`, leaves the request to the screen.
+ */
+export interface EarlyRequest {
+  /** API path below the API root, e.g. "v1/goods/detail". */
+  path: string
+  query?: Record<string, EarlyValue>
+  /** Sent by the screen only for a signed-in user. */
+  signedIn?: boolean
 }
 
 /** A route table that loads with its first use; tab-bar screens are never in one. */
 export type RouteTableLoader = () => Promise<{ default: RouteRecord[] }>
 
+/**
+ * Which lazy table holds a path, built with the tables: a key is a path, or a folder ending in
+ * "/" for every path below it; the value names the table.
+ */
+export type RouteIndex = Record<string, string>
+
 const registry = new Map<string, RouteRecord>()
-let pendingTables: RouteTableLoader[] = []
-let loadingTables: Promise<void> | null = null
+const pendingTables = new Map<string, RouteTableLoader>()
+const loadingTables = new Map<string, Promise<void>>()
+let routeIndex: RouteIndex | null = null
 
 export function registerRoutes(records: RouteRecord[]): void {
   for (const record of records) {
@@ -31,30 +76,54 @@ export function registerRoutes(records: RouteRecord[]): void {
   }
 }
 
-/** Route tables left out of the first download: they load together on the first unknown path. */
-export function registerLazyRoutes(loaders: RouteTableLoader[]): void {
-  pendingTables.push(...loaders)
+/**
+ * Route tables left out of the first download, by name. With an index a path loads only the
+ * table that holds it; without one the first unknown path loads them all.
+ */
+export function registerLazyRoutes(tables: Record<string, RouteTableLoader>, index?: RouteIndex): void {
+  for (const [name, load] of Object.entries(tables)) pendingTables.set(name, load)
+  if (index) routeIndex = { ...routeIndex, ...index }
 }
 
 /**
- * Loads every lazy table not loaded yet, once; callers at the same time share the load. A failed
- * load (no network) leaves the tables pending, so the next call tries again.
+ * Loads the named tables not loaded yet; callers at the same time share a table's load. A failed
+ * load (no network) leaves its table pending, so the next call tries again.
  */
+function loadTables(names: string[]): Promise<void> {
+  return Promise.all(
+    names.map((name) => {
+      const load = pendingTables.get(name)
+      if (!load) return Promise.resolve()
+      let loading = loadingTables.get(name)
+      if (!loading) {
+        loading = load()
+          .then((table) => {
+            // Routes cleared meanwhile: this table is no longer wanted.
+            if (pendingTables.get(name) !== load) return
+            pendingTables.delete(name)
+            registerRoutes(table.default)
+          })
+          .finally(() => loadingTables.delete(name))
+        loadingTables.set(name, loading)
+      }
+      return loading
+    }),
+  ).then(() => undefined)
+}
+
+/** Loads every lazy table not loaded yet (ahead of a tap that may need any of them). */
 export function loadLazyRoutes(): Promise<void> {
-  if (!pendingTables.length) return Promise.resolve()
-  if (loadingTables) return loadingTables
-  const tables = pendingTables
-  loadingTables = Promise.all(tables.map((load) => load()))
-    .then((loaded) => {
-      // Routes cleared meanwhile: these tables are no longer wanted.
-      if (!pendingTables.some((t) => tables.includes(t))) return
-      pendingTables = pendingTables.filter((t) => !tables.includes(t))
-      registerRoutes(loaded.flatMap((m) => m.default))
-    })
-    .finally(() => {
-      loadingTables = null
-    })
-  return loadingTables
+  return loadTables([...pendingTables.keys()])
+}
+
+/** The table the index names for a path: the path itself, else its nearest folder. */
+function tableOf(index: RouteIndex, path: string): string | undefined {
+  if (index[path]) return index[path]
+  for (let cut = path.lastIndexOf('/'); cut > 0; cut = path.lastIndexOf('/', cut - 1)) {
+    const name = index[path.slice(0, cut + 1)]
+    if (name) return name
+  }
+  return undefined
 }
 
 /** The registered route of a path, if any (lazy tables not looked at). */
@@ -62,11 +131,20 @@ export function findRoute(path: string): RouteRecord | undefined {
   return registry.get(normalizePath(path))
 }
 
-/** The route of a path, loading the lazy tables when the registered ones do not have it. */
+/**
+ * The route of a path, loading the lazy table that holds it when the registered ones do not have
+ * it: the one the index names (none for a path the index does not know), else every table.
+ */
 export async function resolveRoute(path: string): Promise<RouteRecord | undefined> {
   const found = findRoute(path)
-  if (found || !pendingTables.length) return found
-  await loadLazyRoutes()
+  if (found || !pendingTables.size) return found
+  if (routeIndex) {
+    const name = tableOf(routeIndex, normalizePath(path))
+    if (!name) return undefined
+    await loadTables([name])
+  } else {
+    await loadLazyRoutes()
+  }
   return findRoute(path)
 }
 
@@ -77,6 +155,7 @@ export function allRoutes(): RouteRecord[] {
 /** Test helper: forget every registered route and lazy table. */
 export function clearRoutes(): void {
   registry.clear()
-  pendingTables = []
-  loadingTables = null
+  pendingTables.clear()
+  loadingTables.clear()
+  routeIndex = null
 }

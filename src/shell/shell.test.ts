@@ -157,10 +157,10 @@ describe('lazy route tables', () => {
       calls.push(name)
       return load()
     }
-    registerLazyRoutes([
-      counted('shop', table('plugins/shop/index', 'shop')),
-      counted('points', table('plugins/points/index', 'points')),
-    ])
+    registerLazyRoutes({
+      shop: counted('shop', table('plugins/shop/index', 'shop')),
+      points: counted('points', table('plugins/points/index', 'points')),
+    })
     await navigateTo('/plugins/a/list')
     expect(calls).toEqual([])
     await Promise.all([navigateTo('/plugins/shop/index'), navigateTo('/plugins/points/index')])
@@ -170,11 +170,39 @@ describe('lazy route tables', () => {
     expect(calls).toEqual(['shop', 'points'])
   })
 
+  it('with an index, load only the table that holds the path, and none for a path it does not know', async () => {
+    const app = await mountRoute({ route: '/pages/index/index', routes, loadConfig: false, signedIn: false })
+    const calls: string[] = []
+    const counted = (name: string, load: ReturnType<typeof table>) => () => {
+      calls.push(name)
+      return load()
+    }
+    registerLazyRoutes(
+      {
+        shop: counted('shop', table('plugins/shop/index', 'shop')),
+        points: counted('points', table('customAddons/Points/game/index', 'points')),
+      },
+      { 'plugins/shop/index': 'shop', 'customAddons/Points/': 'points' },
+    )
+    await Promise.all([
+      navigateTo('/customAddons/Points/game/index'),
+      navigateTo('/customAddons/Points/game/index'),
+    ])
+    await app.findText('points')
+    expect(calls).toEqual(['points'])
+    await expect(navigateTo('/plugins/elsewhere/index')).rejects.toThrow('页面不存在')
+    await expect(navigateTo('/customAddons/Points/none')).rejects.toThrow('页面不存在')
+    expect(calls).toEqual(['points'])
+    await navigateTo('/plugins/shop/index')
+    await app.findText('shop')
+    expect(calls).toEqual(['points', 'shop'])
+  })
+
   it('load with the screen of the address before the screen is opened', async () => {
     await mountRoute({ route: '/pages/index/index', routes, loadConfig: false, signedIn: false })
     const loaded: string[] = []
-    registerLazyRoutes([
-      async () => ({
+    registerLazyRoutes({
+      shop: async () => ({
         default: [
           {
             path: 'plugins/shop/index',
@@ -185,7 +213,7 @@ describe('lazy route tables', () => {
           },
         ],
       }),
-    ])
+    })
     window.location.hash = '#/plugins/shop/index?id=3'
     try {
       preloadAddressScreen()
@@ -198,9 +226,9 @@ describe('lazy route tables', () => {
   it('are asked again after a failed load', async () => {
     const app = await mountRoute({ route: '/pages/index/index', routes, loadConfig: false, signedIn: false })
     let fail = true
-    registerLazyRoutes([
-      () => (fail ? Promise.reject(new Error('offline')) : table('plugins/shop/index', 'shop')()),
-    ])
+    registerLazyRoutes({
+      shop: () => (fail ? Promise.reject(new Error('offline')) : table('plugins/shop/index', 'shop')()),
+    })
     await expect(navigateTo('/plugins/shop/index')).rejects.toThrow('offline')
     expect(app.stack()).toEqual(['/pages/index/index'])
     fail = false

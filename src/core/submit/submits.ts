@@ -23,6 +23,7 @@ import type {
   OrderPreviewData,
   SubmitStrategy,
 } from './types'
+import type { TableKey } from './keys'
 
 /** The mall order list on its second tab ("待付款"). */
 export const ORDER_LIST_UNPAID = '/plugins/pages/order/list?tabIndex=1'
@@ -221,7 +222,7 @@ const order = {
  * The order-submission table: the row of each submission key (the route's `key`; "mall" without
  * one). A row writes its routes from the creation reply, so every submit screen makes its own.
  */
-export const submits: Record<string, () => SubmitStrategy> = {
+const table = {
   mall: () => mallLike(plainPreview(order.preview), order.create, { report: true }),
   group_buy: () =>
     row({
@@ -374,7 +375,10 @@ export const submits: Record<string, () => SubmitStrategy> = {
     mallLike(plainPreview(path('farm/v1/order/preview')), path('farm/v1/order/create'), {
       create: merchantCreate(path('farm/v1/order/create'), { accepted: [0, -201] }),
     }),
-}
+} satisfies Record<TableKey, () => SubmitStrategy>
+
+/** The table by any key (a key it has no row of reads as missing); `TABLE_KEYS` lists its keys. */
+export const submits: Record<string, () => SubmitStrategy> = table
 
 const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key)
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'vue'
-import { asText } from '../display'
+import { asText } from '../text'
 import type { BlockLink, BuilderItem } from './types'
 
 /** Builder data is written by hand in a back office: every reader tolerates odd shapes. */

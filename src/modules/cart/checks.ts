@@ -13,4 +13,7 @@ export const checks: ModuleChecks = {
       ],
     },
   ],
+  deepLinks: [
+    { name: 'cart', url: 'pages/cart/index', shows: '.cart .kz-empty, .cart-group', signedIn: true },
+  ],
 }

@@ -7,6 +7,7 @@ const routes: RouteRecord[] = [
     title: '购物车',
     navigationStyle: 'custom',
     tabBar: true,
+    early: [{ path: 'v1/goods/cart/index', signedIn: true }],
   },
 ]
 

@@ -27,4 +27,11 @@ export const checks: ModuleChecks = {
       ready: { text: '商品小计:' },
     },
   ],
+  deepLinks: [
+    {
+      name: 'chain store page',
+      url: 'customDesigns/PelcoraStore/store/index?store_id=1',
+      shows: '.store-goods',
+    },
+  ],
 }

@@ -13,4 +13,13 @@ export const checks: ModuleChecks = {
       reason: '"取消订单" is in the grey "#808080" the design gives',
     },
   ],
+  deepLinks: [
+    { name: 'order list', url: 'plugins/pages/order/list', shows: '.order-item', signedIn: true },
+    {
+      name: 'order detail',
+      url: 'plugins/pages/order/detail?id=1001',
+      shows: '.order-detail__head-title',
+      signedIn: true,
+    },
+  ],
 }

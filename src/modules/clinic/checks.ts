@@ -196,4 +196,12 @@ export const checks: ModuleChecks = {
         'the institution form gives its region row "#9a9a9a" grey while no region is chosen, as a placeholder',
     },
   ],
+  deepLinks: [
+    {
+      name: 'clinic registration',
+      url: 'customDesigns/Varnel/clientSide/register/index',
+      shows: '.institution',
+      signedIn: true,
+    },
+  ],
 }

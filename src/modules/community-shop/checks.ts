@@ -33,4 +33,11 @@ export const checks: ModuleChecks = {
       ready: { text: '商品小计:' },
     },
   ],
+  deepLinks: [
+    {
+      name: 'community shop page',
+      url: 'customDesigns/Sunvale/shopPagesUI?store_id=1',
+      shows: '.shop-goods',
+    },
+  ],
 }

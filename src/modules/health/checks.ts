@@ -144,4 +144,12 @@ export const checks: ModuleChecks = {
       reason: 'the clerk screens\' red "#EB3534" (search action, buttons) is given',
     },
   ],
+  deepLinks: [
+    {
+      name: 'body tester',
+      url: 'customAddons/BodyFatScale/device/index?scene=VK-001',
+      shows: '.scale-person__start',
+      signedIn: true,
+    },
+  ],
 }

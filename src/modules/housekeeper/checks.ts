@@ -49,4 +49,12 @@ export const checks: ModuleChecks = {
       ready: { css: '.case-item' },
     },
   ],
+  deepLinks: [
+    {
+      name: 'housekeeper list',
+      url: 'customAddons2/DecorationHousekeeper/housekeeper-list',
+      shows: '.agent-row',
+      signedIn: true,
+    },
+  ],
 }

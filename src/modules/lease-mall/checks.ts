@@ -58,4 +58,7 @@ export const checks: ModuleChecks = {
       reason: 'an order reward is green once settled and red until then, as the design gives',
     },
   ],
+  deepLinks: [
+    { name: 'lease home', url: 'customAddons/LeaseMall/index', shows: '.lease-goods__row', signedIn: true },
+  ],
 }

@@ -50,4 +50,11 @@ export const checks: ModuleChecks = {
       reason: 'the store tab bar\'s active colour "#FD3232" is given',
     },
   ],
+  deepLinks: [
+    {
+      name: 'store page',
+      url: 'plugins2/Store/store/index?store_id=2',
+      shows: '.store-style1, .store-style2',
+    },
+  ],
 }

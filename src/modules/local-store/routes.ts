@@ -7,6 +7,7 @@ import communityUser from './community-user/routes'
 import membersCard from './members-card/routes'
 import smallAddons from './small-addons/routes'
 import businessCard from './business-card/routes'
+import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from './position'
 
 const routes: RouteRecord[] = [
   {
@@ -16,7 +17,21 @@ const routes: RouteRecord[] = [
     navigationStyle: 'custom',
     pullDownRefresh: true,
   },
-  { path: 'plugins2/Store/store/index', component: () => import('./store/StoreIndex.vue'), title: '门店' },
+  {
+    path: 'plugins2/Store/store/index',
+    component: () => import('./store/StoreIndex.vue'),
+    title: '门店',
+    early: [
+      {
+        path: 'store/v1/store/index',
+        query: {
+          store_id: { query: 'store_id' },
+          latitude: { stored: 'lat', or: DEFAULT_LATITUDE },
+          longitude: { stored: 'lng', or: DEFAULT_LONGITUDE },
+        },
+      },
+    ],
+  },
   { path: 'plugins2/Store/store/storeList', component: () => import('./store/StoreList.vue'), title: '' },
   {
     path: 'plugins2/Store/store/excellentList',

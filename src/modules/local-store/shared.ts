@@ -1,9 +1,9 @@
 import { asText, getText, setText, StorageKeys, type ChosenLocation } from '@/framework'
 import type { StoreGoods, StoreRecord } from './types'
 
-/** Where a store screen stands when no position is stored (texts, as the back end takes them). */
-export const DEFAULT_LATITUDE = '39.909740'
-export const DEFAULT_LONGITUDE = '116.397827'
+import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from './position'
+
+export { DEFAULT_LATITUDE, DEFAULT_LONGITUDE }
 
 export const STORE_PAGE = '/plugins2/Store/store/index'
 export const STORE_HOME = '/plugins2/Store/store/storeindex'

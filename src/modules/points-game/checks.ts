@@ -75,4 +75,11 @@ export const checks: ModuleChecks = {
       reason: '"营业中" and "休息中" are in the blue and orange the design gives',
     },
   ],
+  deepLinks: [
+    {
+      name: 'points-game shop',
+      url: 'customAddons/ScoreGame/physicalStore/storeDetails?shop_id=1',
+      shows: '.shop-head__name',
+    },
+  ],
 }

@@ -20,4 +20,12 @@ export const checks: ModuleChecks = {
       reason: 'ledger gains and deductions are in the green and red the design gives',
     },
   ],
+  deepLinks: [
+    {
+      name: 'promotion centre',
+      url: 'plugins/public/promotion/index',
+      shows: '.centre__label',
+      signedIn: true,
+    },
+  ],
 }

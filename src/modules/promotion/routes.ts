@@ -9,6 +9,7 @@ const routes: RouteRecord[] = [
     title: '推广中心',
     navigationStyle: 'custom',
     component: () => import('./centre/PromotionIndex.vue'),
+    early: [{ path: 'v1/promotion/index', signedIn: true }],
   },
   {
     path: 'plugins/public/promotion/client',

@@ -14,4 +14,7 @@ export const checks: ModuleChecks = {
     { name: 'bargain hall', route: 'customAddons2/bargain/index', ready: { text: '砍价动态' } },
     { name: 'course home', route: 'plugins/course/index', ready: { text: '精选好课' } },
   ],
+  deepLinks: [
+    { name: 'goods detail', url: 'plugins/pages/goods/detail?proId=101', shows: '.goods-info__name' },
+  ],
 }

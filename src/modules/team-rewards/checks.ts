@@ -97,4 +97,7 @@ export const checks: ModuleChecks = {
       reason: 'a partner reward is red while unsettled and green once settled, as the design gives',
     },
   ],
+  deepLinks: [
+    { name: 'group data', url: 'customAddons/GroupData/index', shows: '.group-count', signedIn: true },
+  ],
 }

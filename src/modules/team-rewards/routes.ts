@@ -7,6 +7,14 @@ const routes: RouteRecord[] = [
     title: '群组数据',
     navigationStyle: 'custom',
     component: () => import('./group-data/GroupData.vue'),
+    early: [
+      { path: 'group-data/v1/default/index', signedIn: true },
+      {
+        path: 'group-data/v1/default/get-group-statistics',
+        signedIn: true,
+        query: { page: 1, startDate: '', endDate: '' },
+      },
+    ],
   },
   {
     path: 'plugins7/PerformanceStatistics/index',

@@ -1,9 +1,11 @@
 import { computed, nextTick, ref, watch } from 'vue'
-import QRCode from 'qrcode'
-import { asText, pictureFile, textColors } from '@/framework'
+import { asText, encodeQr, pictureFile, qrDataUrl, textColors, type QrOptions } from '@/framework'
 import { platform } from '@/platform'
 import { toast } from '@/shell'
 import type { PelcoraStorePoint } from '../order/types'
+
+/** The pickup code is drawn large and sturdy, for the clerk's scanner; the encoder loads with it. */
+const PICKUP_CODE: QrOptions = { level: 'H', width: 302, margin: 1 }
 
 /** A delivery type the order may use: 1 express, 2 self pickup, 3 home delivery. */
 export interface ShippingTypeOption {
@@ -120,11 +122,7 @@ export function useOrderAddresso2o(props: PickupBlockProps, emit: PickupBlockEmi
     const code = info.value.clerk_code
     if (!code) return
     try {
-      qcodeimag.value = await QRCode.toDataURL(String(code), {
-        errorCorrectionLevel: 'H',
-        width: 302,
-        margin: 1,
-      })
+      qcodeimag.value = await qrDataUrl(String(code), PICKUP_CODE)
     } catch {
       qcodeimag.value = ''
     }
@@ -147,11 +145,7 @@ export function useOrderAddresso2o(props: PickupBlockProps, emit: PickupBlockEmi
     const code = info.value.clerk_code
     if (!code || !popupCanvas.value) return
     try {
-      await QRCode.toCanvas(popupCanvas.value, String(code), {
-        errorCorrectionLevel: 'H',
-        width: 302,
-        margin: 1,
-      })
+      await encodeQr(popupCanvas.value, String(code), PICKUP_CODE)
     } catch {
       // The code text below the canvas still shows.
     }

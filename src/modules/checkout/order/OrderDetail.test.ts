@@ -112,7 +112,8 @@ describe('order detail', () => {
     pay.click()
     await app.settle()
     expect(app.requestsTo('v1/order/order/pay-data')).toHaveLength(1)
-    expect(document.querySelector('.kz-payment-popup')).not.toBeNull()
+    // The popup loads with its first showing.
+    await eventually(() => expect(document.querySelector('.kz-payment-popup')).not.toBeNull())
   })
 
   it('reloads once on "changeAddress" and never repeats a button', async () => {

@@ -6,6 +6,8 @@ import { eventually, findByText, mountRoute, settle, type Mounted } from '@/test
 import { server } from '@/testing/setup'
 import { findOrder } from '@demo/tables/orders'
 import { DAMAGE, damage, REFUSED_MSG } from '@/testing/damage'
+import orderRoutes from './routes'
+import { ORDER_TABS } from './useOrderList'
 
 // Screens of other designs the rows open; they are built elsewhere.
 const elsewhere: RouteRecord[] = ['customDesigns/PelcoraStore/order/detail'].map((path) => ({
@@ -40,6 +42,16 @@ describe('order list', () => {
   ])('opens %s on tab %i', async (query, _tab, status) => {
     const app = await list(query)
     expect(listRequests(app)).toEqual([{ status, keyword: '', page: 1, limit: 10 }])
+  })
+
+  it('lets the document send its first page as the screen does, for every tab', () => {
+    const [early] = orderRoutes.find((r) => r.path === 'plugins/pages/order/list')?.early ?? []
+    expect(early.query).toEqual({
+      status: { query: 'tabIndex', pick: ORDER_TABS.map((t) => t.status) },
+      keyword: '',
+      page: 1,
+      limit: 10,
+    })
   })
 
   it('pages on, then starts again for a tab change and for a search', async () => {
@@ -192,7 +204,10 @@ describe('order list', () => {
     const app = await list('?tabIndex=5')
     await app.tap('立即还款')
     expect(app.requestsTo('v1/order/order/credit-pay').map((r) => r.data)).toEqual([{ order_id: 1014 }])
-    expect(document.querySelector('.kz-payment-popup')?.textContent).toContain('79.80')
+    // The payment popup loads with its first use.
+    await eventually(() =>
+      expect(document.querySelector('.kz-payment-popup')?.textContent).toContain('79.80'),
+    )
   })
 
   it('keeps every tab in view: the tab bar does not scroll', async () => {

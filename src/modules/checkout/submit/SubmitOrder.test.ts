@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { defineComponent, h } from 'vue'
 import { currentPages, navigateBack } from '@/shell'
 import { routes as appRoutes } from '@/app/allRoutes'
-import { findByText, mountRoute, settle, waitFor, type Mounted } from '@/testing/harness'
+import { eventually, findByText, mountRoute, settle, waitFor, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
 import { orders } from '@demo/tables/orders'
 import { isEmpty, totalText } from './submitHelpers'
@@ -42,7 +42,7 @@ describe('order submit', () => {
     await remark(app, 1, '不要开发票')
     await app.tap('去支付')
     expect(app.requestsTo(CREATE)[0].data.data).toMatchObject({ remark: { 0: '请周末送', 1: '不要开发票' } })
-    expect(app.has('支付订单')).toBe(true)
+    await app.findText('支付订单')
     const created = orders().filter((o) => o.order_status === 0 && o.remark === '请周末送')
     expect(created).toHaveLength(1)
   })
@@ -69,7 +69,7 @@ describe('order submit', () => {
     release()
     await settle()
     expect(app.requestsTo(CREATE)).toHaveLength(1)
-    expect(app.has('支付订单')).toBe(true)
+    await app.findText('支付订单')
   })
 
   it('keeps every remark and choice after a refused creation and lets the buyer try again', async () => {
@@ -93,7 +93,7 @@ describe('order submit', () => {
     const sent = app.requestsTo(CREATE).map((r) => r.data.data as Record<string, unknown>)
     expect(sent).toHaveLength(2)
     expect(sent[1]).toMatchObject({ remark: { 0: '谢谢', 1: '轻拿轻放' }, user_coupon_ids: [11] })
-    expect(app.has('支付订单')).toBe(true)
+    await app.findText('支付订单')
   })
 
   it('takes the address chosen on the list and previews again with it', async () => {
@@ -139,7 +139,7 @@ describe('order submit', () => {
     const app = await mountRoute({ route: submitRoute({ attr_id: 1011, num: 1 }) })
     expect(document.querySelector('.kz-payment-popup')).toBeNull()
     await app.tap('去支付')
-    expect(document.querySelector('.kz-payment-popup')).not.toBeNull()
+    await eventually(() => expect(document.querySelector('.kz-payment-popup')).not.toBeNull())
     void currentPages
   })
 
@@ -156,7 +156,7 @@ describe('order submit', () => {
     await app.type('#verify-id-card', '330102199001011234')
     await app.tap('提交认证')
     expect(app.requestsTo('v1/order/order/verify-real-name')).toHaveLength(1)
-    expect(app.has('支付订单')).toBe(true)
+    await app.findText('支付订单')
   })
 
   it('shows a clear message and sends nothing for unreadable order data', async () => {

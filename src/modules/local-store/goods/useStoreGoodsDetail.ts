@@ -10,7 +10,7 @@ import {
   type SubmitBarButton,
   type SubmitBarEntry,
 } from '@/framework'
-import { $http, dollarsSymbol, submits, useRecordLoad } from '@/core'
+import { $http, dollarsSymbol, hasTableRow, useRecordLoad } from '@/core'
 import { platform } from '@/platform'
 import { navigateTo, onLoad, onShareAppMessage, toast } from '@/shell'
 import { storeApi } from '../api'
@@ -212,7 +212,7 @@ export function useStoreGoodsDetail() {
 
   /** The store order's own submission, when the table has it. */
   function hasStrategy(key: string) {
-    return Object.prototype.hasOwnProperty.call(submits, key)
+    return hasTableRow(key)
   }
 
   function globalUpdate() {

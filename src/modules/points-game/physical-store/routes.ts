@@ -4,7 +4,25 @@ const base = 'customAddons/ScoreGame/physicalStore'
 
 const routes: RouteRecord[] = [
   { path: `${base}/storeList`, component: () => import('./StoreList.vue'), title: '实体店列表' },
-  { path: `${base}/storeDetails`, component: () => import('./StoreDetails.vue'), title: '' },
+  {
+    path: `${base}/storeDetails`,
+    component: () => import('./StoreDetails.vue'),
+    title: '',
+    early: [
+      {
+        path: 'score-game/v1/shop/detail',
+        query: {
+          shop_id: { query: 'shop_id' },
+          latitude: { stored: 'comLocation', field: 'lat', or: '' },
+          longitude: { stored: 'comLocation', field: 'lng', or: '' },
+        },
+      },
+      ...([1, 2] as const).map((type) => ({
+        path: 'score-game/v1/shop/get-shop-project-page-data',
+        query: { shop_id: { query: 'shop_id' }, type, limit: 99, page: 1 },
+      })),
+    ],
+  },
   {
     path: `${base}/projectDetail`,
     component: () => import('./ProjectDetail.vue'),

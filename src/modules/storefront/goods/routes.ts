@@ -7,6 +7,12 @@ const routes: RouteRecord[] = [
     title: '商品详情',
     navigationStyle: 'custom',
     pullDownRefresh: true,
+    early: [
+      {
+        path: 'v1/goods/detail',
+        query: { id: { query: 'proId' }, marketing_type: { query: 'marketing_type', optional: true } },
+      },
+    ],
   },
 ]
 

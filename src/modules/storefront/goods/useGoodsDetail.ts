@@ -9,7 +9,7 @@ import {
   type SubmitBarButton,
   type SubmitBarEntry,
 } from '@/framework'
-import { $http, apiCall, submits, useRecordLoad } from '@/core'
+import { $http, apiCall, hasTableRow, useRecordLoad } from '@/core'
 import { CHAIN_ORDER_SUBMIT } from '@/modules/chain-store'
 import {
   navigateTo,
@@ -27,7 +27,7 @@ const RESERVATION = 3
 
 /** Whether a marketing type has its own order submission. */
 export function hasStrategy(key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(submits, key)
+  return hasTableRow(key)
 }
 
 /**

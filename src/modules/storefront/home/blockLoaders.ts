@@ -22,9 +22,8 @@ export const ownBlocks: Record<string, BlockLoader> = {
   'diy-swiper': common('DiySwiper'),
   'decorate-commodity-group-tab': common('DecorateCommodityGroupTab'),
   'member-info': own(() => import('../blocks/MemberInfo.vue')),
-  'goods-info': own(() => import('../goods/blocks/DecorateGoodsInfo.vue')),
-  'goods-comment': own(() => import('../goods/blocks/DecorateGoodsComment.vue')),
-  'goods-parse': own(() => import('../goods/blocks/DecorateGoodsParse.vue')),
+  // The goods template's blocks ('goods-info', 'goods-comment', 'goods-parse') come with the goods
+  // detail, the one screen that draws them.
   'decorate-order-icon-group': own(() => import('../blocks/DecorateOrderIconGroup.vue')),
 }
 

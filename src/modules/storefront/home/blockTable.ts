@@ -35,13 +35,13 @@ const HD: BuilderPageKind[] = ['H', 'D']
 const H: BuilderPageKind[] = ['H']
 const U: BuilderPageKind[] = ['U']
 
-const diyPrefix = () => ({ prefixImg: 'diy/' })
+export const diyPrefix = () => ({ prefixImg: 'diy/' })
 const diyPrefixNotU = (page: BuilderPageKind) => (page === 'U' ? {} : { prefixImg: 'diy/' })
-const groupStatus =
+export const groupStatus =
   (badge = '') =>
   () => ({ 'group-status': '1', ...(badge ? { badge } : {}) })
-const badge = (text: string) => () => ({ badge: text })
-const tabbar = (_p: BuilderPageKind, o: BuilderPageOptions) => ({ tabbarHeight: o.tabbarHeight ?? 0 })
+export const badge = (text: string) => () => ({ badge: text })
+export const tabbar = (_p: BuilderPageKind, o: BuilderPageOptions) => ({ tabbarHeight: o.tabbarHeight ?? 0 })
 
 /** Every type key of the home page, the builder page and the user centre. */
 export const blockTable: Record<string, BlockRow> = {
@@ -132,38 +132,10 @@ export const blockTable: Record<string, BlockRow> = {
   'member-info': { tag: 'member-info', pages: U, pinned: true },
 }
 
-/** The goods detail template's blocks (column G): what the screen passes besides the item. */
-export const goodsBlockTable: Record<string, BlockRow> = {
-  'goods-info': { tag: 'goods-info', pages: ['G'] },
-  'goods-comment': { tag: 'goods-comment', pages: ['G'] },
-  'goods-parse': { tag: 'goods-parse', pages: ['G'] },
-  'follow-official': { tag: 'decorate-follow-official', pages: ['G'], bare: true },
-  search: { tag: 'decorate-search', pages: ['G'] },
-  'button-group': { tag: 'decorate-button-group', pages: ['G'], props: diyPrefix },
-  'img-button-group': { tag: 'decorate-img-button-group', pages: ['G'], props: diyPrefix },
-  placard: { tag: 'decorate-placard', pages: ['G'] },
-  'auxiliary-blank': { tag: 'decorate-auxiliary-blank', pages: ['G'] },
-  'auxiliary-line': { tag: 'decorate-auxiliary-line', pages: ['G'] },
-  'title-block': { tag: 'decorate-title-block', pages: ['G'] },
-  video: { tag: 'decorate-video', pages: ['G'], props: (_p, _o, index) => ({ index }) },
-  'commodity-group': { tag: 'decorate-commodity-group', pages: ['G'] },
-  'carousel-img': { tag: 'diy-swiper', pages: ['G'], props: diyPrefix },
-  'rubik-cube': { tag: 'decorate-rubik-cube', pages: ['G'] },
-  'img-ad': { tag: 'decorate-img-ad', pages: ['G'] },
-  'graphic-details': { tag: 'decorate-graphic-details', pages: ['G'] },
-  'order-broadcast': { tag: 'decorate-order-broadcast', pages: ['G'], props: tabbar },
-  'commodity-group-tab': { tag: 'decorate-commodity-group-tab', pages: ['G'] },
-  'bg-music': { tag: 'diy-bg-music', pages: ['G'], props: tabbar },
-  position: { tag: 'diy-position', pages: ['G'] },
-  'group-goods': { tag: 'decorate-group-goods', pages: ['G'], props: groupStatus('拼团') },
-  'notes-articles': { tag: 'decorate-notes-articles', pages: ['G'] },
-  course: { tag: 'decorate-course', pages: ['G'] },
-  'score-goods-list': { tag: 'decorate-score-goods-list', pages: ['G'], props: badge('积分') },
-}
-
 /**
  * The row of an item on a page, or null when that page does not know the item's type. A screen
- * with a block table of its own (a client design's store home) names it; its rows count on every page.
+ * with a block table of its own (the goods detail's `goodsBlockTable`, which stays out of the first
+ * download; a client design's store home) names it; its rows count on every page.
  */
 export function rowFor(
   item: BuilderItem | null | undefined,
@@ -173,19 +145,6 @@ export function rowFor(
   const type = item?.funcListItem?.type
   if (typeof type !== 'string') return null
   if (own) return Object.prototype.hasOwnProperty.call(own, type) ? own[type] : null
-  const table = page === 'G' ? goodsBlockTable : blockTable
-  const row = Object.prototype.hasOwnProperty.call(table, type) ? table[type] : undefined
+  const row = Object.prototype.hasOwnProperty.call(blockTable, type) ? blockTable[type] : undefined
   return row && row.pages.includes(page) ? row : null
 }
-
-/** All the type keys the app knows (the store home of a client design adds three of its own). */
-export const knownTypeKeys = [
-  ...new Set([
-    ...Object.keys(blockTable),
-    ...Object.keys(goodsBlockTable),
-    'mch',
-    'mall-commodity-group',
-    'store-coupons',
-    'popup-advertisement',
-  ]),
-]

@@ -7,11 +7,10 @@ export { useDiyPage, type DiyPage, type DiyPageOptions, type DiyPageReply } from
 export { permissionHandle } from './permission'
 export { parseContent } from './parseContent'
 export { provideBlockContext, locateOnce } from './blockContext'
+export { goodsBlockTable, knownTypeKeys } from './goodsBlockTable'
 export {
   blockTable,
-  goodsBlockTable,
   rowFor,
-  knownTypeKeys,
   type BuilderPageKind,
   type BuilderPageOptions,
   type BlockRow,

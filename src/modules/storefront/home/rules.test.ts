@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { BuilderItem } from '@/framework'
 import { permissionHandle } from './permission'
-import { knownTypeKeys, rowFor, blockTable } from './blockTable'
+import { rowFor, blockTable } from './blockTable'
+import { goodsBlockTable, knownTypeKeys } from './goodsBlockTable'
 import { parseContent } from './parseContent'
 
 const item = (permission: BuilderItem['permission'], extra: Partial<BuilderItem> = {}): BuilderItem => ({
@@ -67,7 +68,9 @@ describe('the type-key table', () => {
     ['no-such-type', 'H', false],
     ['constructor', 'H', false],
   ] as const)('%s on page %s: %s', (type, page, known) => {
-    expect(rowFor({ funcListItem: { type } }, page) !== null).toBe(known)
+    // The goods detail names its own table; the other pages read the builder pages'.
+    const own = page === 'G' ? goodsBlockTable : undefined
+    expect(rowFor({ funcListItem: { type } }, page, own) !== null).toBe(known)
   })
 
   it.each([

@@ -42,7 +42,7 @@ describe('networking square', () => {
     expect(titles).toEqual(['脉友达人', '同城人脉'])
     expect(cards(0)).toHaveLength(3)
     const first = cards(0)[0]
-    expect(first.querySelector('.member-card__name')!.textContent).toBe('陈小雨')
+    expect(first.querySelector('.member-card__name')!.textContent).toBe('李青')
     expect(first.querySelector('.member-card__level')!.textContent).toBe('金卡会员')
     expect(first.querySelector('.member-card__region')!.textContent).toBe('浙江省杭州市')
     expect(first.querySelectorAll('.member-card__tag')).toHaveLength(1)

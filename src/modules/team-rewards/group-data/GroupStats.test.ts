@@ -149,7 +149,7 @@ describe('group data', () => {
     await app.waitForReplies()
     expect(cards()).toHaveLength(0)
     expect(orders()).toHaveLength(10)
-    expect(document.querySelector('.group-info__name')!.textContent).toBe('周一鸣')
+    expect(document.querySelector('.group-info__name')!.textContent).toBe('李青')
   })
 
   it('counts a chosen date range from the first page and clears it to empty dates', async () => {

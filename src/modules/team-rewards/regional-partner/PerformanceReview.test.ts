@@ -154,7 +154,7 @@ describe('city records', () => {
     expect(asked(app, CITY)[0]).toEqual({ page: 1, limit: 10, status: null, city: '330100', cid: '21' })
     expect(records()).toHaveLength(10)
     const first = records()[0]
-    expect(first.querySelector('.reward-record__name')!.textContent).toBe('陈小雨')
+    expect(first.querySelector('.reward-record__name')!.textContent).toBe('李青')
     expect(first.textContent).toContain('ID：30100')
     expect(first.textContent).toContain('区域：浙江省 杭州市')
     expect(first.textContent).toMatch(/奖励时间：\d{4}-\d{2}-\d{2}/)

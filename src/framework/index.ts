@@ -49,21 +49,7 @@ export type * from './types'
 export { apiCall, NETWORK_FAILURE_TEXT, type Outcome, type CallOptions } from './apiCall'
 export { useCountdown, useTicker, splitSpan, type CountdownOptions, type TickerOptions } from './countdown'
 export { useDelays, oneAtATime, type Delays } from './delays'
-export {
-  usePagedRows,
-  askPage,
-  getPage,
-  listRows,
-  PAGE_FAIL_TEXT,
-  type LoadStatus,
-  type PageAnswer,
-  type PageMissed,
-  type PageResult,
-  type FetchPage,
-  type PagedRowsOptions,
-  type PagedRows,
-  type AskPageOptions,
-} from './paging'
+export * from './paging'
 export { default as KzEmpty } from './components/KzEmpty.vue'
 export { PAGE_READY, PAGE_LOADING, isBlocked, type PageState, type PageStatus } from './pageState'
 export { $share, type ShareSettings, type ShareResult } from './share'
@@ -107,6 +93,7 @@ export { asText } from './text'
 export { keepDecimal, numSystemVal, formatNumber, handleTime } from './display'
 export { default as ComCardHead } from './components/ComCardHead.vue'
 export { default as KzListFilter } from './components/KzListFilter.vue'
+export { default as KzDateRange } from './components/KzDateRange.vue'
 export { default as KzDateRangeRow } from './components/KzDateRangeRow.vue'
 export { default as GroupInfo, type GroupDetailRow } from './components/GroupInfo.vue'
 export type { DateRange } from './components/listFilter'
@@ -138,6 +125,7 @@ export {
   type CommentsReply,
 } from './components/comments'
 export { default as KzLoadMore } from './components/KzLoadMore.vue'
+export { default as KzListFoot } from './components/KzListFoot.vue'
 export { default as KzTabBar } from './components/KzTabBar.vue'
 export type { TabBarItem, TabBarOpen } from './components/tabBar'
 export { default as ComNavbar } from './components/ComNavbar.vue'

@@ -119,7 +119,7 @@ describe('the code scan', () => {
       route: `${SCAN}?position_id=${position}`,
       storage: { varnelToken: 'demo-varnel-token' },
     })
-    await app.type('.scan-code__field input', 'QY00007601')
+    await app.type('.scan-panel__field input', 'QY00007601')
     await app.tap('确认')
     await app.waitForRoute(next)
     expect(app.route().query).toEqual({ clerk_code: 'QY00007601' })
@@ -132,7 +132,7 @@ describe('the code scan', () => {
     await navigateTo(`${SCAN}?position_id=2`)
     await app.waitForRoute(SCAN)
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    app.el.querySelector<HTMLElement>('.scan-code__area')!.click()
+    app.el.querySelector<HTMLElement>('.scan-panel__area')!.click()
     await advanceUntil(() => app.toasts.includes('报到成功'))
     expect(app.requestsTo('v1/clerk/clerk')[0].data).toEqual({ clerk_code: 'RG0200007002', num: 1 })
     await vi.advanceTimersByTimeAsync(700)
@@ -146,7 +146,7 @@ describe('the code scan', () => {
     const app = await mountRoute({ route: SCAN })
     await app.tap('确认')
     expect(app.toasts).toContain('请输入报到核销码')
-    await app.type('.scan-code__field input', 'RG0200007002')
+    await app.type('.scan-panel__field input', 'RG0200007002')
     await app.tap('确认')
     expect(app.toasts).toContain('请从工作台进入扫码')
     expect(app.requestsTo('v1/clerk/clerk')).toEqual([])
@@ -221,7 +221,7 @@ describe('the drug stock-in', () => {
     const app = await mountRoute({ route: DRUG })
     await app.tap('确认')
     expect(app.toasts).toContain('请输入药品编码')
-    await app.type('.scan-drug__field input', '6900000006001')
+    await app.type('.scan-panel__field input', '6900000006001')
     await app.tap('确认')
     await app.waitFor(() => app.toasts.some((t) => t.startsWith('阿莫西林胶囊入库成功')), 'the stock-in')
     await app.tap('确认')
@@ -231,14 +231,14 @@ describe('the drug stock-in', () => {
     await app.tap('确认')
     await app.answerModal()
     await app.waitFor(() => app.requestsTo('varnel/v1/goods/add-stock').length === 2, 'the second stock-in')
-    expect(document.querySelector<HTMLInputElement>('.scan-drug__field input')!.value).toBe('6900000006001')
+    expect(document.querySelector<HTMLInputElement>('.scan-panel__field input')!.value).toBe('6900000006001')
   })
 
   it('fills the field from a scan without sending it, and refuses an empty scan', async () => {
     testPlatform().answer('scan.scanCode', () => Promise.resolve('6900000006002'))
     const app = await mountRoute({ route: DRUG })
     await app.tap('点击扫描二维码入库')
-    expect(document.querySelector<HTMLInputElement>('.scan-drug__field input')!.value).toBe('6900000006002')
+    expect(document.querySelector<HTMLInputElement>('.scan-panel__field input')!.value).toBe('6900000006002')
     expect(app.requestsTo('varnel/v1/goods/add-stock')).toEqual([])
     server.use(
       http.post('*/api/varnel/v1/goods/add-stock', () =>
@@ -289,7 +289,7 @@ const ACTIONS = {
     staff: 'linjing',
     screen: `${SCAN}?position_id=2`,
     async ready(app: Mounted) {
-      await app.type('.scan-code__field input', 'RG0200007002')
+      await app.type('.scan-panel__field input', 'RG0200007002')
     },
     button: '确认',
     path: 'v1/clerk/clerk',
@@ -308,7 +308,7 @@ const ACTIONS = {
     staff: 'wangfang',
     screen: DRUG,
     async ready(app: Mounted) {
-      await app.type('.scan-drug__field input', '6900000006001')
+      await app.type('.scan-panel__field input', '6900000006001')
     },
     button: '确认',
     path: 'varnel/v1/goods/add-stock',

@@ -1,6 +1,8 @@
 import { reactive } from 'vue'
+import { toast } from '@/shell'
+import { staffCall } from '../staff/api'
 import type { ClinicId } from '../types'
-import type { DispenseCard, DispenseEntry, PickupLine } from './api'
+import { deskApi, type DispenseCard, type DispenseEntry, type PickupLine } from './api'
 import { pickupCounts, remainingCount } from './rules'
 
 /**
@@ -25,7 +27,19 @@ export function useDispenseCounts() {
   const countsOf = (card: DispenseCard) =>
     pickupCounts(card.order_list ?? [], (entry, line) => countOf(card, entry, line))
 
-  return { countOf, setCount, countsOf, clear: () => counts.clear() }
+  /** Hands out the card's medicines in the counts entered; true once the back end took them. */
+  async function pickUp(card: DispenseCard): Promise<boolean> {
+    const chosen = countsOf(card)
+    if (!Object.keys(chosen).length) {
+      toast('提取药品及数量为空')
+      return false
+    }
+    const res = await staffCall(deskApi.pickup(card.medical_record_id, chosen))
+    if (res.ok) toast('操作成功')
+    return res.ok
+  }
+
+  return { countOf, setCount, countsOf, pickUp, clear: () => counts.clear() }
 }
 
 export type DispenseCounts = ReturnType<typeof useDispenseCounts>

@@ -1,7 +1,6 @@
 import { ref } from 'vue'
 import { apiCall, oneAtATime } from '@/framework'
-import { onLoad, toast } from '@/shell'
-import { staffCall } from '../staff/api'
+import { onLoad } from '@/shell'
 import { useAfterAction } from '../staff/afterAction'
 import { deskApi, type DispenseCard } from './api'
 import { useDispenseCounts } from './useDispenseCounts'
@@ -23,12 +22,7 @@ export function usePharmacistWriteOff() {
   }
 
   const confirm = oneAtATime(async (card: DispenseCard) => {
-    const chosen = counts.countsOf(card)
-    if (!Object.keys(chosen).length) return void toast('提取药品及数量为空')
-    const res = await staffCall(deskApi.pickup(card.medical_record_id, chosen))
-    if (!res.ok) return
-    toast('操作成功')
-    after.leaveAfter(1000)
+    if (await counts.pickUp(card)) after.leaveAfter(1000)
   })
 
   onLoad((query) => {

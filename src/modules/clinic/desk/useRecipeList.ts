@@ -32,12 +32,7 @@ export function useRecipeList() {
   })
 
   const confirm = oneAtATime(async (card: DispenseCard) => {
-    const chosen = counts.countsOf(card)
-    if (!Object.keys(chosen).length) return void toast('提取药品及数量为空')
-    const res = await staffCall(deskApi.pickup(card.medical_record_id, chosen))
-    if (!res.ok) return
-    toast('操作成功')
-    delays.after(1000, restart)
+    if (await counts.pickUp(card)) delays.after(1000, restart)
   })
 
   onLoad((query) => {

@@ -1,22 +1,15 @@
 import { ref } from 'vue'
-import { apiCall, oneAtATime, static_img_url } from '@/framework'
-import { platform, UnsupportedServiceError } from '@/platform'
+import { apiCall, oneAtATime } from '@/framework'
 import { navigateTo, onLoad, toast } from '@/shell'
 import { useAfterAction } from '../staff/afterAction'
 import { deskApi } from './api'
 import { scanStep } from './rules'
-
-/** Why a scan did not come back, in the user's words. */
-export function scanFailure(err: unknown): string {
-  if (err instanceof UnsupportedServiceError) return '当前设备不支持扫码，请手动输入'
-  return err instanceof Error && err.message ? err.message : '扫码失败'
-}
+import { scanOrSay } from './scan'
 
 /** The staff's code scan: the pharmacist and the technician go on with the code, the others check in. */
 export function useScanCode() {
   const position = ref(0)
   const code = ref('')
-  const picture = `${static_img_url()}hexiao.png`
   const after = useAfterAction()
 
   const confirm = oneAtATime(async () => {
@@ -30,13 +23,8 @@ export function useScanCode() {
   })
 
   async function scan() {
-    let result: string
-    try {
-      result = await platform().scan.scanCode()
-    } catch (err) {
-      return void toast(scanFailure(err))
-    }
-    if (!result) return void toast('报到核销码错误')
+    const result = await scanOrSay('报到核销码错误')
+    if (result === null) return
     code.value = result
     await confirm()
   }
@@ -45,5 +33,5 @@ export function useScanCode() {
     position.value = Number(query.position_id) || 0
   })
 
-  return { code, picture, scan, confirm }
+  return { code, scan, confirm }
 }

@@ -1,26 +1,18 @@
 import { ref } from 'vue'
-import { apiCall, oneAtATime, static_img_url } from '@/framework'
-import { platform } from '@/platform'
+import { apiCall, oneAtATime } from '@/framework'
 import { showModal, toast } from '@/shell'
 import { deskApi } from './api'
-import { scanFailure } from './useScanCode'
+import { scanOrSay } from './scan'
 
 /** The drug stock-in: a scanned or typed code is put into stock; the same code again is asked about first. */
 export function useScanDrug() {
   const code = ref('')
-  const picture = `${static_img_url()}hexiao.png`
   /** Codes put into stock on this screen, so a second confirmation is a choice and not a slip. */
   const stocked = new Set<string>()
 
   async function scan() {
-    let result: string
-    try {
-      result = await platform().scan.scanCode()
-    } catch (err) {
-      return void toast(scanFailure(err))
-    }
-    if (!result) return void toast('药品编码错误')
-    code.value = result
+    const result = await scanOrSay('药品编码错误')
+    if (result !== null) code.value = result
   }
 
   const confirm = oneAtATime(async () => {
@@ -40,5 +32,5 @@ export function useScanDrug() {
     if (res.ok) stocked.add(goodsNo)
   })
 
-  return { code, picture, scan, confirm }
+  return { code, scan, confirm }
 }

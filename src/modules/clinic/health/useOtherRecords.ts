@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import { askPage, oneAtATime, usePagedRows } from '@/framework'
 import { navigateTo, onLoad, onPullDownRefresh, onShow, stopPullDownRefresh } from '@/shell'
+import { useDateFilter } from '../components/useDateFilter'
 import { ClinicRoutes, routeTo } from '../paths'
 import { healthApi, type ExaminationReport } from './api'
 
@@ -14,33 +15,19 @@ export const REPORT_DAYS = [
   { value: '-30', label: '近30天' },
 ] as const
 
-type DayOption = (typeof REPORT_DAYS)[number]
-
 /**
  * The patient's reports of other institutions, filtered by a day option and a date range; both go
  * out when both are set. The list starts again on every showing, so a report just added is there.
  */
 export function useOtherRecords() {
   const medicalNo = ref('')
-  const day = ref<DayOption>(REPORT_DAYS[0])
-  const range = ref({ start_date: '', end_date: '' })
+  const { day, range, chooseDay, chooseRange } = useDateFilter(REPORT_DAYS, (): unknown => list.restart())
 
   const list = usePagedRows<ExaminationReport>((page, limit) =>
     askPage(
       healthApi.reports({ limit, page, medical_no: medicalNo.value, day: day.value.value, ...range.value }),
     ),
   )
-
-  function dateChange(start: string, end: string) {
-    range.value = { start_date: start, end_date: end }
-    void list.restart()
-  }
-
-  function dayConfirm(value: string) {
-    day.value = REPORT_DAYS.find((d) => d.value === value) ?? REPORT_DAYS[0]
-    range.value = { start_date: '', end_date: '' }
-    void list.restart()
-  }
 
   const toAdd = oneAtATime(() => navigateTo(ClinicRoutes.addOther))
   const toDetail = oneAtATime((row: ExaminationReport) =>
@@ -53,5 +40,5 @@ export function useOtherRecords() {
   onShow(() => void list.restart())
   onPullDownRefresh(() => void list.restart().finally(stopPullDownRefresh))
 
-  return { day, range, list, dateChange, dayConfirm, toAdd, toDetail }
+  return { day, range, list, dateChange: chooseRange, dayConfirm: chooseDay, toAdd, toDetail }
 }

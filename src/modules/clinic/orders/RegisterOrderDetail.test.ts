@@ -7,7 +7,7 @@ import { routesWith } from '@/testing/standIns'
 const DETAIL = '/customDesigns/Varnel/clientSide/registerOrderDetail'
 const routes = routesWith('customDesigns/Varnel/clientSide/healthAssets/addOther')
 const barButtons = () =>
-  Array.from(document.querySelectorAll<HTMLElement>('.clinic-order-detail__bar .order-btn')).map((b) =>
+  Array.from(document.querySelectorAll<HTMLElement>('.order-frame__bar .order-btn')).map((b) =>
     b.textContent.trim(),
   )
 
@@ -46,7 +46,7 @@ describe('registration order detail', () => {
     await app.findText('就诊信息')
     expect(barButtons()).toEqual(buttons)
     expect(app.text()).toContain(tip)
-    expect(!!document.querySelector('.clinic-order-detail__bar')).toBe(buttons.length > 0)
+    expect(!!document.querySelector('.order-frame__bar')).toBe(buttons.length > 0)
   })
 
   it('shows the back end’s own status title and text when the order brings them', async () => {

@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import { askPage, oneAtATime, usePagedRows } from '@/framework'
 import { navigateTo, onLoad, setNavigationBarTitle } from '@/shell'
+import { useDateFilter } from '../components/useDateFilter'
 import { ClinicRoutes, routeTo } from '../paths'
 import { idOf, type ClinicId } from '../types'
 import { patientApi, type IllnessRow } from './api'
@@ -26,8 +27,7 @@ export function illnessText(row: IllnessRow, list: 1 | 2): string {
 export function useMedicalRecords() {
   const medical_no = ref<ClinicId>(0)
   const listKind = ref<1 | 2>(1)
-  const day = ref<(typeof DAY_OPTIONS)[number]>(DAY_OPTIONS[0])
-  const range = ref({ start_date: '', end_date: '' })
+  const { day, range, chooseDay, chooseRange } = useDateFilter(DAY_OPTIONS, (): unknown => list.restart())
 
   const list = usePagedRows<IllnessRow>((page, limit) =>
     askPage(
@@ -44,17 +44,6 @@ export function useMedicalRecords() {
 
   function chooseList(kind: 1 | 2) {
     listKind.value = kind
-    void list.restart()
-  }
-
-  function chooseDay(value: string) {
-    day.value = DAY_OPTIONS.find((o) => o.value === value) ?? DAY_OPTIONS[0]
-    range.value = { start_date: '', end_date: '' }
-    void list.restart()
-  }
-
-  function chooseRange(start: string, end: string) {
-    range.value = { start_date: start, end_date: end }
     void list.restart()
   }
 

@@ -1,6 +1,5 @@
 import { reactive, ref } from 'vue'
-import dayjs from 'dayjs'
-import { askPage, usePagedRows } from '@/framework'
+import { askPage, usePagedRows, type DateRange } from '@/framework'
 import { $http } from '@/core'
 import { onLoad } from '@/shell'
 import { storeAdminApi } from '../admin/api'
@@ -55,7 +54,6 @@ export function useCashierOrder() {
     limit: CASHIER_LIMIT,
   })
   const row_count = ref(0)
-  const showCalendar = ref(false)
 
   // The log pages by its own total (`row_count`); a page that does not come says nothing and is
   // asked again at the next reach of the list's bottom.
@@ -99,11 +97,9 @@ export function useCashierOrder() {
     return restart()
   }
 
-  function confirmRange(value: Date | Date[]) {
-    const [from, to] = Array.isArray(value) ? value : [value, value]
-    formData.start_time = dayjs(from).format('YYYY-MM-DD')
-    formData.end_time = dayjs(to ?? from).format('YYYY-MM-DD')
-    showCalendar.value = false
+  function confirmRange(range: DateRange) {
+    formData.start_time = range.start
+    formData.end_time = range.end
     return restart()
   }
 
@@ -117,7 +113,6 @@ export function useCashierOrder() {
     list: log.rows,
     row_count,
     ended,
-    showCalendar,
     vq_loadStatus: log.vq_loadStatus,
     pageFailed: log.pageFailed,
     getCashierLog: log.load,

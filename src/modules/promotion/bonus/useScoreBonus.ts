@@ -1,6 +1,5 @@
 import { computed, reactive, ref } from 'vue'
-import dayjs from 'dayjs'
-import { askPage, getPage, textColors, usePagedRows } from '@/framework'
+import { askPage, getPage, textColors, usePagedRows, type DateRange } from '@/framework'
 import { apiCall, backOrHome } from '@/core'
 import { onLoad, showModal } from '@/shell'
 import { getFrom, promotionApi } from '../api'
@@ -66,7 +65,6 @@ export function useScoreBonus() {
   const settleCircleTypeList = computed(() => settleCircleType.value.map((c) => c.label))
   const form = reactive({ settle_circle: 0, start: '', end: '' })
   const showSettleCirclePicker = ref(false)
-  const showCalendar = ref(false)
   const loaded = ref(false)
   const failed = ref(false)
 
@@ -153,12 +151,9 @@ export function useScoreBonus() {
   }
 
   /** A date range was chosen in the calendar. */
-  function calendarChange(range: Date[]) {
-    showCalendar.value = false
-    const [from, to] = range
-    if (!from) return
-    form.start = dayjs(from).format('YYYY-MM-DD')
-    form.end = dayjs(to ?? from).format('YYYY-MM-DD')
+  function calendarChange(range: DateRange) {
+    form.start = range.start
+    form.end = range.end
     return restartList()
   }
 
@@ -173,7 +168,6 @@ export function useScoreBonus() {
     circleLabel,
     form,
     showSettleCirclePicker,
-    showCalendar,
     list: records.rows,
     loaded,
     failed,

@@ -1,8 +1,9 @@
 import { ref } from 'vue'
-import { apiCall, askPage, asText, useDelays, usePagedRows } from '@/framework'
+import { apiCall, askPage, asText, useDelays } from '@/framework'
 import { backOrHome } from '@/core'
 import { onLoad } from '@/shell'
 import { bodyScaleApi } from '../api'
+import { useDatedList } from '../components/useDatedList'
 import type { ManagerReportRow } from '../types'
 
 interface ManagerSearch {
@@ -23,25 +24,15 @@ export const CHECK_FAIL_BACK_MS = 1500
  */
 export function useManagerReports() {
   const storeId = ref('')
-  const searchForm = ref<ManagerSearch>({
-    keyword: '',
-    mobile: '',
-    store_id: '',
-    start_date: '',
-    end_date: '',
-  })
   const delays = useDelays()
-  let asked: ManagerSearch = { ...searchForm.value }
-
-  const list = usePagedRows<ManagerReportRow>(
-    (page, limit) => askPage(bodyScaleApi.storeReports({ ...asked, page, limit })),
+  const { searchForm, list, initData, onDateConfirm, clearDate } = useDatedList<
+    ManagerSearch,
+    ManagerReportRow
+  >(
+    { keyword: '', mobile: '', store_id: '', start_date: '', end_date: '' },
+    (asked, page, limit) => askPage(bodyScaleApi.storeReports({ ...asked, page, limit })),
     { limit: 5 },
   )
-
-  function initData() {
-    asked = { ...searchForm.value }
-    return list.restart()
-  }
 
   async function checkUser() {
     const out = await apiCall(bodyScaleApi.checkStore())
@@ -55,18 +46,6 @@ export function useManagerReports() {
   }
 
   const handleSearch = () => initData()
-
-  function onDateConfirm(start: string, end: string) {
-    searchForm.value.start_date = start
-    searchForm.value.end_date = end
-    return initData()
-  }
-
-  function clearDate() {
-    searchForm.value.start_date = ''
-    searchForm.value.end_date = ''
-    return initData()
-  }
 
   onLoad(() => void checkUser())
 

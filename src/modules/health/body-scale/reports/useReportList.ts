@@ -1,7 +1,7 @@
-import { ref } from 'vue'
-import { askPage, usePagedRows } from '@/framework'
+import { askPage } from '@/framework'
 import { onLoad } from '@/shell'
 import { bodyScaleApi } from '../api'
+import { useDatedList } from '../components/useDatedList'
 import type { ReportRow, ReportSearch } from '../types'
 
 /**
@@ -10,33 +10,12 @@ import type { ReportRow, ReportSearch } from '../types'
  * range or "清空" starts the list again with whatever the box holds.
  */
 export function useReportList() {
-  const searchForm = ref<ReportSearch>({ keyword: '', start_date: '', end_date: '' })
-  /** The filter the shown list was asked with: its later pages ask the same. */
-  let asked: ReportSearch = { ...searchForm.value }
-
-  const list = usePagedRows<ReportRow>(
-    (page, limit) => askPage(bodyScaleApi.reports({ ...asked, page, limit }), { toast: false }),
+  const { searchForm, list, initData, onDateConfirm, clearDate } = useDatedList<ReportSearch, ReportRow>(
+    { keyword: '', start_date: '', end_date: '' },
+    (asked, page, limit) => askPage(bodyScaleApi.reports({ ...asked, page, limit }), { toast: false }),
     { limit: 5 },
   )
-
-  function initData() {
-    asked = { ...searchForm.value }
-    return list.restart()
-  }
-
   const handleSearch = () => initData()
-
-  function onDateConfirm(start: string, end: string) {
-    searchForm.value.start_date = start
-    searchForm.value.end_date = end
-    return initData()
-  }
-
-  function clearDate() {
-    searchForm.value.start_date = ''
-    searchForm.value.end_date = ''
-    return initData()
-  }
 
   onLoad(() => void initData())
 

@@ -2,6 +2,7 @@ import { ref } from 'vue'
 import { apiCall, askPage, listRows, usePagedRows } from '@/framework'
 import { navigateTo, onLoad, onReachBottom } from '@/shell'
 import { bodyScaleApi } from '../api'
+import { useDatedList } from '../components/useDatedList'
 import { SCORE_RULES } from '../paths'
 import { typeList } from '../rules'
 import type { ScoreLogRow, StoreScoreRow } from '../types'
@@ -24,19 +25,24 @@ const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v =
 export function useStoreScore() {
   const allScore = ref<number | string>(0)
   const tab = ref<ScoreTab>('score')
-  const searchData = ref<RecordSearch>({ capital_type: '', start_date: '', end_date: '' })
   /** The label in the type box ("全部" before any choice). */
   const typeLabel = ref('全部')
   const showType = ref(false)
   const capitalTypeMap = ref<Record<string, string>>({})
-  let asked: RecordSearch = { ...searchData.value }
 
   const scores = usePagedRows<StoreScoreRow>(
     (page, limit) => askPage(bodyScaleApi.storeScores(page, limit), { toast: false }),
     { followBottom: false },
   )
-  const records = usePagedRows<ScoreLogRow>(
-    (page, limit) =>
+  const {
+    searchForm: searchData,
+    list: records,
+    initData: getUserScoreList,
+    onDateConfirm: getTime,
+    clearDate: clearTime,
+  } = useDatedList<RecordSearch, ScoreLogRow>(
+    { capital_type: '', start_date: '', end_date: '' },
+    (asked, page, limit) =>
       askPage(bodyScaleApi.scoreLog({ ...asked, page, limit }), {
         toast: false,
         read: (data) => ({
@@ -57,11 +63,6 @@ export function useStoreScore() {
 
   const getUserStoreScore = () => scores.restart()
 
-  function getUserScoreList() {
-    asked = { ...searchData.value }
-    return records.restart()
-  }
-
   /** Starts the shown tab's list again. */
   const initData = () => (tab.value === 'record' ? getUserScoreList() : getUserStoreScore())
 
@@ -76,18 +77,6 @@ export function useStoreScore() {
     if (!choice) return
     typeLabel.value = choice.label
     searchData.value.capital_type = choice.sent
-    return getUserScoreList()
-  }
-
-  function getTime(start: string, end: string) {
-    searchData.value.start_date = start
-    searchData.value.end_date = end
-    return getUserScoreList()
-  }
-
-  function clearTime() {
-    searchData.value.start_date = ''
-    searchData.value.end_date = ''
     return getUserScoreList()
   }
 

@@ -98,3 +98,41 @@ test.describe('the chain store', () => {
     await expect.poll(() => visibleRoute(page)).toBe('pages/cart/index')
   })
 })
+
+test.describe('chain-store orders', () => {
+  const detail = (page: Page) => screen(page, 'customDesigns/PelcoraStore/order/detail')
+  const bar = (page: Page) => detail(page).locator('.order-detail__bar .order-btn')
+
+  async function openFromList(page: Page, orderNo: string) {
+    const list = screen(page, 'plugins/pages/order/list')
+    await list.getByPlaceholder('搜索订单').fill(orderNo)
+    await list.getByText('搜索', { exact: true }).click()
+    await expect(list.locator('.order-item')).toHaveCount(1)
+    await list.locator('.order-item .order-shop').first().click()
+    await expect.poll(() => visibleRoute(page)).toBe('customDesigns/PelcoraStore/order/detail')
+  }
+
+  test('opens a chain-store order from the mall order list, shows its pickup voucher, pays an unpaid one by balance', async ({
+    page,
+  }) => {
+    await page.goto('/#/plugins/pages/order/list')
+    await openFromList(page, 'P2026121410001102')
+    await expect(detail(page).getByText('86320417')).toBeVisible()
+    await expect(detail(page).getByText('鲜到家·解放路店').first()).toBeVisible()
+    await imagesLoaded(page)
+    await page.screenshot({ path: shotPath('chain-order-pickup.png'), animations: 'disabled' })
+
+    await page.goBack()
+    await expect.poll(() => visibleRoute(page)).toBe('plugins/pages/order/list')
+    await openFromList(page, 'P2026121310001101')
+    await expect(bar(page)).toHaveText(['取消订单', '去支付'])
+    await bar(page).filter({ hasText: '去支付' }).click()
+    const popup = page.locator('.kz-payment-popup')
+    await expect(popup.getByText('系统支付方式')).toBeVisible()
+    await popup.getByText('余额支付').first().click()
+    await popup.getByRole('button', { name: '确认支付' }).click()
+    await expect(detail(page).getByText('61101208')).toBeVisible()
+    await expect(bar(page)).toHaveCount(0)
+    await page.screenshot({ path: shotPath('chain-order-paid.png'), animations: 'disabled' })
+  })
+})

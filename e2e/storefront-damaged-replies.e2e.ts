@@ -74,6 +74,6 @@ test('the user centre shows the order counts on its order icon group', async ({ 
   await page.goto('/#/pages/user/index')
   const group = screen(page).locator('.order-icon-group')
   await expect(group.getByText('我的订单')).toBeVisible()
-  await expect(group.locator('.van-badge').first()).toHaveText('2')
+  await expect(group.locator('.van-badge').first()).toHaveText('5')
   await page.screenshot({ path: shotPath('user-centre-order-counts.png'), animations: 'disabled' })
 })

@@ -13,6 +13,7 @@ import {
 } from '../designOrders'
 import { cartRows, inCart } from './cart'
 import type { DemoEntry } from '../entries'
+import '../tables/chainOrders'
 
 /** A store of the chain, with what its page shows. */
 export interface ChainStoreRow extends DesignStore {
@@ -290,7 +291,11 @@ export const handlers = [
     const at = positionIn(await input(request))
     if (!at) return fail('位置无效')
     const store = nearest(at)[0]
-    return ok({ title: store && num(store.distance) < 5 ? `${store.address}附近` : '当前位置附近' })
+    return ok({
+      title: store && num(store.distance) < 5 ? `${store.address}附近` : '当前位置附近',
+      location: { lat: at.latitude, lng: at.longitude },
+      ad_info: { province: '浙江省', city: '杭州市', district: '西湖区' },
+    })
   }),
 
   api.get('v1/goods/goods-cate/index', async ({ request }) => {

@@ -1,6 +1,6 @@
 import type { DemoUser } from '../db'
 import { fail, notSignedIn, ok, paged } from '../envelope'
-import { api, input, num, userOf } from '../http'
+import { api, asText, input, num, userOf } from '../http'
 import { findGoods, type DemoGoods } from '../tables/goods'
 import {
   designOrderHandlers,
@@ -48,7 +48,45 @@ const SHOPS: CommunityShop[] = [
     range_km: 2,
     goods: { 101: '3.40', 104: '1.50' },
   },
+  {
+    id: 3,
+    store_name: 'Sunvale小店·古墩路店',
+    logo_img: '/static/demo/pg-shop-1.svg',
+    address: '',
+    latitude: 30.2961,
+    longitude: 120.0982,
+    shop_mobile: '0571-88001003',
+    self_mention: 1,
+    merchant_distribution: 0,
+    range_km: 2,
+    goods: { 102: '4.50', 104: '1.50' },
+  },
+  {
+    id: 4,
+    store_name: 'Sunvale小店·陆家嘴店',
+    logo_img: '/static/demo/pg-shop-2.svg',
+    address: '上海市浦东新区世纪大道100号',
+    latitude: 31.2397,
+    longitude: 121.4998,
+    shop_mobile: '021-68001004',
+    self_mention: 1,
+    merchant_distribution: 1,
+    range_km: 3,
+    goods: { 101: '3.40', 103: '2.50' },
+  },
 ]
+
+/** How the shop list gives each shop's place: the full pair, the short pair, or none yet. */
+const LISTED_AS: Record<number, 'full' | 'short' | 'none'> = { 1: 'full', 2: 'short', 3: 'none', 4: 'full' }
+
+/** The centres the city picker's cities are looked up to. */
+const CITY_CENTRES: Record<string, [number, number]> = {
+  杭州: [30.2741, 120.1551],
+  上海: [31.2304, 121.4737],
+  北京: [39.9042, 116.4074],
+  南京: [32.0603, 118.7969],
+  宁波: [29.8683, 121.544],
+}
 
 const COUPONS: DesignCoupon[] = [
   {
@@ -164,10 +202,66 @@ function setupFor(): DesignOrderSetup {
 export const entries: DemoEntry[] = [
   { group: '社区小店', name: '社区小店', url: '/customDesigns/Sunvale/shopPagesUI?store_id=1' },
   { group: '社区小店', name: '小店购物车', url: '/customDesigns/Sunvale/cart/index' },
+  { group: '社区小店', name: '找小店', url: '/customDesigns/Sunvale/shopSelect' },
+  { group: '社区小店', name: '小店首页', url: '/customDesigns/Sunvale/diy' },
 ]
 
 /** The community shops: a shop, its goods and carts, a goods detail with comments, and orders. */
 export const handlers = [
+  api.get('sunvale/v1/default/user-info', ({ request }) => {
+    const user = userOf(request)
+    if (!user) return notSignedIn()
+    return ok({
+      nickname: user.nickname,
+      avatar_url: user.avatar_url,
+      pension: '187.60',
+      balance: user.balance,
+      score: user.score.toFixed(2),
+    })
+  }),
+
+  api.get('sunvale/v1/store/get-store-list', async ({ request }) => {
+    const query = await input(request)
+    const at = positionIn(query)
+    const keyword = typeof query.keyword === 'string' ? query.keyword.trim() : ''
+    const rows = SHOPS.filter(
+      (s) => !keyword || s.store_name.includes(keyword) || s.address.includes(keyword),
+    )
+      .map((s) => ({ shop: s, metres: at ? Math.round(distanceKm(at, s) * 1000) : null }))
+      // Around a place: the shops within 50 km, nearest first; without one, every shop.
+      .filter((r) => r.metres === null || r.metres < 50_000)
+      .sort((a, b) => (a.metres ?? 0) - (b.metres ?? 0))
+      .map(({ shop, metres }) => {
+        const form = LISTED_AS[shop.id] ?? 'full'
+        const place =
+          form === 'full'
+            ? { latitude: shop.latitude, longitude: shop.longitude }
+            : form === 'short'
+              ? { lat: String(shop.latitude), lng: String(shop.longitude) }
+              : {}
+        return {
+          id: shop.id,
+          store_name: shop.store_name,
+          address: shop.address,
+          distance: metres ?? '',
+          ...place,
+        }
+      })
+    return ok({ list: rows })
+  }),
+
+  api.get('sunvale/v1/default/get-city-lng', async ({ request }) => {
+    const name = asText((await input(request)).city_name).replace(/市$/, '')
+    const centre = CITY_CENTRES[name]
+    if (!centre) return fail('暂未开通该城市')
+    return ok({ lat: centre[0], lng: centre[1] })
+  }),
+
+  api.post('v1/user/user/update-user-position', async ({ request }) => {
+    if (!userOf(request)) return notSignedIn()
+    return positionIn(await input(request)) ? ok(null) : fail('位置无效')
+  }),
+
   api.get('sunvale/v1/store/get-store-detail', async ({ request }) => {
     const query = await input(request)
     const shop = findShop(query.store_id)

@@ -3,6 +3,7 @@ import activity from '../seed/diy-activity.json'
 import goodsDetail from '../seed/diy-goods-detail.json'
 import userCenter from '../seed/diy-user-center.json'
 import about from '../seed/diy-about.json'
+import sunvale from '../seed/diy-sunvale.json'
 import { table } from '../db'
 import { letterIcon, serviceEntries, type DemoEntry } from '../entries'
 
@@ -19,7 +20,7 @@ export interface DemoDiyPage {
 }
 
 /** The seed files of the builder pages; each screen family adds its own file here. */
-const seeds: unknown[] = [home, activity, goodsDetail, userCenter, about]
+const seeds: unknown[] = [home, activity, goodsDetail, userCenter, about, sunvale]
 
 export function diyPages(): DemoDiyPage[] {
   return table('diyPages', () => structuredClone(seeds) as DemoDiyPage[])

@@ -82,9 +82,10 @@ export function extendOrders(seed: () => DemoOrder[]): void {
 
 /** Every placed order: the seeded ones and those created through the order submit. */
 export function orders(): DemoOrder[] {
+  // The mall's own seed leads (its list opens on it); other areas' orders follow, as placed earlier.
   return table('orders', () => [
-    ...extraOrders.flatMap((more) => more()),
     ...(structuredClone(seed) as DemoOrder[]),
+    ...extraOrders.flatMap((more) => more()),
   ])
 }
 

@@ -39,7 +39,8 @@ const CASES: ListCase[] = [
     route: '/plugins/pages/order/list',
     list: 'v1/order/order/list',
     rows: '.order-item',
-    total: 15,
+    // The mall's own orders and the chain store's, which its list shows too.
+    total: 27,
     restart: '待付款',
   },
   {

@@ -54,6 +54,15 @@ export { default as KzEmpty } from './components/KzEmpty.vue'
 export { PAGE_READY, PAGE_LOADING, isBlocked, type PageState, type PageStatus } from './pageState'
 export { $share, type ShareSettings, type ShareResult } from './share'
 export { default as ComVerificationCode } from './components/ComVerificationCode.vue'
+export { default as ConsolePassword } from './console/ConsolePassword.vue'
+export { default as ConsoleSettings } from './console/ConsoleSettings.vue'
+export {
+  passwordError,
+  useConsolePassword,
+  useConsoleSettings,
+  type ConsoleSignIn,
+  type PasswordForm,
+} from './console/console'
 export { default as MySelect, type SelectOption } from './components/MySelect.vue'
 export { default as ComButton } from './components/ComButton.vue'
 export { money, moneyTimes, moneySum, isMoney } from './money'
@@ -129,6 +138,8 @@ export { default as KzListFoot } from './components/KzListFoot.vue'
 export { default as KzTabBar } from './components/KzTabBar.vue'
 export type { TabBarItem, TabBarOpen } from './components/tabBar'
 export { default as ComNavbar } from './components/ComNavbar.vue'
+/** A map view with markers over the host's map; a host without one says so in its place. */
+export { default as KzMap } from './components/KzMap.vue'
 export { default as KzDropDown, type DropDownEntry } from './components/KzDropDown.vue'
 export { default as OrderListNavBar } from './components/OrderListNavBar.vue'
 export { areaConfig, type AreaCenter, type AreaAgentLevel } from './area'

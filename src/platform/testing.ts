@@ -110,6 +110,16 @@ export function createTestPlatform(host: Platform['host'] = 'web'): TestPlatform
       ),
       openPlace: service('location.openPlace', () => Promise.resolve()),
     },
+    // A map that records what it is told: the markers it draws and where it moves.
+    map: {
+      open: service('map.open', () =>
+        Promise.resolve({
+          setMarkers: service('map.setMarkers', () => undefined),
+          moveTo: service('map.moveTo', () => undefined),
+          destroy: service('map.destroy', () => undefined),
+        }),
+      ),
+    },
     scan: { scanCode: service('scan.scanCode', () => Promise.resolve('')) },
     plugin: { openPage: service('plugin.openPage', () => Promise.resolve()) },
     payment: { requestPayment: service('payment.requestPayment', () => Promise.resolve()) },

@@ -73,6 +73,48 @@ export interface LocationService {
   openPlace(place: Position & { name?: string; address?: string }): Promise<void>
 }
 
+/** A marker of a map view, with the callout shown beside it. */
+export interface MapMarker extends Position {
+  id: number
+  title?: string
+  iconPath?: string
+  width?: number
+  height?: number
+  callout?: {
+    content: string
+    color?: string
+    bgColor?: string
+    display?: 'ALWAYS' | 'BYCLICK'
+    padding?: number
+    borderRadius?: number
+  }
+}
+
+export interface MapViewOptions {
+  /** The view's id on the screen. */
+  id: string
+  center?: Position | null
+  markers?: MapMarker[]
+  /** Shows the user's own position on the map. */
+  showLocation?: boolean
+  showCompass?: boolean
+  enableScroll?: boolean
+  enableZoom?: boolean
+  enableRotate?: boolean
+}
+
+/** A map drawn in an element of the screen, and its context that moves the view. */
+export interface MapView {
+  setMarkers(markers: MapMarker[]): void
+  moveTo(point: Position): void
+  destroy(): void
+}
+
+export interface MapService {
+  /** Draws a map into the element; rejects with `UnsupportedServiceError` on a host without one. */
+  open(element: HTMLElement, options: MapViewOptions): Promise<MapView>
+}
+
 export type PaymentProvider = 'wxpay' | 'alipay'
 
 export interface PaymentService {
@@ -221,6 +263,8 @@ export interface Platform {
   http: HttpTransport
   system: { info(): SystemInfo }
   location: LocationService
+  /** A map view with markers (the app host's; the web build has none). */
+  map: MapService
   scan: { scanCode(): Promise<string> }
   /**
    * Pages of outside mini-program plug-ins, addressed "plugin://<alias>/<page>?<query>" (the

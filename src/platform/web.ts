@@ -268,6 +268,7 @@ export function createWebPlatform(): Platform {
         openInNewTab(`https://uri.amap.com/marker?position=${place.longitude},${place.latitude}`)
       },
     },
+    map: { open: () => unsupported('map view') },
     scan: { scanCode: () => unsupported('code scanner') },
     plugin: { openPage: () => unsupported('mini-program plug-in page') },
     payment: { requestPayment: () => unsupported('platform payment') },

@@ -35,6 +35,8 @@ export const frameworkBlocks = {
   'diy-scroll-nav': load(() => import('./DiyScrollNav.vue')),
   'diy-nav': common('DiyNav'),
   'diy-location-nav': common('DiyLocationNav'),
+  // The location bar of the client designs' front pages is the same bar.
+  'clinic-diy-location-nav': common('DiyLocationNav'),
   'diy-alert': load(() => import('./DiyAlert.vue')),
   'member-info-style': load(() => import('./MemberInfoStyle.vue')),
   'skeleton-screen': common('SkeletonScreen'),

@@ -2,14 +2,12 @@ import type { ModuleChecks } from '@/core'
 
 /** What the link test and the accessibility scan read of the chain-store module (see `ModuleChecks`). */
 export const checks: ModuleChecks = {
-  unbuilt: [
-    {
-      by: 'Chain-store design',
-      screens: 'order detail',
-      routes: ['/customDesigns/PelcoraStore/order/detail'],
-    },
-  ],
   scan: [
+    {
+      name: 'chain-store order detail',
+      route: 'customDesigns/PelcoraStore/order/detail?id=1102',
+      ready: { text: '提货凭证' },
+    },
     {
       name: 'chain store page',
       route: 'customDesigns/PelcoraStore/store/index?store_id=1',

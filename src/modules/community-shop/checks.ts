@@ -2,14 +2,13 @@ import type { ModuleChecks } from '@/core'
 
 /** What the link test and the accessibility scan read of the community-shop module (see `ModuleChecks`). */
 export const checks: ModuleChecks = {
-  unbuilt: [
-    {
-      by: 'Community-shop design',
-      screens: 'the shop front',
-      routes: ['/customDesigns/Sunvale/diy'],
-    },
-  ],
+  unbuilt: [],
   scan: [
+    {
+      name: 'community shop front',
+      route: 'customDesigns/Sunvale/diy',
+      ready: { text: '养老金：' },
+    },
     {
       name: 'community shop page',
       route: 'customDesigns/Sunvale/shopPagesUI?store_id=1',
@@ -31,6 +30,41 @@ export const checks: ModuleChecks = {
       route:
         'customDesigns/Sunvale/order/orderSubmit?type=buy_now&params=%7B%22attr_id%22%3A1041%2C%22num%22%3A1%2C%22store_id%22%3A1%7D&goods_ids=%5B104%5D',
       ready: { text: '商品小计:' },
+    },
+    {
+      name: 'community shop earnings',
+      route: 'customDesigns/Sunvale/earningsShare?type=agent',
+      ready: { text: '获取佣金：' },
+    },
+    {
+      name: 'community shop earnings centre',
+      route: 'customDesigns/Sunvale/earningsCentre?type=store&role=command',
+      ready: { text: '查看收益' },
+    },
+    {
+      name: 'community shop pension',
+      route: 'customDesigns/Sunvale/pension',
+      ready: { text: '获取养老金：' },
+    },
+    {
+      name: 'community shop recruitment',
+      route: 'customDesigns/Sunvale/shopEnter',
+      ready: { text: '入驻条件' },
+    },
+    {
+      name: 'community shop application',
+      route: 'customDesigns/Sunvale/shopApply',
+      ready: { text: '小店名称' },
+    },
+    {
+      name: 'community shop picker',
+      route: 'customDesigns/Sunvale/shopSelect',
+      ready: { text: '进入' },
+    },
+    {
+      name: 'community city picker',
+      route: 'customDesigns/Sunvale/citySelect',
+      ready: { text: '当前定位城市' },
     },
   ],
   deepLinks: [

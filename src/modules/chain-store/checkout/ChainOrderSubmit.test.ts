@@ -138,6 +138,8 @@ describe('the chain-store order submit', () => {
   })
 
   it('creates one order for a double tap, and pays that same order on the next tap', async () => {
+    const unpaid = () => orders().filter((o) => o.is_pelcora_order === 1 && o.order_status === 0).length
+    const before = unpaid()
     const app = await open({ store: pickupStore })
     const pay = findByText('去支付')[0]
     pay.click()
@@ -153,7 +155,7 @@ describe('the chain-store order submit', () => {
     await app.tap('去支付')
     await app.waitForReplies()
     expect(app.requestsTo(CREATE)).toHaveLength(1)
-    expect(orders().filter((o) => o.is_pelcora_order === 1 && o.order_status === 0)).toHaveLength(1)
+    expect(unpaid()).toBe(before + 1)
   })
 
   it('creates a new order once a later preview has changed the one created', async () => {

@@ -1,21 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { currentPages, type RouteRecord } from '@/shell'
+import { currentPages } from '@/shell'
 import { routes as appRoutes } from '@/app/allRoutes'
 import { eventually, findByText, mountRoute, settle, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
-import { findOrder } from '@demo/tables/orders'
+import { findOrder, mallOrders } from '@demo/tables/orders'
 import { DAMAGE, damage, REFUSED_MSG } from '@/testing/damage'
 import orderRoutes from './routes'
 import { ORDER_TABS } from './useOrderList'
 
-// Screens of other designs the rows open; they are built elsewhere.
-const elsewhere: RouteRecord[] = ['customDesigns/PelcoraStore/order/detail'].map((path) => ({
-  path,
-  component: () => import('@/shell/NotFound.vue'),
-}))
-const list = (query = '') =>
-  mountRoute({ route: `/plugins/pages/order/list${query}`, routes: [...appRoutes, ...elsewhere] })
+const list = (query = '') => mountRoute({ route: `/plugins/pages/order/list${query}`, routes: appRoutes })
 
 const listRequests = (app: Mounted) => app.requestsTo('v1/order/order/list').map((r) => r.data)
 
@@ -55,17 +49,23 @@ describe('order list', () => {
   })
 
   it('pages on, then starts again for a tab change and for a search', async () => {
+    const total = mallOrders(1).length
+    const pages = Math.ceil(total / 10)
+    expect(pages).toBeGreaterThan(1)
     const app = await list()
     expect(document.querySelectorAll('.order-item')).toHaveLength(10)
-    currentPages().at(-1)!.run('reachBottom')
-    await settle()
-    expect(document.querySelectorAll('.order-item')).toHaveLength(15)
+    for (let page = 2; page <= pages; page++) {
+      expect(app.has('没有更多了')).toBe(false)
+      currentPages().at(-1)!.run('reachBottom')
+      await settle()
+      expect(document.querySelectorAll('.order-item')).toHaveLength(Math.min(page * 10, total))
+    }
     expect(app.has('没有更多了')).toBe(true)
     await app.tap('待收货')
     await app.type('.van-search input', '大米')
     await app.tap('搜索')
     expect(listRequests(app).slice(1)).toEqual([
-      { status: '', keyword: '', page: 2, limit: 10 },
+      ...Array.from({ length: pages - 1 }, (_, i) => ({ status: '', keyword: '', page: i + 2, limit: 10 })),
       { status: '2', keyword: '', page: 1, limit: 10 },
       { status: '2', keyword: '大米', page: 1, limit: 10 },
     ])

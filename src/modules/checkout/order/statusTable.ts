@@ -1,7 +1,8 @@
 import { handleTime } from '@/framework'
 import type { ActivationCode, InfoRow, OrderGoodsRow, OrderRecord, StatusButton, StatusTable } from './types'
 
-const BTN = {
+/** The buttons of the order screens' status tables: the action key and its label. */
+export const ORDER_BUTTONS = {
   cancel: { key: 'cancel', label: '取消订单' },
   pay: { key: 'pay', label: '去支付' },
   consult: { key: 'pay', label: '去问诊' },
@@ -13,6 +14,7 @@ const BTN = {
   editAddress: { key: 'edit_address', label: '修改地址' },
   verificationCode: { key: 'verificationCode', label: '核销码' },
 } satisfies Record<string, StatusButton>
+const BTN = ORDER_BUTTONS
 
 /**
  * The status table as a screen starts with it. Every call gives a new table, so a load can
@@ -88,31 +90,50 @@ export function valetBuyer(order: OrderRecord): NonNullable<OrderRecord['valet_o
 
 export type AddonTest = (name: string) => boolean
 
+/** How a design's order detail builds its status table on each load. */
+export interface StatusTableDesign {
+  /** A fresh starting table. */
+  create: () => StatusTable
+  /** "放弃退换货" leads the current buttons while the order has a return open. */
+  giveUpReturn: boolean
+  /** A deposit-presale order gets no button added at all, the write-off code neither. */
+  presaleAddsNothing: boolean
+}
+
+export const mallStatusTable: StatusTableDesign = {
+  create: createStatusTable,
+  giveUpReturn: true,
+  presaleAddsNothing: true,
+}
+
 /**
- * One load's status table: the starting table adjusted for this order (an open return, the
- * address change, the tips, deposit presale, community pickup, virtual goods).
+ * One load's status table: the design's starting table adjusted for this order (an open return,
+ * the address change, the tips, deposit presale, community pickup, virtual goods).
  */
-export function setupStatusTable(order: OrderRecord, installed: AddonTest): StatusTable {
-  const table = createStatusTable()
+export function setupStatusTable(
+  order: OrderRecord,
+  installed: AddonTest,
+  design: StatusTableDesign = mallStatusTable,
+): StatusTable {
+  const table = design.create()
   const current = table[String(order.order_status)]
-  if (current && order.is_show_return_btn === 1) current.btns.unshift({ ...BTN.confrimExchange })
-  if (current && order.order_status !== -20 && canEditAddress(order))
-    current.btns.unshift({ ...BTN.editAddress })
-  if (order.order_status === 0 && order.payment_expire_time !== undefined)
+  if (current && design.giveUpReturn && order.is_show_return_btn === 1)
+    current.btns.unshift({ ...BTN.confrimExchange })
+  if (current && canEditAddress(order)) current.btns.unshift({ ...BTN.editAddress })
+  if (table['0'] && order.order_status === 0 && order.payment_expire_time !== undefined)
     table['0'].tip = `${order.payment_expire_time}分钟后订单自动关闭`
-  if (order.order_status === 2 && order.auto_receiving_time !== undefined)
+  if (table['2'] && order.order_status === 2 && order.auto_receiving_time !== undefined)
     table['2'].tip = `${order.auto_receiving_time}天后自动收货`
 
   const depositPresale = installed('DepositPresale') && order.marketing_type === 'DepositPresale'
-  if (depositPresale) for (const s of ['0', '1', '2', '3']) table[s].btns = []
+  if (depositPresale) for (const s of ['0', '1', '2', '3']) if (table[s]) table[s].btns = []
 
-  // A deposit-presale order gets no buttons added, whatever its delivery.
-  if (!depositPresale) {
+  if (!(depositPresale && design.presaleAddsNothing)) {
     const communityPickup = installed('Community') && Number(order.shipping_type) === 2 && !!order.pickup_info
     if (communityPickup && order.pickup_info?.is_enable_write_off === 1) {
       current?.btns.push({ ...BTN.verificationCode })
-    } else {
-      table['2'].btns.push({ ...BTN.confrim })
+    } else if (!depositPresale) {
+      table['2']?.btns.push({ ...BTN.confrim })
     }
   }
   if (isVirtual(order) && current) current.btns = current.btns.filter((b) => b.key !== 'wuliu')
@@ -148,15 +169,17 @@ export function isWriteOffGrey(order: OrderRecord): boolean {
 /** The order screens show times through the framework's time filter. */
 export { handleTime }
 
-const notYet = (v: unknown) => asText(v) === '0' || asText(v) === '-1'
+/** Time values that stand for "not yet": the mall's order detail drops the rows of "0" and "-1". */
+export const MALL_NOT_YET = ['0', '-1']
+
 /** A value worth a row: present, not empty text and not the number 0. */
 export const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0
 
-/** The order facts: number, times, delivery type and the buyer's message. */
-export function buildInfoRows(order: OrderRecord): InfoRow[] {
+/** The order facts: number, times (those still `notYet` dropped), delivery type and the buyer's message. */
+export function buildInfoRows(order: OrderRecord, notYet: string[] = MALL_NOT_YET): InfoRow[] {
   const time = (field: keyof OrderRecord) => {
     const v = order[field]
-    return notYet(v) ? undefined : handleTime(v)
+    return notYet.includes(asText(v)) ? undefined : handleTime(v)
   }
   const rows: InfoRow[] = [
     { name: '订单编号', field: 'order_no', value: order.order_no },

@@ -19,6 +19,8 @@ export interface OrderActionHooks {
   reload: (order: OrderRecord) => void | Promise<void>
   /** The order is gone (deleted). */
   removed?: (order: OrderRecord) => void
+  /** The detail screen a payment from the detail comes back to (the mall's own by default). */
+  detailRoute?: string
 }
 
 /** Actions that change the order for good ask first. */
@@ -102,7 +104,9 @@ export function useOrderActions(source: ActionSource, hooks: OrderActionHooks) {
     order_id.value = order.id
     pay_success_page.value =
       res.data?.pay_success_page ??
-      (source === 'detail' ? `/plugins/pages/order/detail?id=${encodeURIComponent(String(order.id))}` : '')
+      (source === 'detail'
+        ? `${hooks.detailRoute ?? '/plugins/pages/order/detail'}?id=${encodeURIComponent(String(order.id))}`
+        : '')
     is_show_pay.value = true
   }
 

@@ -1,5 +1,5 @@
 import { computed, nextTick, onBeforeUnmount, ref, shallowRef } from 'vue'
-import { encodeQr, isInstallAddons, savePoster, useMallStore, type PosterData } from '@/framework'
+import { encodeQr, isInstallAddons, savePoster, useDelays, useMallStore, type PosterData } from '@/framework'
 import { apiCall, isWeChat, useRecordLoad } from '@/core'
 import { platform } from '@/platform'
 import { navigateTo, onHide, onLoad, onShow, setNavigationBarTitle, toast, useBusEvent } from '@/shell'
@@ -18,18 +18,19 @@ import {
   pricesHidden,
   refundUrl,
   setupStatusTable,
-  showRefund,
   showVirtualRefund,
   valetBuyer as buyerOf,
 } from './statusTable'
 import { fillPoster, orderPosterLayout, posterLink } from './poster'
 import { useOrderActions } from './useOrderActions'
 import { orderEvents } from './orderEvents'
+import { mallOrderDetail, type OrderDetailDesign } from './detailDesign'
 import type { CardSecretReply, DeductEntry, InfoRow, OrderGoodsRow, OrderRecord, StatusTable } from './types'
 
-/** The order detail screen's state and handlers. */
-export function useOrderDetail() {
+/** The order detail screen's state and handlers, for the mall's own orders or a design's. */
+export function useOrderDetail(design: OrderDetailDesign = mallOrderDetail) {
   const store = useMallStore()
+  const delays = useDelays()
   const orderId = ref('')
   const out_trade_no = ref('')
   const isShowPrice = ref(true)
@@ -55,6 +56,7 @@ export function useOrderDetail() {
 
   const actions = useOrderActions('detail', {
     reload: () => loadOrder(),
+    detailRoute: design.route,
   })
 
   const installed = (name: string) => isInstallAddons(name)
@@ -80,7 +82,7 @@ export function useOrderDetail() {
     marketing_type_map.value = order.marketing_type_map ?? {}
     navTitle.value = order.order_status_text?.[String(order.order_status)] ?? ''
     setNavigationBarTitle(navTitle.value)
-    if (order.goods_subtype === 1) {
+    if (design.mallExtras && order.goods_subtype === 1) {
       symptomList.value = order.orderPrescriptionDetails?.symptom?.[0]?.items ?? []
       medicationPerson.value = order.orderPrescriptionDetails?.medication_recipient ?? {}
       isPrescription.value = true
@@ -89,8 +91,8 @@ export function useOrderDetail() {
     }
     // Each load starts again from the starting table, so nothing added for an earlier
     // state of the order (an address change, a return given up) stays behind.
-    statusObj.value = setupStatusTable(order, installed)
-    orderInfo.value = buildInfoRows(order)
+    statusObj.value = setupStatusTable(order, installed, design.table)
+    orderInfo.value = buildInfoRows(order, design.notYet)
     marketInfo.value = buildMoneyRows(order)
   }
 
@@ -108,7 +110,8 @@ export function useOrderDetail() {
     const order = record.value
     if (!order) return ''
     if (isCommunityPickup(order) && order.order_status === 7) return 'community'
-    if (!isCommunityPickup(order) && ![6, 7].includes(order.order_status) && status.value) return 'status'
+    if (!isCommunityPickup(order) && !design.headerHiddenAt.includes(order.order_status) && status.value)
+      return 'status'
     return ''
   })
 
@@ -139,10 +142,10 @@ export function useOrderDetail() {
   })
 
   function refundShown(row: OrderGoodsRow) {
-    return !!record.value && showRefund(record.value, row, installed)
+    return !!record.value && design.refundShown(record.value, row, installed)
   }
   function secondRefundShown(row: OrderGoodsRow) {
-    return showVirtualRefund(row)
+    return design.virtualRefund && showVirtualRefund(row)
   }
   function goRefund(row: OrderGoodsRow) {
     if (record.value) void navigateTo(refundUrl(record.value, row))
@@ -179,7 +182,7 @@ export function useOrderDetail() {
     else toast('暂无卡密信息')
   }
 
-  let posterTimer: ReturnType<typeof setTimeout> | null = null
+  let cancelPosterDelay = () => undefined as void
 
   /** "晒单": the share poster of a goods row. */
   async function sunSingle(row: OrderGoodsRow) {
@@ -204,11 +207,11 @@ export function useOrderDetail() {
       return
     }
     posterData.value = orderPosterLayout(poster)
-    posterTimer = setTimeout(() => (posterShow.value = true), 300)
+    cancelPosterDelay = delays.after(300, () => (posterShow.value = true))
   }
 
   function posterCancel() {
-    if (posterTimer) clearTimeout(posterTimer)
+    cancelPosterDelay()
     posterShow.value = false
     once.value = false
     qrShow.value = false
@@ -267,6 +270,7 @@ export function useOrderDetail() {
 
   return {
     ...actions,
+    design,
     handleBtns,
     orderId,
     record,

@@ -1,4 +1,11 @@
-import { apiCall, apiGroups, type CallOptions, type Outcome, type ResponseEnvelope } from '@/framework'
+import {
+  apiCall,
+  apiGroups,
+  type CallOptions,
+  type ConsoleSignIn,
+  type Outcome,
+  type ResponseEnvelope,
+} from '@/framework'
 import { $http } from '@/core'
 import type { ClinicId } from '../types'
 
@@ -18,6 +25,15 @@ export const staffPaths = {
 }
 
 export const staffUrls = apiGroups(staffPaths).Varnel
+
+/** The staff console's password change: through the staff channel, to the institution's mobile. */
+export const STAFF_CONSOLE: ConsoleSignIn = {
+  signIn: 'varnel',
+  changePwdPath: staffPaths.Varnel.changePwd,
+  captchaPath: staffPaths.Varnel.captcha,
+  infoKey: 'varnelInfo',
+  signedOutCode: STAFF_SIGNED_OUT,
+}
 
 /** A request of the staff channel: the staff token and the chosen institution go with it. */
 export function staffRequest<T>(
@@ -79,6 +95,4 @@ export const staffApi = {
   profile: () => staffRequest<StaffProfile>(staffUrls.profile, 'GET'),
   counters: () => staffRequest<WorkbenchCounters>(staffUrls.counters, 'GET'),
   stores: () => staffRequest<StaffStore[]>(staffUrls.stores, 'GET'),
-  changePwd: (body: { repassword: string; password: string; captcha: string }) =>
-    staffRequest<unknown>(staffUrls.changePwd, 'POST', body, true),
 }

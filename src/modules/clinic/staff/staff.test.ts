@@ -231,7 +231,7 @@ describe('staff settings and password', () => {
     })
     await app.findText('修改密码')
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    app.el.querySelector<HTMLElement>('.staff-setting__btns button')!.click()
+    app.el.querySelector<HTMLElement>('.console-setting__btns button')!.click()
     await vi.advanceTimersByTimeAsync(10)
     expect(app.toasts).toEqual(['退出成功'])
     expect(['varnelToken', 'varnelInfo', 'varnelStoreId'].map((k) => app.platform.storage.get(k))).toEqual([
@@ -252,7 +252,7 @@ describe('staff settings and password', () => {
     await navigateTo(SETTING)
     await app.waitForRoute(SETTING)
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    app.el.querySelector<HTMLElement>('.staff-setting__btns button')!.click()
+    app.el.querySelector<HTMLElement>('.console-setting__btns button')!.click()
     await vi.advanceTimersByTimeAsync(10)
     const { navigateBack } = await import('@/shell')
     void navigateBack()

@@ -21,7 +21,12 @@ export interface BlockRow {
   tag: string
   pages: BuilderPageKind[]
   /** Further properties besides `activeItem`. */
-  props?: (page: BuilderPageKind, o: BuilderPageOptions, index: number) => Record<string, unknown>
+  props?: (
+    page: BuilderPageKind,
+    o: BuilderPageOptions,
+    index: number,
+    item?: BuilderItem,
+  ) => Record<string, unknown>
   /** Shown only while this holds. */
   when?: (page: BuilderPageKind, o: BuilderPageOptions) => boolean
   /** The block takes no properties at all. */

@@ -29,6 +29,8 @@ const TABBAR_HEIGHT = 50
 export interface DiyPageOptions {
   /** A named template ("user_center"); otherwise the page of the route's `id`, or the home page. */
   template?: string
+  /** The template of a page opened without an `id` (a client design's front page), in place of the home page. */
+  defaultTemplate?: string
   /** Set the navigation-bar title from the page (builder pages). */
   setTitle?: boolean
   /**
@@ -80,7 +82,8 @@ export function useDiyPage(options: DiyPageOptions = {}) {
   function params(): Record<string, unknown> {
     if (options.template) return { template: options.template }
     const id = query.value.id
-    return id ? { id } : {}
+    if (id) return { id }
+    return options.defaultTemplate ? { template: options.defaultTemplate } : {}
   }
 
   function apply(data: DiyPageReply) {

@@ -150,7 +150,7 @@ describe('user centre order icon group', () => {
     const app = await mountRoute({ route: USER_CENTRE })
     await app.waitForRequest(STATISTICS)
     await app.waitFor(() => badges().length > 0)
-    expect(badges()).toEqual(['2', '4', '2', '1'])
+    expect(badges()).toEqual(['5', '5', '4', '2'])
     expect(app.has('我的订单')).toBe(true)
     currentPages().at(-1)!.run('show')
     await app.waitForRequest(STATISTICS, 2)
@@ -174,7 +174,7 @@ describe('user centre order icon group', () => {
     await app.waitForReplies()
     expect(app.requestsTo(STATISTICS)).toHaveLength(1)
     const groups = document.querySelectorAll('.order-icon-group')
-    expect(groups[0].querySelector('.van-badge')?.textContent?.trim()).toBe('2')
+    expect(groups[0].querySelector('.van-badge')?.textContent?.trim()).toBe('5')
     expect(groups[1].querySelector('.van-badge')?.textContent?.trim() ?? '').toBe('')
   })
 

@@ -4,6 +4,8 @@ import { currentPages, navigateBack, navigateTo } from '@/shell'
 import { LOGIN_ROUTE } from '@/framework'
 import { findByText, mountRoute, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
+import routes from '../routes'
+import { STAND_IN_POSITION } from '../shared/position'
 
 const STORE = '/customDesigns/PelcoraStore/store/index?store_id=1'
 const LICENSE = '/customDesigns/PelcoraStore/store/storeLicense?store_id=1'
@@ -48,6 +50,12 @@ describe('the chain store page', () => {
   it('measures from the stand-in point without a stored position, and shows no distance then', async () => {
     const app = await open({})
     expect(app.requestsTo(DETAIL)[0].data).toMatchObject({ latitude: '39.909740', longitude: '116.397827' })
+    // The document's early request falls back to the same point.
+    const [early] = routes.find((r) => r.path === 'customDesigns/PelcoraStore/store/index')?.early ?? []
+    expect(early.query).toMatchObject({
+      latitude: { or: STAND_IN_POSITION.latitude },
+      longitude: { or: STAND_IN_POSITION.longitude },
+    })
     expect(app.text()).not.toMatch(/\dkm /)
   })
 

@@ -27,7 +27,12 @@ describe('registration order detail', () => {
     expect(barButtons()).toEqual(['取消订单', '报到核销码', '上传其他医疗机构数据'])
     await app.tap('报到核销码')
     await app.findText('报到核销码：RG0200007002')
-    expect(document.querySelector<HTMLImageElement>('.check-in-code__qr')?.src).toMatch(/^data:image\/png/)
+    // The code's picture is drawn after the popup opens.
+    await app.waitFor(
+      () =>
+        /^data:image\/png/.test(document.querySelector<HTMLImageElement>('.check-in-code__qr')?.src ?? ''),
+      'the code picture',
+    )
     await app.tapSelector('.check-in-code__close')
     await app.waitFor(
       () => document.querySelector<HTMLElement>('.check-in-code')!.style.display === 'none',

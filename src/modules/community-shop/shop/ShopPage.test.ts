@@ -4,6 +4,8 @@ import { currentPages } from '@/shell'
 import { LOGIN_ROUTE } from '@/framework'
 import { mountRoute, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
+import { STAND_IN_POSITION } from '@/modules/chain-store'
+import routes from '../routes'
 
 const SHOP = '/customDesigns/Sunvale/shopPagesUI?store_id=1'
 const DETAIL = 'sunvale/v1/store/get-store-detail'
@@ -50,6 +52,12 @@ describe("a community shop's page", () => {
   it('measures from the stand-in point without a stored position and shows no distance', async () => {
     const app = await open({ storage: {} })
     expect(app.requestsTo(DETAIL)[0].data).toMatchObject({ latitude: '39.909740', longitude: '116.397827' })
+    // The document's early request falls back to the same point.
+    const [early] = routes.find((r) => r.path === 'customDesigns/Sunvale/shopPagesUI')?.early ?? []
+    expect(early.query).toMatchObject({
+      latitude: { or: STAND_IN_POSITION.latitude },
+      longitude: { or: STAND_IN_POSITION.longitude },
+    })
     expect(app.text()).not.toMatch(/\|\s*\d+m/)
   })
 

@@ -204,9 +204,9 @@ const STEP_STATUS: Record<string, { title: string }> = {
   '9': { title: '款项已原路退回' },
 }
 
-/** The console's way in on the user centre. */
+/** The console's way in on the user centre: its sign-in, which opens the console. */
 export const entries: DemoEntry[] = [
-  { group: '连锁门店', name: '商家管理', url: '/customDesigns/PelcoraStore/merchant/index' },
+  { group: '连锁门店', name: '商家管理', url: '/customDesigns/PelcoraStore/merchant/login' },
 ]
 
 /** The chain store's merchant console: sign-in, store card, orders, after-sales and write-offs. */

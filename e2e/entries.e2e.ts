@@ -45,12 +45,16 @@ const SHARDS = 4
 for (let shard = 0; shard < SHARDS; shard++) {
   test(`the home page's and the user centre's entries open their screens by taps (${shard + 1} of ${SHARDS})`, async ({
     page,
+    context,
     request,
   }) => {
     const walks = (await gather(request)).filter((_, i) => i % SHARDS === shard)
     expect(walks.length).toBeGreaterThan(0)
     test.setTimeout(15000 + walks.length * 5000)
     await signInDemoUser(page)
+    // The user allows the position when a screen asks for it (the O2O store home does), on Jiefang Road.
+    await context.grantPermissions(['geolocation'])
+    await context.setGeolocation({ latitude: 30.2592, longitude: 120.1694 })
     const waiting = trackRequests(page)
     const screen = () => page.locator('.shell-page:visible').last()
     for (const w of walks) {

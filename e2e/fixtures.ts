@@ -113,6 +113,8 @@ export async function openDemoScreen(
     }, s.storage)
   }
   await page.addInitScript(() => {
+    // Init scripts run in framed pages too; a framed document (a web view's, a PDF) may have no storage.
+    if (window.top !== window) return
     localStorage.setItem('lat', '30.2592')
     localStorage.setItem('lng', '120.1633')
   })

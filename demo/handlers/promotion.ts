@@ -5,6 +5,16 @@ import { asText, api, input, num, userOf } from '../http'
 import type { DemoEntry } from '../entries'
 
 const DAY = 86400
+
+/**
+ * A moment `seconds` before `now` that is still today, for offsets up to `longest`: until `longest`
+ * seconds after midnight every offset shrinks by the same share, so rows meant for today stay today
+ * and keep their order whenever the demo starts.
+ */
+function earlierToday(now: number, seconds: number, longest: number): number {
+  const sinceMidnight = now - dayjs.unix(now).startOf('day').unix()
+  return now - Math.floor(seconds * Math.min(1, sinceMidnight / longest))
+}
 const nowSec = () => Math.floor(Date.now() / 1000)
 
 /** Member levels of the mall: value → name. */
@@ -135,7 +145,9 @@ function seedCustomers(): DemoCustomer[] {
       mobile: `139${String(10000000 + i * 1234567).slice(0, 8)}`,
       level,
       level_name: MEMBER_LEVELS[String(level)],
-      created_at: now - (flags.includes('today_new') ? 3600 * (i + 1) : DAY * (10 + i * 7)),
+      created_at: flags.includes('today_new')
+        ? earlierToday(now, 3600 * (i + 1), 3600 * NAMES.length)
+        : now - DAY * (10 + i * 7),
       last_pay_at: i === 5 ? 0 : now - DAY * paidDaysAgo - 600 * i,
       order_count: i === 5 ? 0 : 1 + (i % 6),
       total_price: i === 5 ? '0.00' : (88.8 * (1 + (i % 6))).toFixed(2),
@@ -155,7 +167,7 @@ function seedCommissions(): DemoCommission[] {
       change_num: out ? (200 + i * 10).toFixed(2) : (12.5 + i * 3.2).toFixed(2),
       desc: out ? '佣金提现到微信零钱' : `${NAMES[i % NAMES.length]}的订单佣金`,
       // Two rows today, then one every three days.
-      created_at: now - (i < 2 ? 1800 * (i + 1) : DAY * (i - 1) * 3),
+      created_at: i < 2 ? earlierToday(now, 1800 * (i + 1), 3600) : now - DAY * (i - 1) * 3,
       order_no: out ? '' : `P${20240000 + i}`,
       show_detail: out ? 0 : i % 4 === 3 ? 2 : 1,
       frozen: !out && i < 6,

@@ -110,6 +110,7 @@ const GOODS = Array.from({ length: 14 }, (_, i) => ({
     ['区域合伙人礼包', '合伙人品鉴装', '城市合伙人套装', '权益升级包'][i % 4] +
     ` ${String.fromCharCode(65 + i)}`,
   price: money(199 + i * 100),
+  original_price: money(259 + i * 130),
   reward_num: 10 + i * 5,
 }))
 
@@ -123,7 +124,7 @@ extendGoods(() =>
     cover_pic: goodsPic(i),
     bannar_pic: JSON.stringify([{ pic_url: goodsPic(i) }]),
     price: g.price,
-    original_price: '',
+    original_price: g.original_price,
     stock: 99,
     sales_num: 12 + i,
     status: 1,

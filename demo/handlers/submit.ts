@@ -106,6 +106,7 @@ export function price(user: DemoUser, body: Record<string, unknown>) {
         original_price: l.goods.original_price,
         num: l.num,
         goods_type: l.goods.goods_type,
+        goods_subtype: l.goods.goods_subtype,
         total_price: money(cents(l.attr.price) * l.num),
       })),
       shipping_money: money(ship),
@@ -242,6 +243,7 @@ export function createOrder(user: DemoUser, body: Record<string, unknown>, marke
         is_feedback: 0,
         is_show_return_btn: 0,
         goods_type: l.goods.goods_type,
+        goods_subtype: l.goods.goods_subtype,
         attr_list: l.attr.attr_list,
       })),
     })

@@ -153,10 +153,10 @@ export function seedChainOrders(): DemoOrder[] {
     // Orders of other customers of the store, for the merchant's console.
     chainOrder({
       id: 1121,
-      user_id: 2,
+      user_id: 9,
       order_status: 1,
       shipping_type: 3,
-      receiver_name: '周一鸣',
+      receiver_name: '周建国',
       mobile: '13700000002',
       address: '建国南路16号',
       detail: [MILK(11211, 3)],
@@ -166,14 +166,33 @@ export function seedChainOrders(): DemoOrder[] {
     }),
     chainOrder({
       id: 1122,
-      user_id: 2,
+      user_id: 9,
       order_status: 6,
       ...PICKUP,
-      receiver_name: '周一鸣',
+      receiver_name: '周建国',
       mobile: '13700000002',
       clerk_code: '50211934',
     }),
-    chainOrder({ id: 1123, user_id: 2, order_status: 0, receiver_name: '周一鸣', mobile: '13700000002' }),
+    chainOrder({ id: 1123, user_id: 9, order_status: 0, receiver_name: '周建国', mobile: '13700000002' }),
+    // A large pickup already written off: its record shows three of its five goods.
+    chainOrder({
+      id: 1124,
+      user_id: 9,
+      order_status: 7,
+      ...PICKUP,
+      receiver_name: '周建国',
+      mobile: '13700000002',
+      clerk_code: '70112466',
+      detail: [
+        TEA(11241),
+        MILK(11242),
+        row(11243, 102, '有机五常大米 5kg', '59.00'),
+        row(11244, 103, '百花土蜂蜜 500g', '26.00'),
+        row(11245, 104, '赣南脐橙 5斤装', '88.00'),
+      ],
+      original_goods_price: '266.00',
+      pay_money: '266.00',
+    }),
   ]
 }
 

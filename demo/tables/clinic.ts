@@ -135,6 +135,11 @@ const WEEK = ['周日', '周一', '周二', '周三', '周四', '周五', '周�
 const day = (offset: number) => dayjs().startOf('day').add(offset, 'day')
 const dateOf = (offset: number) => day(offset).format('YYYY-MM-DD')
 const stamp = (offset: number, time: string) => `${dateOf(offset)} ${time}`
+/** A stamp of a record already made: one of today's that lies ahead of the clock reads as now. */
+const madeAt = (offset: number, time: string) => {
+  const at = stamp(offset, time)
+  return dayjs(at).isAfter(dayjs()) ? dayjs().format('YYYY-MM-DD HH:mm:ss') : at
+}
 
 const LOGO = (n: number) => `/static/demo/clinic-logo-${n}.svg`
 const AVATAR = (n: number) => `/static/demo/clinic-doctor-${n}.svg`
@@ -583,7 +588,7 @@ function seedReports(): ClinicReport[] {
   ): ClinicReport => ({
     id,
     medical_no,
-    created_at: stamp(-daysAgo, '10:20:00'),
+    created_at: madeAt(-daysAgo, '10:20:00'),
     ExamDate: dateOf(-daysAgo),
     store_name,
     department,

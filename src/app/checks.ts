@@ -9,11 +9,6 @@ import type { ModuleChecks } from '@/core'
 export const checks: ModuleChecks = {
   unbuilt: [
     {
-      by: 'Health add-ons and small client designs',
-      screens: 'medication recipients',
-      routes: ['/customAddons2/CalverdPharmacy/MedicationPersonnel/list'],
-    },
-    {
       by: "Screens outside this app's subsystems",
       screens:
         "the mall framework's and the add-ons' own, among them the add-ons' income screens of the promotion centre's income route table",

@@ -97,7 +97,9 @@ export const $http = {
   storeRequest: signedRequest('store'),
   denviraRequest: signedRequest('denvira'),
   varnelRequest: signedRequest('varnel'),
-  pelcoraRequest: signedRequest('pelcora'),
+  /** The merchant console's request; a method given beside the options wins, and none is a GET. */
+  pelcoraRequest: <T = unknown>(options: RequestOptions, method?: string): Promise<ResponseEnvelope<T>> =>
+    request<T>({ ...options, method: method ?? options.method ?? 'GET' }, 'pelcora'),
   setPelcoraStoreAdminInfo: adminLoader('pelcora'),
   /** Any sign-in of the variant table, by name. */
   signedRequest: <T = unknown>(signIn: SignIn, options: RequestOptions) => request<T>(options, signIn),

@@ -29,6 +29,7 @@ export {
 export { getScene } from './scene'
 export { getLocation } from './location'
 export { premissionCheck } from './permission'
+export { scanFailure, scanOrSay } from './scan'
 export {
   LocationUtil,
   ChooseLocationError,

@@ -8,6 +8,11 @@ const routes: RouteRecord[] = [
     title: '裁剪图片',
     navigationStyle: 'custom',
   },
+  {
+    path: 'customDesigns/PelcoraStore/merchant/login',
+    component: () => import('./screens/MerchantLogin.vue'),
+    title: '商家登录',
+  },
   { path: 'pages/order/zfbPay', component: () => import('./screens/ZfbPay.vue'), title: '支付宝支付' },
   {
     path: 'customAddons/FullDeliveryActivity/goodsDetail/comment',

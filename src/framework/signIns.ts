@@ -40,7 +40,8 @@ const variants = new Map<string, SignInVariant>([
     {
       header: 'x-pelcora-token',
       storageKey: 'pelcoraToken',
-      admin: { path: 'pelcora/v1/admin/info', storageKey: 'pelcoraAdminInfo' },
+      // The merchant's store record: the console reads its account mobile `shop_mobile`.
+      admin: { path: 'pelcora/v2/store/index', storageKey: 'storeInfo' },
     },
   ],
   [

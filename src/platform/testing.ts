@@ -1,6 +1,7 @@
 import type { HttpRequest, HttpUpload, Platform, SystemInfo } from './types'
 import { fetchTransport } from './web'
 import { checkedAddress } from './addresses'
+import { savedFileName } from './webFiles'
 
 export interface PlatformCall {
   /** "service.method", e.g. "phone.call" or "http.request". */
@@ -33,6 +34,8 @@ export function createTestPlatform(host: Platform['host'] = 'web'): TestPlatform
   const storage = new Map<string, string>()
   const credentials = new Map<string, string>()
   const transport = fetchTransport()
+  const here = () => (typeof window !== 'undefined' ? window.location.origin : 'http://127.0.0.1')
+  let downloads = 0
   let pendingRequests = 0
   function tracked<T>(sent: Promise<T>): Promise<T> {
     pendingRequests += 1
@@ -192,6 +195,19 @@ export function createTestPlatform(host: Platform['host'] = 'web'): TestPlatform
       open: opening(
         'file.open',
         ([url]) => url,
+        () => Promise.resolve(),
+      ),
+      fetch: opening(
+        'file.fetch',
+        ([url]) => url,
+        () => Promise.resolve({ status: 200, path: `blob:${here()}/download-${(downloads += 1)}` }),
+      ),
+      save: service('file.save', (_path: string, name: string) =>
+        Promise.resolve(`blob:${here()}/saved/${encodeURIComponent(savedFileName(name))}`),
+      ),
+      openDocument: opening(
+        'file.openDocument',
+        ([path]) => path,
         () => Promise.resolve(),
       ),
     },

@@ -164,8 +164,14 @@ export interface ShareService {
   providers(): Promise<string[]>
 }
 
+/** A runtime permission; "CAMERA_EXTERNAL_STORAGE" asks for the camera and the album together (a scan). */
 export type PermissionName =
-  'EXTERNAL_STORAGE' | 'CAMERA' | 'CALL_PHONE' | 'ACCESS_FINE_LOCATION' | 'BLUETOOTH'
+  | 'EXTERNAL_STORAGE'
+  | 'CAMERA'
+  | 'CAMERA_EXTERNAL_STORAGE'
+  | 'CALL_PHONE'
+  | 'ACCESS_FINE_LOCATION'
+  | 'BLUETOOTH'
 
 /** What a runtime permission request answers: the permissions granted and those refused. */
 export interface PermissionAnswer {
@@ -238,9 +244,31 @@ export interface VideoService {
   choose(): Promise<ChosenImage>
 }
 
+/** A file downloaded into a local address of the app's own, with the status its server answered. */
+export interface DownloadedFile {
+  /** The HTTP status of the download (200 when the file came whole). */
+  status: number
+  /** Where the downloaded copy lies (the web build: an object URL of this page); empty without a body. */
+  path: string
+}
+
 export interface FileService {
+  /** Saves a file where the user keeps downloads (a browser's downloads; another site's file opens in a new tab). */
   download(url: string, fileName?: string): Promise<void>
   open(url: string): Promise<void>
+  /**
+   * Downloads the file at the address into a local copy, answering the server's status; rejects
+   * when nothing came back (no connection, a refused address).
+   */
+  fetch(url: string): Promise<DownloadedFile>
+  /**
+   * Keeps a downloaded copy in the app's user data folder under the name, cut to its base name
+   * ("../a/b.pdf" is saved as "b.pdf"); a second file saved under one name replaces the first.
+   * Answers where the kept copy lies.
+   */
+  save(path: string, name: string): Promise<string>
+  /** Opens a kept copy in the system's document viewer (the web build: the browser's own, in a new tab). */
+  openDocument(path: string, options?: { showMenu?: boolean }): Promise<void>
 }
 
 /**

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createWebPlatform, fetchTransport } from './web'
 import { PositionUnavailableError } from './types'
+import { savedFileName } from './webFiles'
 
 type Replies = Record<string, Promise<Response>>
 const win = window as unknown as { __firstReplies?: Replies }
@@ -146,6 +147,7 @@ describe('addresses the browser services hand to the page', () => {
     ['image.saveToAlbum', (p, url) => p.image.saveToAlbum(url)],
     ['image.preview', (p, url) => p.image.preview(['/static/a.png', url], 1)],
     ['file.open', (p, url) => p.file.open(url)],
+    ['file.openDocument', (p, url) => p.file.openDocument(url)],
     ['browser.open', (p, url) => p.browser.open(url)],
   ]
   const refused = [
@@ -227,5 +229,73 @@ describe('services only the phone app has', () => {
     ['a health data query', () => createWebPlatform().watch.queryCollectDataInfo([0, 1])],
   ])('%s rejects with a clear error', async (_name, call) => {
     await expect(call()).rejects.toThrow(/not available in this browser/)
+  })
+})
+
+describe('documents downloaded into the page', () => {
+  /** The object URLs the page made, with what each holds, and those it let go. */
+  function objectUrls() {
+    const made = new Map<string, Blob>()
+    const revoked: string[] = []
+    vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+      const url = `blob:${window.location.origin}/${made.size + 1}`
+      made.set(url, blob as Blob)
+      return url
+    })
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void revoked.push(url))
+    return { made, revoked }
+  }
+  const served = (body: string, type: string, status = 200) =>
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.resolve(new Response(body, { status, headers: { 'content-type': type } }))),
+    )
+
+  it.each([
+    ['a PDF', 'application/pdf', 'application/pdf'],
+    ['a picture', 'image/png', 'image/png'],
+    ['a page of markup', 'text/html; charset=utf-8', 'application/octet-stream'],
+    ['a drawing that may hold script', 'image/svg+xml', 'application/octet-stream'],
+    ['a file without a type', '', 'application/octet-stream'],
+  ])('keeps %s with a type that cannot run as the app', async (_what, served_, kept) => {
+    const { made } = objectUrls()
+    served('%PDF-1.4', served_)
+    const file = await createWebPlatform().file.fetch('/static/r.pdf')
+    expect(file.status).toBe(200)
+    expect(made.get(file.path)?.type).toBe(kept)
+  })
+
+  it('answers the status of a refused download without a copy, and refuses an unsafe address unasked', async () => {
+    objectUrls()
+    served('not here', 'text/plain', 404)
+    const web = createWebPlatform()
+    expect(await web.file.fetch('https://cdn.example.com/r.pdf')).toEqual({ status: 404, path: '' })
+    await expect(web.file.fetch('javascript:alert(1)')).rejects.toThrow(/only http\(s\) addresses/)
+    expect(fetch).toHaveBeenCalledTimes(1)
+  })
+
+  it('keeps a copy under its base name, moving the download, and a second under one name replaces the first', async () => {
+    const { made, revoked } = objectUrls()
+    served('%PDF-1.4', 'application/pdf')
+    const web = createWebPlatform()
+    const first = await web.file.fetch('/static/r.pdf')
+    const kept = await web.file.save(first.path, '../../etc/报告.pdf')
+    expect((made.get(kept) as File).name).toBe('报告.pdf')
+    expect(revoked).toEqual([first.path])
+    const second = await web.file.fetch('/static/r.pdf')
+    const again = await web.file.save(second.path, 'a\\..\\报告.pdf')
+    expect(again).not.toBe(kept)
+    expect(revoked).toEqual([first.path, second.path, kept])
+    await expect(web.file.save(first.path, 'x.pdf')).rejects.toThrow(/no downloaded file/)
+  })
+
+  it.each([
+    ['../../a.pdf', 'a.pdf'],
+    ['C:\\x\\b.pdf', 'b.pdf'],
+    ['..', 'file'],
+    ['', 'file'],
+    [' 报\u0000告.pdf ', '报告.pdf'],
+  ])('names a kept copy of %j %j', (name, kept) => {
+    expect(savedFileName(name)).toBe(kept)
   })
 })

@@ -213,6 +213,12 @@ function download(url: string, fileName?: string) {
   a.click()
 }
 
+/** A new tab at an address, cut loose from the app (a file, a document, an outside page). */
+const openTab = async (url: string) => openInNewTab(url)
+
+/** Downloaded copies: their part of the platform loads with the first download of a document. */
+const files = () => import('./webFiles')
+
 const weChat = () => import('./webWeChat')
 
 interface PasswordCredentialLike extends Credential {
@@ -333,9 +339,12 @@ export function createWebPlatform(): Platform {
     },
     file: {
       download: async (url, fileName) => download(url, fileName ?? ''),
-      open: async (url) => openInNewTab(url),
+      open: openTab,
+      fetch: (url) => files().then((m) => m.fetchFile(url)),
+      save: (path, name) => files().then((m) => m.keepFile(path, name)),
+      openDocument: openTab,
     },
-    browser: { open: async (url) => openInNewTab(url) },
+    browser: { open: openTab },
     navigateAway: (url) => window.location.assign(checkedAddress(url, { webOnly: true }).href),
   }
 }

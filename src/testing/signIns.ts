@@ -6,7 +6,7 @@ export const OTHER_SIGN_INS: Record<string, string> = {
   varnelInfo: '{"id":2}',
   varnelStoreId: '2',
   pelcoraToken: 'pelcora-token',
-  pelcoraAdminInfo: '{"id":3}',
+  storeInfo: '{"id":3}',
   denviraToken: 'denvira-token',
   denviraStoreInfo: '{"id":4}',
   fireProtectionToken: 'fire-token',

@@ -2,6 +2,7 @@ import { toast } from '@/shell'
 import { $http } from '../http'
 import type { ResponseEnvelope } from '@/framework'
 import { merchantRemarks } from './remarks'
+import { ROW_FAIL_PAGE } from './registry'
 import type { OrderCreateReply, OrderPreviewReply, SubmitStrategy } from './types'
 
 /** A refused order request: carries the back end's message (already shown to the user). */
@@ -61,6 +62,6 @@ export function createSubmitRow(previewUrl: () => string, createUrl: () => strin
       }
     },
     successPage: '',
-    failPage: '/plugins/pages/order/list?tabIndex=1',
+    failPage: ROW_FAIL_PAGE,
   }
 }

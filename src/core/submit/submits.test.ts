@@ -5,6 +5,8 @@ import { server } from '@/testing/setup'
 import { mountRoute } from '@/testing/harness'
 import { StorageKeys } from '@/framework'
 import {
+  createSubmitRow,
+  lazySubmitRow,
   logistics,
   orderRequest,
   submits,
@@ -469,5 +471,28 @@ describe('order request and express queries', () => {
     const app = await start(() => ({ code: 1, msg: '暂无物流' }))
     expect(await logistics.mall.express({})).toBeUndefined()
     expect(app.toasts).toEqual(['暂无物流'])
+  })
+})
+
+describe('a row loaded on first use', () => {
+  it('loads nothing until called, then forwards to the loaded row, with the factory row’s pages', async () => {
+    const body = { type: 'buy_now', data: {} } as unknown as OrderPreviewData
+    const loaded = createSubmitRow(
+      () => 'lazy/preview',
+      () => 'lazy/create',
+    )
+    let loads = 0
+    const row = lazySubmitRow(async () => {
+      loads += 1
+      return { ...loaded, orderPreview: async (b) => ({ code: 0, msg: 'previewed', data: b }) }
+    })
+    expect(loads).toBe(0)
+    expect({ price: row.price, successPage: row.successPage, failPage: row.failPage }).toEqual({
+      price: loaded.price,
+      successPage: loaded.successPage,
+      failPage: loaded.failPage,
+    })
+    await expect(row.orderPreview(body)).resolves.toMatchObject({ msg: 'previewed', data: body })
+    expect(loads).toBe(1)
   })
 })

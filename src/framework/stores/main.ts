@@ -73,6 +73,11 @@ export const useMallStore = defineStore('mall', () => {
     signOutOf('varnel')
   }
 
+  /** Ends the chain-store merchant's sign-in: its token and the store record kept under `storeInfo`. */
+  function pelcoraStoreSignOut() {
+    signOutOf('pelcora')
+  }
+
   function setConfig(value: StoredConfig) {
     config.value = value
     setJson(StorageKeys.config, value)
@@ -122,6 +127,7 @@ export const useMallStore = defineStore('mall', () => {
     signOut,
     setVarnelAdminToken,
     varnelSignOut,
+    pelcoraStoreSignOut,
     setConfig,
     setMallConfig,
     setLocationInfo,

@@ -1,8 +1,58 @@
 import type { ModuleChecks } from '@/core'
 
+/** The demo merchant's sign-in, for the console's screens. */
+const MERCHANT = { pelcoraToken: 'demo-pelcora-token' }
+
 /** What the link test and the accessibility scan read of the chain-store module (see `ModuleChecks`). */
 export const checks: ModuleChecks = {
   scan: [
+    {
+      name: 'merchant login',
+      route: 'customDesigns/PelcoraStore/merchant/login',
+      ready: { button: '登录' },
+    },
+    {
+      name: 'merchant console home',
+      route: 'customDesigns/PelcoraStore/merchant/index',
+      ready: { text: '账号:13900000001' },
+      storage: MERCHANT,
+    },
+    {
+      name: 'merchant orders',
+      route: 'customDesigns/PelcoraStore/merchant/order/orderList?tabIndex=3',
+      ready: { css: '.order-item' },
+      storage: MERCHANT,
+    },
+    {
+      name: 'merchant order detail',
+      route: 'customDesigns/PelcoraStore/merchant/order/orderDetail?id=1121&type=admin',
+      ready: { button: '确认送达' },
+      storage: MERCHANT,
+    },
+    {
+      name: 'merchant after-sales',
+      route: 'customDesigns/PelcoraStore/merchant/order/refundList',
+      ready: { css: '.refund-list__card' },
+      storage: MERCHANT,
+    },
+    {
+      name: 'merchant after-sales detail',
+      route: 'customDesigns/PelcoraStore/merchant/order/refundDetail?id=902',
+      ready: { text: '卖家收货地址' },
+      storage: MERCHANT,
+    },
+    {
+      name: 'pickup-code write-off records',
+      route: 'customDesigns/PelcoraStore/merchant/WriteOff/index?tabIndex=1',
+      ready: { css: '.clerk-item' },
+      storage: MERCHANT,
+    },
+    {
+      name: 'write-off record detail',
+      route: 'customDesigns/PelcoraStore/merchant/WriteOff/detail?id=700',
+      ready: { text: '提货码' },
+      storage: MERCHANT,
+    },
     {
       name: 'chain-store order detail',
       route: 'customDesigns/PelcoraStore/order/detail?id=1102',

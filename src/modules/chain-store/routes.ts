@@ -45,6 +45,54 @@ const routes: RouteRecord[] = [
     title: '订单详情',
     navigationStyle: 'custom',
   },
+  {
+    path: 'customDesigns/PelcoraStore/merchant/index',
+    component: () => import('./merchant/home/MerchantHome.vue'),
+    title: '商家管理',
+    navigationStyle: 'custom',
+  },
+  {
+    path: 'customDesigns/PelcoraStore/merchant/setting/index',
+    component: () => import('./merchant/home/MerchantSetting.vue'),
+    title: '设置',
+  },
+  {
+    path: 'customDesigns/PelcoraStore/merchant/setting/changePwd',
+    component: () => import('./merchant/home/MerchantChangePwd.vue'),
+    title: '修改密码',
+  },
+  {
+    path: 'customDesigns/PelcoraStore/merchant/order/orderList',
+    component: () => import('./merchant/orders/MerchantOrderList.vue'),
+    title: '订单管理',
+  },
+  {
+    path: 'customDesigns/PelcoraStore/merchant/order/orderDetail',
+    component: () => import('./merchant/orders/MerchantOrderDetail.vue'),
+    title: '订单详情',
+    navigationStyle: 'custom',
+  },
+  {
+    path: 'customDesigns/PelcoraStore/merchant/order/refundList',
+    component: () => import('./merchant/refunds/RefundList.vue'),
+    title: '售后列表',
+  },
+  {
+    path: 'customDesigns/PelcoraStore/merchant/order/refundDetail',
+    component: () => import('./merchant/refunds/RefundDetail.vue'),
+    title: '售后详情',
+    navigationStyle: 'custom',
+  },
+  {
+    path: 'customDesigns/PelcoraStore/merchant/WriteOff/index',
+    component: () => import('./merchant/writeoff/WriteOff.vue'),
+    title: '核销商品',
+  },
+  {
+    path: 'customDesigns/PelcoraStore/merchant/WriteOff/detail',
+    component: () => import('./merchant/writeoff/WriteOffDetail.vue'),
+    title: '核销记录详情',
+  },
 ]
 
 export default routes

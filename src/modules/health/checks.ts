@@ -120,8 +120,56 @@ export const checks: ModuleChecks = {
       route: 'customDesigns/Orvial/location/index',
       ready: { text: '当前定位' },
     },
+    {
+      name: 'lab report files',
+      route: 'customAddons/TestReportFile/index',
+      ready: { css: '.lab-file' },
+    },
+    {
+      name: 'cloud clinic home',
+      route: 'customAddons/CloudClinic/index',
+      ready: { css: '.clinic-package' },
+    },
+    {
+      name: 'cloud clinic count ledger',
+      route: 'customAddons/CloudClinic/details',
+      ready: { text: '当前可用次数' },
+    },
+    {
+      name: 'cloud clinic reports',
+      route: 'customAddons/CloudClinic/report',
+      ready: { css: '.inspect-row' },
+    },
+    {
+      name: 'medication recipients',
+      route: 'customAddons2/CalverdPharmacy/MedicationPersonnel/list',
+      ready: { css: '.recipient' },
+    },
+    {
+      name: 'medication recipient edit',
+      route: 'customAddons2/CalverdPharmacy/MedicationPersonnel/edit?id=301',
+      ready: { text: '无病史、有过敏史、肝功能正常、肾功能正常、非孕期/哺乳期' },
+    },
+    {
+      name: 'report viewer',
+      route:
+        'customDesigns/Denvira/Outpatient/inspect/detail?reportUrl=%2Fstatic%2Fdemo%2Freports%2Fbody-check.pdf',
+      ready: { button: '下载后查看' },
+    },
   ],
   contrast: [
+    {
+      colours: ['#4986ea', '#2b84f9'],
+      within: '.clinic-ledger__head, .inspect-row',
+      reason:
+        'the count ledger\'s head "#4986ea" and the reports\' "查看报告" "#2b84f9" are the colours the design gives',
+    },
+    {
+      colours: ['#26bc43'],
+      within: '.clinic-ledger',
+      reason:
+        "the count ledger's rows are the promotion centre's capital change rows, with their own colours",
+    },
     {
       colours: ['#999999'],
       within: '.kz-empty--panel',

@@ -36,3 +36,5 @@ export { CROPPED_AVATAR_KEY } from './business-card/crop/keys'
 export * from './recruit/applicationForm'
 export { default as StoreStep } from './recruit/StoreStep.vue'
 export { default as UnderReviewStep } from './recruit/UnderReviewStep.vue'
+/** The home of a store's console (store card, order and function menus), for other consoles of stores. */
+export { default as StoreConsoleView, type ConsoleMenuRow } from './admin/StoreConsoleView.vue'

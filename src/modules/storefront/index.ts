@@ -31,3 +31,5 @@ export { usePaidCheck, type PaidCheckOptions } from './account/recharge/usePaidC
 /** The recharge screen, for routes that recharge another account than the balance. */
 export { default as RechargeScreen } from './account/recharge/Recharge.vue'
 export type { RechargeOptions, RechargeUrls } from './account/recharge/useRecharge'
+/** The web view's frame: an http(s) page in a sandbox, handing on the messages that page posts. */
+export { default as WebFrame } from './user/web/WebFrame.vue'

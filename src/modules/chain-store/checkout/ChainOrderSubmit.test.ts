@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { bus, navigateBack } from '@/shell'
 import { findByText, mountRoute, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
+import { hold } from '@/testing/hold'
 import { orders } from '@demo/tables/orders'
 
 const SUBMIT = '/customDesigns/PelcoraStore/order/orderSubmit'
@@ -172,11 +173,12 @@ describe('the chain-store order submit', () => {
 
   it('lets only the newest preview land', async () => {
     let first = true
+    const late = hold()
     server.use(
       http.post(`*/api/${PREVIEW}`, async () => {
         const slow = first
         first = false
-        if (slow) await new Promise((r) => setTimeout(r, 150))
+        if (slow) await late.gate
         return HttpResponse.json({
           code: 0,
           msg: 'ok',
@@ -186,6 +188,8 @@ describe('the chain-store order submit', () => {
     )
     const app = await mountRoute({ route: route(), storage: storage(pickupStore) })
     await tapWay(app, '快递配送')
+    await app.waitFor(() => app.has('15.80'), 'the newest preview')
+    late.release()
     await app.waitForReplies()
     expect(app.has('15.80')).toBe(true)
     expect(app.has('99.00')).toBe(false)

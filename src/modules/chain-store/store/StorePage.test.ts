@@ -4,6 +4,7 @@ import { currentPages, navigateBack, navigateTo } from '@/shell'
 import { LOGIN_ROUTE } from '@/framework'
 import { findByText, mountRoute, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
+import { hold } from '@/testing/hold'
 import routes from '../routes'
 import { STAND_IN_POSITION } from '../shared/position'
 
@@ -91,6 +92,7 @@ describe('the chain store page', () => {
 
   it('lets only the newest second level land', async () => {
     let calls = 0
+    const late = hold()
     server.use(
       http.get(`*/api/${CATES}`, async ({ request }) => {
         const id = Number(new URL(request.url).searchParams.get('cate_id'))
@@ -106,7 +108,7 @@ describe('the chain store page', () => {
             },
           })
         calls += 1
-        if (calls === 1) await new Promise((r) => setTimeout(r, 150))
+        if (calls === 1) await late.gate
         return HttpResponse.json({
           code: 0,
           msg: 'ok',
@@ -117,6 +119,8 @@ describe('the chain store page', () => {
     const app = await open()
     await app.tap('甲')
     await app.tap('乙')
+    await app.waitFor(() => app.has('2的子类'), 'the newest categories')
+    late.release()
     await app.waitForReplies()
     expect(app.has('2的子类')).toBe(true)
     expect(app.has('1的子类')).toBe(false)

@@ -212,8 +212,8 @@ describe('order list', () => {
 
   it('keeps every tab in view: the tab bar does not scroll', async () => {
     await list()
-    expect(document.querySelectorAll('.order-list__header .van-tab')).toHaveLength(6)
-    expect(document.querySelector('.order-list__header .van-tabs__nav--complete')).toBeNull()
+    expect(document.querySelectorAll('.order-search-tabs .van-tab')).toHaveLength(6)
+    expect(document.querySelector('.order-search-tabs .van-tabs__nav--complete')).toBeNull()
   })
 
   it('"更多" of a completed order opens its menu, whose entry copies the order number', async () => {

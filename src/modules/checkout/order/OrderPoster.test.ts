@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
+import { navigateBack, navigateTo } from '@/shell'
 import { mountRoute } from '@/testing/harness'
 import { server } from '@/testing/setup'
 
@@ -23,6 +24,28 @@ async function openPoster() {
 
 describe('share poster', () => {
   beforeEach(() => toCanvas.mockClear())
+  afterEach(() => vi.useRealTimers())
+
+  it('the delay before the poster ends with the screen', async () => {
+    HTMLCanvasElement.prototype.toDataURL = () => 'data:image/jpeg;base64,QR'
+    const app = await mountRoute({ route: '/plugins/pages/order/list' })
+    void navigateTo('/customDesigns/PelcoraStore/order/detail?id=1109')
+    await app.waitForRoute('/customDesigns/PelcoraStore/order/detail')
+    await app.findText('晒单')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    Array.from(document.querySelectorAll<HTMLElement>('.order-btn'))
+      .find((b) => b.textContent?.trim() === '晒单')!
+      .click()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(toCanvas).toHaveBeenCalledTimes(1)
+    expect(vi.getTimerCount()).toBe(1)
+    let left = false
+    void navigateBack().then(() => (left = true))
+    // The screen goes well before the poster's 300 ms are over, and its delay with it.
+    for (let ms = 0; ms < 150 && !left; ms += 10) await vi.advanceTimersByTimeAsync(10)
+    expect(app.stack()).toEqual(['/plugins/pages/order/list'])
+    expect(vi.getTimerCount()).toBe(0)
+  })
 
   it('encodes the goods link at level H and shows the poster after its delay', async () => {
     const app = await openPoster()

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { defineComponent, h } from 'vue'
 import { currentPages, navigateBack } from '@/shell'
-import { routes as appRoutes } from '@/app/allRoutes'
 import { eventually, findByText, mountRoute, settle, waitFor, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
 import { orders } from '@demo/tables/orders'
@@ -307,12 +305,8 @@ describe('checks before creating', () => {
 
   it('asks for a medication person from the pharmacy list, then for a disease, before the consultation', async () => {
     preview({ symptom_list: ['感冒', '发烧'] }, 1)
-    // The pharmacy's list is another area's screen; a stand-in answers on the opener channel.
-    const list = defineComponent({ render: () => h('div', '用药人列表') })
-    const app = await mountRoute({
-      route: submitRoute({ attr_id: 1011, num: 1 }),
-      routes: [...appRoutes, { path: MEDICATION_LIST, component: () => Promise.resolve({ default: list }) }],
-    })
+    // The pharmacy's list answers on the opener channel; the test speaks for it.
+    const app = await mountRoute({ route: submitRoute({ attr_id: 1011, num: 1 }) })
     await app.tap('去问诊')
     expect(app.has('问诊需要先添加用药人，是否现在去添加？')).toBe(true)
     await app.answerModal(true)

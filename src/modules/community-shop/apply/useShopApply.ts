@@ -51,7 +51,7 @@ export function useShopApply() {
   const submit = oneAtATime(async () => {
     const out = await apiCall(applyApi.submit(form.value))
     if (out.ok) {
-      toast(out.msg)
+      if (out.msg) toast(out.msg)
       delays.after(400, () => void init())
     } else active.value = FORM_STEP
   })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { handleTime } from '@/framework'
-import { coordsOf, couponFace, couponNeeds, couponTerm, placeText, popupOf } from './rules'
+import { addressLine, coordsOf, couponFace, couponNeeds, couponTerm, placeText, popupOf } from './rules'
 
 describe('coupon face and threshold by type', () => {
   it.each([
@@ -35,6 +35,18 @@ describe('coupon validity by expire_type', () => {
     [{}, []],
   ])('%j reads %j', (coupon, lines) => {
     expect(couponTerm(coupon)).toEqual(lines)
+  })
+})
+
+describe('located address line', () => {
+  const at = { city: '杭州市', district: '上城区' }
+  it.each([
+    [{ ...at, street: '解放路', streetNumber: '解放路88号' }, '杭州市上城区解放路88号'],
+    [{ ...at, street: '解放路', streetNumber: '88号' }, '杭州市上城区解放路88号'],
+    [{ ...at, street: '解放路', streetNumber: '' }, '杭州市上城区解放路'],
+    [{ ...at, street: '', streetNumber: '' }, '杭州市上城区'],
+  ])('%j reads "%s"', (parts, line) => {
+    expect(addressLine(parts)).toBe(line)
   })
 })
 

@@ -6,6 +6,21 @@ export function placeText(place: PlaceRecord | null | undefined): string {
   return asText(place?.poiName) || asText(place?.curAddress) || asText(place?.address)
 }
 
+/**
+ * The address line of a located position: city, district and street, then the number. Geocoders
+ * often give the number with its street ("解放路88号"); the street is then not written twice.
+ */
+export function addressLine(parts: {
+  city: string
+  district: string
+  street: string
+  streetNumber: string
+}): string {
+  const { city, district, street, streetNumber } = parts
+  const rest = street && streetNumber.startsWith(street) ? streetNumber : `${street}${streetNumber}`
+  return `${city}${district}${rest}`
+}
+
 /** The coordinates of a place record, when it holds both. */
 export function coordsOf(place: PlaceRecord | null | undefined): { lng: string; lat: string } | null {
   const lng = asText(place?.lng)

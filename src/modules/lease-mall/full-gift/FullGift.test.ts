@@ -4,6 +4,7 @@ import { currentPages, navigateBack, navigateTo } from '@/shell'
 import { mountRoute, waitFor, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
 import { expectDelayedBack } from '../testing/delayedBack'
+import { hold } from '@/testing/hold'
 
 // The test DOM has no canvas: the encoder answers as the browser's would.
 const toCanvas = vi.fn(() => Promise.resolve())
@@ -69,8 +70,7 @@ describe('full-gift list', () => {
   it('starts a category at its page 1 with the bar loading, and drops a page of the one left', async () => {
     const app = await mountRoute({ route: HOME })
     await waitFor(() => cards().length === 10, 'the first page')
-    let release: () => void = () => undefined
-    const held = new Promise<void>((resolve) => (release = resolve))
+    const { gate: held, release } = hold()
     server.use(
       http.get(api(LIST), async ({ request }) => {
         const cate = new URL(request.url).searchParams.get('cate_id')

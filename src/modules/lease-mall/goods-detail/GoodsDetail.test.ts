@@ -93,7 +93,7 @@ describe('lease goods detail', () => {
 
   it.each([
     ['"立即下单"', '立即下单'],
-    ['the specification row', '已选:'],
+    ['the variant row', '已选:'],
   ])('opens the sign-in instead of the popup from %s when signed out', async (_name, text) => {
     const app = await openDetail('goods_id=7101', false)
     await app.findText('家用空气净化器 月租')

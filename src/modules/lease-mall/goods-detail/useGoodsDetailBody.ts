@@ -20,7 +20,7 @@ const GONE: PageState = { status: 'empty', msg: '' }
 /**
  * What the add-ons' goods details share: the goods record and its pictures, member prices and
  * description, the first comments with their count and satisfied share, the chosen
- * specification, the attribute popup behind the sign-in test, copying the name and the preview of
+ * variant, the attribute popup behind the sign-in test, copying the name and the preview of
  * a comment's pictures. Goods and comments are asked for at once, without the loading indicator.
  */
 export function useGoodsDetailBody() {

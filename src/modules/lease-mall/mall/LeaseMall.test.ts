@@ -4,6 +4,7 @@ import { currentPages, navigateBack } from '@/shell'
 import { mountRoute, waitFor, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
 import { expectDelayedBack } from '../testing/delayedBack'
+import { hold } from '@/testing/hold'
 
 const HOME = '/customAddons/LeaseMall/index'
 const ACTIVITY = '/customAddons/LeaseMall/activity'
@@ -41,8 +42,7 @@ describe('lease home', () => {
   })
 
   it('pages to the last page; a bottom reach while a page loads asks nothing', async () => {
-    let release: () => void = () => undefined
-    const held = new Promise<void>((resolve) => (release = resolve))
+    const { gate: held, release } = hold()
     const app = await mountRoute({ route: HOME })
     await waitFor(() => rows().length === 10, 'the first page')
     server.use(

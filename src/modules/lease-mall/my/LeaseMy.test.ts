@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { currentPages } from '@/shell'
 import { mountRoute, waitFor, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
+import { hold } from '@/testing/hold'
 
 const MY = '/customAddons/LeaseMall/my'
 const USAGE = '/customAddons/LeaseMall/usageDetails'
@@ -55,8 +56,7 @@ describe('lease user centre', () => {
     page().run('reachBottom')
     await waitFor(() => rows().length === 12, 'the second page')
     expect(bar()).toBe('nomore')
-    let release: () => void = () => undefined
-    const held = new Promise<void>((resolve) => (release = resolve))
+    const { gate: held, release } = hold()
     server.use(
       http.get(api(NUM), async () => {
         await held
@@ -74,8 +74,7 @@ describe('lease user centre', () => {
   })
 
   it('drops a page of the tab left behind', async () => {
-    let release: () => void = () => undefined
-    const held = new Promise<void>((resolve) => (release = resolve))
+    const { gate: held, release } = hold()
     server.use(
       http.get(api(NUM), async ({ request }) => {
         const status = new URL(request.url).searchParams.get('status')

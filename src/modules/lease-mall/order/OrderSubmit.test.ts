@@ -4,6 +4,7 @@ import { platform } from '@/platform'
 import { eventually, mountRoute, waitFor, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
 import { expectDelayedBack } from '../testing/delayedBack'
+import { hold } from '@/testing/hold'
 
 const PREVIEW = 'lease/v1/order/preview'
 const CREATE = 'lease/v1/order/create'
@@ -101,8 +102,7 @@ describe('lease order submit', () => {
   })
 
   it('"暂不参与" creates with 0; one create however often the button is pressed while it runs', async () => {
-    let release: () => void = () => undefined
-    const held = new Promise<void>((resolve) => (release = resolve))
+    const { gate: held, release } = hold()
     server.use(
       http.post(api(CREATE), async () => {
         await held

@@ -1,13 +1,9 @@
-import { createSubmitRow, type SubmitStrategy } from '@/core'
-import { groupBuyApi } from './api'
+import { lazySubmitRow, type SubmitStrategy } from '@/core'
 
 /** The submission key of presale (deposit) orders. */
 export const PRESALE_KEY = 'DepositPresale'
 
-/** Presale orders preview and create at their own endpoints, through the mall's order submit. */
+/** The presale row loads with the first presale order, not with the app's start. */
 export const presaleSubmits: Record<string, SubmitStrategy> = {
-  [PRESALE_KEY]: createSubmitRow(
-    () => groupBuyApi.earnest.preview,
-    () => groupBuyApi.earnest.create,
-  ),
+  [PRESALE_KEY]: lazySubmitRow(() => import('./presaleRow').then((m) => m.presaleRow)),
 }

@@ -1,12 +1,7 @@
 import { currentPages } from '@/shell'
 import type { Mounted } from '@/testing/harness'
 
-/** A reply held back until the test lets it go. */
-export function hold() {
-  let release = () => {}
-  const gate = new Promise<void>((resolve) => (release = resolve))
-  return { gate, release }
-}
+export { hold } from '@/testing/hold'
 
 /** Taps a tab of the tab bar by its words (a figure or a status may have the same words). */
 export async function tapTab(app: Mounted, name: string) {

@@ -61,7 +61,7 @@ describe('medication person card', () => {
   it('asks for the list from "添加用药人" even when it may not be edited', async () => {
     const w = mount(OrderMedicine, { props: { MedicationPersonnelINfo: {}, isEdit: false } })
     expect(w.text()).not.toContain('编辑')
-    const add = w.findAll('span').find((s) => s.text() === '添加用药人')!
+    const add = w.findAll('button').find((b) => b.text() === '添加用药人')!
     await add.trigger('click')
     expect(w.emitted('goMedicationPersonnelList')).toHaveLength(1)
   })
@@ -70,7 +70,7 @@ describe('medication person card', () => {
     const w = mount(OrderMedicine, {
       props: { MedicationPersonnelINfo: { id: 1, name: '张三', sex: 1, age: 3 } },
     })
-    await w.find('.order-medicine__edit > span').trigger('click')
+    await w.find('.order-medicine__edit > button').trigger('click')
     expect(w.emitted('goMedicationPersonnelList')).toHaveLength(1)
   })
 })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { delay, http, HttpResponse } from 'msw'
 import { currentPages, navigateBack, navigateTo } from '@/shell'
-import { UnsupportedServiceError } from '@/platform'
+import { PositionUnavailableError, UnsupportedServiceError } from '@/platform'
 import { eventually, mountRoute, type Mounted } from '@/testing/harness'
 import { server, testPlatform } from '@/testing/setup'
 
@@ -50,15 +50,40 @@ describe('the O2O store home', () => {
   })
 
   it.each([
-    ['a cancel', new Error('cancel')],
-    ['a host without a chooser', new UnsupportedServiceError('place chooser')],
-  ])('loads nothing after %s of the place choice', async (_what, error) => {
+    ['a cancel', new Error('cancel'), '已取消选择位置'],
+    ['a refused position', new PositionUnavailableError('denied'), '未能获取您的位置，请允许定位后再试'],
+    ['a host without a chooser', new UnsupportedServiceError('place chooser'), '当前环境不支持选择位置'],
+  ])('loads nothing after %s of the place choice, says why and asks again', async (_what, error, why) => {
     const app = await mountRoute({ route: '/pages/user/index' })
     app.platform.answer('location.choosePlace', () => Promise.reject(error))
     await navigateTo(HOME)
-    await app.waitForReplies()
+    await app.findText(why)
     expect(app.requestsTo(INDEX)).toEqual([])
-    expect(document.querySelector('.skeleton-screen, [class*="skeleton"]')).not.toBeNull()
+    app.platform.answer('location.choosePlace', () => Promise.resolve({ latitude: 30.26, longitude: 120.17 }))
+    await app.tap('重新加载')
+    await app.findText('门店热卖')
+    expect(app.platform.callsOf('location.choosePlace')).toHaveLength(2)
+    expect(sent(app)).toEqual([['120.17', '30.26']])
+  })
+
+  it('shows a refused home with another try in place of a skeleton that never ends', async () => {
+    server.use(http.get(`*/api/${INDEX}`, () => reply(null, 1, '系统繁忙'), { once: true }))
+    const app = await mountRoute({ route: HOME, storage: stored })
+    await app.findText('系统繁忙')
+    expect(document.querySelector('[class*="skeleton"]')).toBeNull()
+    await app.tap('重新加载')
+    await app.findText('门店热卖')
+    expect(sent(app)).toEqual([
+      [at.lng, at.lat],
+      [at.lng, at.lat],
+    ])
+  })
+
+  it('shows a home without blocks as no store nearby', async () => {
+    server.use(http.get(`*/api/${INDEX}`, () => reply({ content: '[]' }), { once: true }))
+    const app = await mountRoute({ route: HOME, storage: stored })
+    await app.findText('附近暂无门店')
+    expect(document.querySelector('[class*="skeleton"]')).toBeNull()
   })
 
   it('shows a store home without a store as such, and keeps what it had when a reload is refused', async () => {

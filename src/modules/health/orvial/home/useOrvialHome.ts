@@ -9,9 +9,13 @@ import {
   LocationUtil,
   setText,
   StorageKeys,
+  PAGE_LOADING,
+  PAGE_READY,
   useMallStore,
   type BuilderItem,
+  type PageState,
 } from '@/framework'
+import { pageStateOf } from '@/core'
 import { parseContent } from '@/modules/storefront'
 import { navigateTo, onLoad, onShareAppMessage, onShow } from '@/shell'
 import { orvialApi } from '../api'
@@ -32,15 +36,22 @@ export function useOrvialHome() {
   const indexArray = shallowRef<BuilderItem[]>([])
   const storeDetail = ref<NonNullable<StoreHomeReply['store']>>({})
   const alertData = shallowRef<BuilderItem | null>(null)
+  /** Until a home is shown: loading, or why there is none (no place, a refused or empty reply). */
+  const state = ref<PageState>(PAGE_LOADING)
   /** Goes up with every request; a reply of an older one is dropped. */
   let round = 0
 
   async function getIndex() {
     const mine = ++round
     const out = await apiCall(orvialApi.storeHome(longitude.value, latitude.value), { toast: false })
-    if (mine !== round || !out.ok) return
-    const items = parseContent(out.data?.content)
-    if (!items.length) return
+    if (mine !== round) return
+    const items = out.ok ? parseContent(out.data?.content) : []
+    if (!items.length) {
+      // A home already shown stays; before one, the screen says why it has none.
+      if (!indexArray.value.length) state.value = out.ok ? { status: 'empty', msg: '' } : pageStateOf(out)
+      return
+    }
+    state.value = PAGE_READY
     indexArray.value = items
     storeDetail.value = blockData.record(out.data?.store)
     setText(ORVIAL_STORE_KEY, asText(out.data?.store_id))
@@ -48,12 +59,17 @@ export function useOrvialHome() {
     if (popup) alertData.value = popup
   }
 
-  /** Asks for a place when none is stored; a cancel, or a host without a chooser, loads nothing. */
+  /**
+   * Asks for a place when none is stored; a cancel, a refused position or a host without a chooser
+   * loads nothing and says so, with another try.
+   */
   async function choosePlace() {
     let chosen
     try {
       chosen = await LocationUtil.chooseLocation()
-    } catch {
+    } catch (err) {
+      if (!indexArray.value.length)
+        state.value = { status: 'failed', msg: err instanceof Error ? err.message : '' }
       return
     }
     addressInfo.value = {
@@ -89,6 +105,13 @@ export function useOrvialHome() {
     longitude.value = coords.lng
     latitude.value = coords.lat
     void getIndex()
+  }
+
+  /** Another try from the empty or failed state: the home again, or the place first when none is known. */
+  function retry() {
+    state.value = PAGE_LOADING
+    if (longitude.value && latitude.value) void getIndex()
+    else void choosePlace()
   }
 
   function toMoreCoupons(goods: CouponEntry[]) {
@@ -135,6 +158,8 @@ export function useOrvialHome() {
     indexArray,
     storeDetail,
     alertData,
+    state,
+    retry,
     first,
     mainStyle,
     getIndex,

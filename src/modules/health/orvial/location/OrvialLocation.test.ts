@@ -26,6 +26,8 @@ describe('the O2O address choice', () => {
     await app.tap('重新定位')
     await app.waitForReplies()
     expect(app.has('未获取到当前位置')).toBe(false)
+    expect(app.text()).toContain('杭州市上城区解放路88号')
+    expect(app.text()).not.toContain('解放路解放路')
     app.platform.answer('location.choosePlace', () => Promise.reject(new Error('cancel')))
     await app.tap('地图选择')
     expect(app.route().path).toBe(LOCATION)

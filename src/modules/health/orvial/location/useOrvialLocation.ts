@@ -10,7 +10,7 @@ import {
 } from '@/framework'
 import { backOrHome } from '@/core'
 import { onLoad, toast } from '@/shell'
-import { placeText } from '../rules'
+import { addressLine, placeText } from '../rules'
 import type { PlaceRecord } from '../types'
 
 /**
@@ -68,7 +68,7 @@ export function useOrvialLocation() {
       cur_location.value = {
         lng: pos.longitude,
         lat: pos.latitude,
-        curAddress: `${parts.city}${parts.district}${parts.street}${parts.streetNumber}`,
+        curAddress: addressLine(parts),
         city: parts.city,
       }
     } catch {

@@ -60,11 +60,11 @@ describe('the O2O category screen', () => {
     await app.waitForRoute('/customDesigns/Orvial/search/index?cate_id=111')
   })
 
-  it('puts goods into the store cart through the specification popup', async () => {
+  it('puts goods into the store cart through the variant popup', async () => {
     const app = await open('2')
     await app.waitFor(() => document.querySelector('.menu-goods__add'), 'the goods')
     await app.tapSelector('.menu-goods__add')
-    await app.waitFor(() => document.querySelector('.goods-attr'), 'the specification popup')
+    await app.waitFor(() => document.querySelector('.goods-attr'), 'the variant popup')
     await app.tap('确定')
     await app.waitForRequest('store/v1/cart/add')
     expect(app.requestsTo('store/v1/cart/add')[0].data).toMatchObject({ goods_id: 5201, num: 1 })

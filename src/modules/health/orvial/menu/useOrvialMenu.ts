@@ -10,7 +10,7 @@ import { colorRgba } from './categories'
 
 /**
  * The category screen of the store the O2O home showed: its menu style, settings and categories
- * from the back end, the chosen menu's goods, and the specification popup that puts goods into
+ * from the back end, the chosen menu's goods, and the variant popup that puts goods into
  * the store cart.
  */
 export function useOrvialMenu() {
@@ -40,7 +40,7 @@ export function useOrvialMenu() {
 
   const toSearch = () => navigateTo(SEARCH)
 
-  /** The goods' specifications come with its store detail; the popup opens once they are in. */
+  /** The goods' variants come with its store detail; the popup opens once they are in. */
   async function openAttr(goods: GoodsRow) {
     if (opening || goods.id === undefined) return
     opening = true

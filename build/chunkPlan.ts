@@ -10,7 +10,7 @@ import { FIRST_SCREEN_MODULES } from './firstScreen.ts'
  * - the entry's modules stay the entry (so that no group pulls a piece out of it), and so do small
  *   pieces that a lazy route table imports;
  * - what the home page's blocks share with other screens joins the entry, smallest first, while
- *   that stays small; the blocks' chunks and the rest become one chunk ("first"), so the home page
+ *   that stays small, and whatever its size when many screens need it; the blocks' chunks and the rest become one chunk ("first"), so the home page
  *   downloads the entry and one file more;
  * - what only screens of one folder of a module share joins into clusters of that folder
  *   ("checkout-order-0"), so a screen of that folder gets its neighbours' pieces in a few downloads;
@@ -104,13 +104,19 @@ export function planChunks(chunks: PlannedChunk[]): Map<string, string> {
   // download fewer for the home page and for most screens), else it goes with the blocks. The
   // smallest join first, while together they stay below `SMALL_HOME_SHARE`, so that one large piece
   // (a kit component a home block shares with one other screen) does not push the small ones that
-  // most screens need out of the entry.
+  // most screens need out of the entry. A piece that many screens need (the press directive) joins
+  // the entry whatever its size: left with the blocks, it would pull their whole chunk into every
+  // screen opened by its address.
   const homeShared = chunks
     .filter((c) => home.has(c.fileName) && !homeRoots.includes(c))
     .sort((a, b) => sizeOf(a) - sizeOf(b))
   const homeGroups = new Map<string, string>()
   let joined = 0
   for (const c of homeShared) {
+    if ((users.get(c.fileName)?.length ?? 0) >= COMMON_USERS) {
+      homeGroups.set(c.fileName, 'app')
+      continue
+    }
     joined += sizeOf(c)
     homeGroups.set(c.fileName, joined < SMALL_HOME_SHARE ? 'app' : 'first')
   }

@@ -273,4 +273,28 @@ describe('the chunk plan', () => {
     expect(plan.get('/p/src/modules/storefront/blocks/common.ts')).toBe('first')
     expect(plan.has('/p/src/modules/team/Friends.vue')).toBe(false)
   })
+  it('puts a piece of the home page that many screens need into the entry, however large', () => {
+    const many = Array.from({ length: COMMON_USERS }, (_, i) =>
+      screen(`s${i}`, `modules/m${i}/S${i}.vue`, ['press.js']),
+    )
+    const plan = planChunks([
+      planned('index.js', ['home.js'], { '/p/src/app/main.ts': 900 }, { entry: true }),
+      planned('home.js', [], { '/p/src/modules/storefront/home/HomeIndex.vue': 3000 }),
+      planned(
+        'blocks.js',
+        ['press.js', 'notice.js'],
+        { '/p/src/framework/blocks/common.ts': 6000 },
+        {
+          lazy: '/p/src/framework/blocks/common.ts',
+        },
+      ),
+      planned('press.js', [], { '/p/src/shell/press.ts': 5000 }),
+      planned('notice.js', [], { '/p/node_modules/vant/es/notice-bar/NoticeBar.mjs': 3500 }),
+      ...many,
+    ])
+    // else every one of those screens, opened by its address, would download the home page's blocks
+    expect(plan.get('/p/src/shell/press.ts')).toBe('app')
+    expect(plan.get('/p/node_modules/vant/es/notice-bar/NoticeBar.mjs')).toBe('app')
+    expect(plan.get('/p/src/framework/blocks/common.ts')).toBe('first')
+  })
 })

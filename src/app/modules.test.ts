@@ -41,8 +41,8 @@ describe('module manifests', () => {
     }
   })
 
-  it('names demo areas that exist, and every demo area belongs to a module', () => {
-    const claimed = manifests.flatMap((m) => m.demoAreas ?? [])
+  it('names demo areas that exist, and every demo area belongs to a module', async () => {
+    const claimed = (await gatherChecks()).flatMap((c) => c.checks.demoAreas ?? [])
     expect(claimed.filter((a) => !areaNames.includes(a))).toEqual([])
     expect(areaNames.filter((a) => !claimed.includes(a))).toEqual([])
   })

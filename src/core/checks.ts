@@ -81,6 +81,8 @@ export interface DeepLink {
 }
 
 export interface ModuleChecks {
+  /** The files of `demo/handlers/` that answer its endpoints in the demo back end. */
+  demoAreas?: string[]
   /** Its subsystem's routes not built yet, and those it links to that no other list names. */
   unbuilt?: UnbuiltGroup[]
   /** Its main screens, for the accessibility scan. */

@@ -30,8 +30,6 @@ export interface ModuleManifest {
   submits?: Record<string, SubmitRow>
   /** Sign-ins of its own beside the user's. */
   signIns?: Record<string, SignInVariant>
-  /** The files of `demo/handlers/` that answer its endpoints in the demo back end. */
-  demoAreas?: string[]
 }
 
 /** Typed identity, so a manifest is checked where it is written. */

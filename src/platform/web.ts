@@ -1,6 +1,5 @@
 import type {
   ChosenImage,
-  CredentialStore,
   HttpRequest,
   HttpResponse,
   HttpTransport,
@@ -221,48 +220,18 @@ const files = () => import('./webFiles')
 
 const weChat = () => import('./webWeChat')
 
-interface PasswordCredentialLike extends Credential {
-  password?: string
-}
-type PasswordCredentialMaker = new (data: { id: string; password: string; name?: string }) => Credential
-
-/**
- * Remembered passwords go to the browser's password manager (the Credential Management API);
- * a browser without it says so instead of keeping the password anywhere else.
- */
-function passwordManager(): CredentialStore {
-  function api(): { container: CredentialsContainer; Maker: PasswordCredentialMaker } {
-    const Maker = (window as unknown as { PasswordCredential?: PasswordCredentialMaker }).PasswordCredential
-    if (!Maker || !navigator.credentials) throw new UnsupportedServiceError('password manager')
-    return { container: navigator.credentials, Maker }
-  }
-  return {
-    get: async (account) => {
-      const { container } = api()
-      const asked: CredentialRequestOptions & { password: boolean } = {
-        password: true,
-        mediation: 'optional',
-      }
-      const found: PasswordCredentialLike | null = await container.get(asked)
-      return found && found.id === account && found.password ? found.password : null
-    },
-    store: async (account, password) => {
-      const { container, Maker } = api()
-      await container.store(new Maker({ id: account, password, name: account }))
-    },
-    // The page cannot delete what the browser saved; it stops the browser from handing it out
-    // without asking, and the sign-in no longer reads it.
-    remove: async () => {
-      await api().container.preventSilentAccess()
-    },
-  }
-}
+/** The browser's password manager: its part of the platform loads with the first sign-in that asks it. */
+const passwords = () => import('./webCredentials')
 
 export function createWebPlatform(): Platform {
   return {
     host: 'web',
     storage: browserStorage(),
-    credentials: passwordManager(),
+    credentials: {
+      get: async (account) => (await passwords()).passwordManager.get(account),
+      store: async (account, password) => (await passwords()).passwordManager.store(account, password),
+      remove: async (account) => (await passwords()).passwordManager.remove(account),
+    },
     http: fetchTransport(),
     system: { info: systemInfo },
     location: {

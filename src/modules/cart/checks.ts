@@ -2,6 +2,7 @@ import type { ModuleChecks } from '@/core'
 
 /** What the accessibility scan reads of the cart module (see `ModuleChecks`). */
 export const checks: ModuleChecks = {
+  demoAreas: ['cart'],
   scan: [
     {
       name: 'cart',

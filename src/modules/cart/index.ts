@@ -2,7 +2,7 @@
 import { defineModule } from '@/core'
 import routes from './routes'
 
-export const manifest = defineModule({ name: 'cart', routes, demoAreas: ['cart'] })
+export const manifest = defineModule({ name: 'cart', routes })
 
 export { useCart, type Cart, type CartOptions, type CartState } from './useCart'
 export {

@@ -5,6 +5,7 @@ const MERCHANT = { pelcoraToken: 'demo-pelcora-token' }
 
 /** What the link test and the accessibility scan read of the chain-store module (see `ModuleChecks`). */
 export const checks: ModuleChecks = {
+  demoAreas: ['chain-store', 'chain-merchant'],
   scan: [
     {
       name: 'merchant login',

@@ -9,7 +9,6 @@ import { defineModule } from '@/core'
 export const manifest = defineModule({
   name: 'chain-store',
   lazyRoutes: () => import('./routes'),
-  demoAreas: ['chain-store', 'chain-merchant'],
 })
 
 /** The current-store card, loaded when first drawn (the goods detail shows it for the chain's goods). */

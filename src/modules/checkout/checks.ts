@@ -2,6 +2,7 @@ import type { ModuleChecks } from '@/core'
 
 /** What the accessibility scan reads of the checkout module (see `ModuleChecks`). */
 export const checks: ModuleChecks = {
+  demoAreas: ['payment', 'address', 'submit', 'orders'],
   scan: [
     { name: 'order list', route: 'plugins/pages/order/list?tabIndex=1', ready: { css: '.order-item' } },
     { name: 'order detail', route: 'plugins/pages/order/detail?id=1004', ready: { text: '查看物流' } },

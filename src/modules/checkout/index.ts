@@ -7,7 +7,6 @@ import { defineModule } from '@/core'
 export const manifest = defineModule({
   name: 'checkout',
   lazyRoutes: () => import('./routes'),
-  demoAreas: ['payment', 'address', 'submit', 'orders'],
 })
 
 export * from './payment'

@@ -2,6 +2,7 @@ import type { ModuleChecks } from '@/core'
 
 /** What the link test and the accessibility scan read of the clinic module (see `ModuleChecks`). */
 export const checks: ModuleChecks = {
+  demoAreas: ['clinic', 'clinic-staff', 'clinic-desk', 'clinic-records', 'clinic-health', 'clinic-apply'],
   scan: [
     {
       name: 'clinic registration home',

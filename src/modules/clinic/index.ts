@@ -12,7 +12,6 @@ import { defineModule } from '@/core'
 export const manifest = defineModule({
   name: 'clinic',
   lazyRoutes: () => import('./routes'),
-  demoAreas: ['clinic', 'clinic-staff', 'clinic-desk', 'clinic-records', 'clinic-health', 'clinic-apply'],
 })
 
 export { ClinicRoutes } from './paths'

@@ -2,6 +2,7 @@ import type { ModuleChecks } from '@/core'
 
 /** What the link test and the accessibility scan read of the community-shop module (see `ModuleChecks`). */
 export const checks: ModuleChecks = {
+  demoAreas: ['community-shop', 'community-ledger', 'community-apply'],
   unbuilt: [],
   scan: [
     {

@@ -18,7 +18,6 @@ export const manifest = defineModule({
   name: 'community-shop',
   lazyRoutes: () => import('./routes'),
   blocks,
-  demoAreas: ['community-shop', 'community-ledger', 'community-apply'],
 })
 
 export { SHOP_PAGE_ROUTE, shopPageUrl, goodsDetailUrl, CART_ROUTE, ORDER_SUBMIT_ROUTE } from './links'

@@ -32,6 +32,7 @@ const SAMPLE_COUPONS = [
 
 /** What the link test and the accessibility scan read of the health module (see `ModuleChecks`). */
 export const checks: ModuleChecks = {
+  demoAreas: ['body-scale', 'teskar', 'orvial', 'health-documents'],
   scan: [
     {
       name: 'body tester person',

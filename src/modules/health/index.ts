@@ -17,5 +17,4 @@ export const manifest = defineModule({
       import('./orvial/blocks/StoreCommodityGroup.vue').then((m) => m.default),
     'decorate-store-coupons': () => import('./orvial/blocks/StoreCouponsPreview.vue').then((m) => m.default),
   },
-  demoAreas: ['body-scale', 'teskar', 'orvial', 'health-documents'],
 })

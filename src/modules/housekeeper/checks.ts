@@ -2,6 +2,7 @@ import type { ModuleChecks } from '@/core'
 
 /** What the link test and the accessibility scan read of the housekeeper module (see `ModuleChecks`). */
 export const checks: ModuleChecks = {
+  demoAreas: ['housekeeper'],
   scan: [
     {
       name: 'service centres',

@@ -8,5 +8,4 @@ import { defineModule } from '@/core'
 export const manifest = defineModule({
   name: 'housekeeper',
   lazyRoutes: () => import('./routes'),
-  demoAreas: ['housekeeper'],
 })

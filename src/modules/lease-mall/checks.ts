@@ -2,6 +2,7 @@ import type { ModuleChecks } from '@/core'
 
 /** What the link test and the accessibility scan read of the lease mall (see `ModuleChecks`). */
 export const checks: ModuleChecks = {
+  demoAreas: ['lease', 'full-gift', 'product-selector'],
   scan: [
     { name: 'lease home', route: 'customAddons/LeaseMall/index', ready: { css: '.lease-goods__row' } },
     { name: 'lease activity', route: 'customAddons/LeaseMall/activity', ready: { css: '.lease-goods__row' } },

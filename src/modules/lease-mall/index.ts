@@ -11,7 +11,6 @@ import { defineModule } from '@/core'
 export const manifest = defineModule({
   name: 'lease-mall',
   lazyRoutes: () => import('./routes'),
-  demoAreas: ['lease', 'full-gift', 'product-selector'],
 })
 
 export type * from './types'

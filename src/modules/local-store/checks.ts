@@ -2,6 +2,16 @@ import type { ModuleChecks } from '@/core'
 
 /** What the link test and the accessibility scan read of the local-store module (see `ModuleChecks`). */
 export const checks: ModuleChecks = {
+  demoAreas: [
+    'store',
+    'store-goods',
+    'reserve',
+    'card-coupons',
+    'community',
+    'members-card',
+    'business-card',
+    'store-admin',
+  ],
   unbuilt: [
     {
       by: 'Local stores, reservations and merchant entry',

@@ -18,16 +18,6 @@ export const manifest = defineModule({
   name: 'local-store',
   lazyRoutes: () => import('./routes'),
   blocks,
-  demoAreas: [
-    'store',
-    'store-goods',
-    'reserve',
-    'card-coupons',
-    'community',
-    'members-card',
-    'business-card',
-    'store-admin',
-  ],
 })
 
 export { CARD_COUPON_TAB_KEY } from './card-coupons/useConversionGoods'

@@ -2,6 +2,18 @@ import type { ModuleChecks } from '@/core'
 
 /** What the link test and the accessibility scan read of the points-game module (see `ModuleChecks`). */
 export const checks: ModuleChecks = {
+  demoAreas: [
+    'points-game',
+    'luck-draw',
+    'farm',
+    'pub',
+    'rewards',
+    'wallet',
+    'secondary-card',
+    'shop-staff',
+    'wallet2',
+    'new-score-game',
+  ],
   unbuilt: [
     {
       by: 'Points games and rewards',

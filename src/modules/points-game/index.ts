@@ -18,18 +18,6 @@ export const manifest = defineModule({
   name: 'points-game',
   lazyRoutes: () => import('./routes'),
   blocks,
-  demoAreas: [
-    'points-game',
-    'luck-draw',
-    'farm',
-    'pub',
-    'rewards',
-    'wallet',
-    'secondary-card',
-    'shop-staff',
-    'wallet2',
-    'new-score-game',
-  ],
 })
 
 export * from './records'

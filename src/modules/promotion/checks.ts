@@ -2,6 +2,7 @@ import type { ModuleChecks } from '@/core'
 
 /** What the link test and the accessibility scan read of the promotion module (see `ModuleChecks`). */
 export const checks: ModuleChecks = {
+  demoAreas: ['promotion', 'withdraw', 'area', 'channel-store'],
   unbuilt: [
     {
       by: 'Promotion centre, area agents and points withdrawal',

@@ -9,7 +9,6 @@ import { defineModule } from '@/core'
 export const manifest = defineModule({
   name: 'promotion',
   lazyRoutes: () => import('./routes'),
-  demoAreas: ['promotion', 'withdraw', 'area', 'channel-store'],
 })
 
 export type * from './types'

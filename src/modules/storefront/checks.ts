@@ -2,6 +2,7 @@ import type { ModuleChecks } from '@/core'
 
 /** What the accessibility scan reads of the storefront module (see `ModuleChecks`). */
 export const checks: ModuleChecks = {
+  demoAreas: ['foundation', 'user', 'storefront', 'browsing', 'campaign'],
   scan: [
     { name: 'home', route: 'pages/index/index', ready: { text: '生鲜果蔬' } },
     {

@@ -16,7 +16,6 @@ export const manifest = defineModule({
   blocks: ownBlocks,
   standInBlocks,
   submits: presaleSubmits,
-  demoAreas: ['foundation', 'user', 'storefront', 'browsing', 'campaign'],
 })
 
 export * from './home'

@@ -2,6 +2,16 @@ import type { ModuleChecks } from '@/core'
 
 /** What the link test and the accessibility scan read of team performance and rewards (see `ModuleChecks`). */
 export const checks: ModuleChecks = {
+  demoAreas: [
+    'group-data',
+    'joint-creation',
+    'consume-reward',
+    'agent-four',
+    'daily-wage',
+    'achievement-counting',
+    'connections',
+    'regional-partner',
+  ],
   scan: [
     { name: 'group data', route: 'customAddons/GroupData/index', ready: { css: '.group-count' } },
     {

@@ -9,16 +9,6 @@ import { defineModule } from '@/core'
 export const manifest = defineModule({
   name: 'team-rewards',
   lazyRoutes: () => import('./routes'),
-  demoAreas: [
-    'group-data',
-    'joint-creation',
-    'consume-reward',
-    'agent-four',
-    'daily-wage',
-    'achievement-counting',
-    'connections',
-    'regional-partner',
-  ],
 })
 
 /** The product selector's commission ledger draws its rows with this item. */

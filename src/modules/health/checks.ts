@@ -157,6 +157,16 @@ export const checks: ModuleChecks = {
         'customDesigns/Denvira/Outpatient/inspect/detail?reportUrl=%2Fstatic%2Fdemo%2Freports%2Fbody-check.pdf',
       ready: { button: '下载后查看' },
     },
+    {
+      name: 'telemedicine',
+      route: 'customAddons2/CalverdPharmacy/Telemedicine/index?url=%2Fstatic%2Fdemo%2Ftelemedicine.html',
+      ready: { css: 'iframe' },
+    },
+    {
+      name: 'store overview',
+      route: 'customDesigns/Denvira/Store/overview',
+      ready: { text: '该页面内容已迁移至' },
+    },
   ],
   contrast: [
     {

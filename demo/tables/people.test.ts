@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
+import { clinic } from './clinic'
 import { demoPerson, portraitOf } from './people'
 
 /** The letter a demo portrait draws: the text of its first text element. */
@@ -18,10 +19,13 @@ describe('the demo portraits', () => {
     expect(portraitOf('')).toBe('')
   })
 
-  it("agree with the team members' names", () => {
-    for (let i = 0; i < 10; i++) {
-      const { nickname, avatar_url } = demoPerson(i)
-      if (avatar_url) expect(drawn(avatar_url)).toBe(nickname.charAt(0))
-    }
+  it("agree with the names of the team members, the clinic's doctors and its staff", () => {
+    const people = [
+      ...Array.from({ length: 10 }, (_, i) => demoPerson(i)),
+      ...clinic().doctors.map((d) => ({ nickname: d.account, avatar_url: d.avatar_url })),
+      ...clinic().staff,
+    ]
+    for (const { nickname, avatar_url } of people)
+      if (avatar_url) expect(drawn(avatar_url), nickname).toBe(nickname.charAt(0))
   })
 })

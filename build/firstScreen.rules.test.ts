@@ -116,27 +116,43 @@ describe('another address’s files', () => {
 })
 
 describe('the document’s first requests', () => {
-  /** The addresses the document's script asks for when opened at `hash` with `stored` in storage. */
-  function asked(plan: Partial<AddressPlan>, hash: string, stored: Record<string, string> = {}): string[] {
+  /**
+   * Runs the document's script opened at `hash` with `stored` in storage; the back end answers
+   * with the text `answer` gives for an address (none: it never answers).
+   */
+  function open(
+    plan: Partial<AddressPlan>,
+    hash: string,
+    stored: Record<string, string> = {},
+    answer: (url: string) => string | undefined = () => undefined,
+  ) {
     const full: AddressPlan = { index: {}, tables: {}, maps: {}, starts: [], early: {}, ...plan }
     const script = firstScreenScript({ js: [], css: [] }, full, 'https://api.test/', '')
     const urls: string[] = []
     const fetch = (url: string) => {
       urls.push(url)
-      return new Promise(() => undefined)
+      const text = answer(url)
+      return text === undefined ? new Promise(() => undefined) : Promise.resolve(new Response(text))
     }
     const head = { appendChild: () => undefined }
     const document = { head, createElement: () => ({}) }
     const localStorage = { getItem: (k: string) => stored[k] ?? null }
+    const window: { __firstReplies?: Record<string, Promise<Response>> } = {}
     runInNewContext(script, {
-      window: {},
+      window,
       document,
       location: { hash, origin: 'https://app.test' },
       localStorage,
       fetch,
     })
-    return urls.filter((u) => u.startsWith('https://api.test/') && !u.endsWith('v1/mall/config'))
+    return {
+      /** What it asked the back end for, the configuration aside. */
+      api: () => urls.filter((u) => u.startsWith('https://api.test/') && !u.endsWith('v1/mall/config')),
+      replies: window.__firstReplies!,
+    }
   }
+  const asked = (plan: Partial<AddressPlan>, hash: string, stored: Record<string, string> = {}) =>
+    open(plan, hash, stored).api()
 
   const list = {
     path: 'v1/order/order/list',
@@ -166,6 +182,77 @@ describe('the document’s first requests', () => {
     expect(asked(plan, '#/goods/detail?id=7&x=1')).toEqual(['https://api.test/v1/goods?id=7'])
     expect(asked(plan, '#/goods/detail?from=a')).toEqual([])
     expect(asked(plan, '#/orders/list')).toEqual([])
+  })
+
+  describe('that follow a reply', () => {
+    const tabs = 'https://api.test/v1/cates?cate_id=0'
+    const plan: Pick<AddressPlan, 'early'> = {
+      early: {
+        shop: [
+          {
+            path: 'v1/cates',
+            query: { cate_id: 0 },
+            then: [
+              {
+                path: 'v1/goods',
+                query: { cate_id: { reply: 'list.0.id' }, store_id: { query: 'store_id' }, page: 1 },
+              },
+              { path: 'v1/cates', query: { cate_id: { reply: 'list.0.id' } } },
+            ],
+          },
+        ],
+      },
+    }
+    const envelope = (code: number, data: unknown) => JSON.stringify({ code, msg: '', data })
+
+    it('are asked before the reply they follow is handed on, which stays whole for the screen', async () => {
+      const body = envelope(0, { list: [{ id: 7, name: '水果' }, { id: 8 }] })
+      const doc = open(plan, '#/shop?store_id=1', {}, (url) => (url === tabs ? body : undefined))
+      expect(doc.api()).toEqual([tabs])
+      const reply = doc.replies[`${tabs}|`]
+      const res = await reply
+      // Taken by the screen at once, the goods and side list the reply names are already there.
+      expect(Object.keys(doc.replies)).toEqual(
+        expect.arrayContaining([
+          'https://api.test/v1/goods?cate_id=7&store_id=1&page=1|',
+          'https://api.test/v1/cates?cate_id=7|',
+        ]),
+      )
+      expect(doc.api()).toEqual([
+        tabs,
+        'https://api.test/v1/goods?cate_id=7&store_id=1&page=1',
+        'https://api.test/v1/cates?cate_id=7',
+      ])
+      expect(await res.text()).toBe(body)
+    })
+
+    it.each([
+      [
+        'a text id',
+        envelope(0, { list: [{ id: 'a b' }] }),
+        ['v1/goods?cate_id=a%20b&store_id=1&page=1', 'v1/cates?cate_id=a%20b'],
+      ],
+      [
+        'an id of 0',
+        envelope(0, { list: [{ id: 0 }] }),
+        ['v1/goods?cate_id=0&store_id=1&page=1', 'v1/cates?cate_id=0'],
+      ],
+      ['no tabs', envelope(0, { list: [] }), []],
+      ['no data', envelope(0, null), []],
+      ['an id that is no text or number', envelope(0, { list: [{ id: { n: 1 } }] }), []],
+      ['a first entry that is no record', envelope(0, { list: [5, { id: 8 }] }), []],
+      ['a refusal', envelope(1, { list: [{ id: 7 }] }), []],
+      ['a body that is not JSON', '<html>', []],
+    ])('after a reply with %s, ask what it names or leave it to the screen', async (_name, body, sent) => {
+      const doc = open(plan, '#/shop?store_id=1', {}, (url) => (url === tabs ? body : undefined))
+      expect(await (await doc.replies[`${tabs}|`]).text()).toBe(body)
+      expect(doc.api()).toEqual([tabs, ...sent.map((u) => `https://api.test/${u}`)])
+    })
+
+    it('are missing a value that reads a reply when they follow none', () => {
+      const lone = { early: { shop: [{ path: 'v1/goods', query: { cate_id: { reply: 'list.0.id' } } }] } }
+      expect(asked(lone, '#/shop')).toEqual([])
+    })
   })
 })
 

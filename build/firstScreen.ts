@@ -147,7 +147,8 @@ export function planAddresses(
  * path, and asks the back end for the mall configuration, which every start waits for. For the
  * home page it also asks for the builder data and starts the downloads of the home page's chunks
  * and style sheets. For another address it sends the requests its screen sends first (those that
- * depend only on the address), starts the download of the one table that holds the path, and
+ * depend only on the address, and those that follow one of them by a field of its reply, sent
+ * once that reply is read), starts the download of the one table that holds the path, and
  * fetches that table's list of screen files to start the screen's downloads; none of them waits
  * for the code that will read it. Requests go first: they take the first free connections. The
  * web platform hands the app these replies instead of asking again (one request each). The
@@ -193,9 +194,15 @@ export function firstScreenScript(home: Files, plan: AddressPlan, apiRoot: strin
   var replies = (window.__firstReplies = {});
   function ask(path) {
     var url = root + path;
-    replies[url + '|' + token] = fetch(url, { headers: headers, credentials: 'same-origin' });
+    var key = url + '|' + token;
+    replies[key] = fetch(url, { headers: headers, credentials: 'same-origin' });
+    return key;
   }
-  function valueOf(v) {
+  function field(data, at) {
+    at.split('.').forEach(function (k) { data = data !== null && typeof data === 'object' ? data[k] : undefined; });
+    return typeof data === 'string' || (typeof data === 'number' && isFinite(data)) ? String(data) : '';
+  }
+  function valueOf(v, reply) {
     if (typeof v !== 'object') return String(v);
     var found = '';
     if (v.query && v.pick) {
@@ -203,20 +210,32 @@ export function firstScreenScript(home: Files, plan: AddressPlan, apiRoot: strin
       return v.pick[at >= 0 && at < v.pick.length && Math.floor(at) === at ? at : 0];
     }
     if (v.query) found = query[v.query] || '';
+    else if (v.reply != null) found = reply === undefined ? '' : field(reply, v.reply);
     else if (v.field) {
       try { var record = JSON.parse(stored(v.stored) || 'null'); found = record && record[v.field] != null ? String(record[v.field]) : ''; } catch (e) {}
     } else found = stored(v.stored) || '';
     return found || (v.or != null ? v.or : v.optional ? undefined : null);
   }
-  function early(request) {
+  function early(request, reply) {
     if (request.signedIn && !token) return;
     var parts = [];
     for (var key in request.query || {}) {
-      var value = valueOf(request.query[key]);
+      var value = valueOf(request.query[key], reply);
       if (value === null) return;
       if (value !== undefined) parts.push(encodeURIComponent(key) + '=' + encodeURIComponent(value));
     }
-    ask(request.path + (parts.length ? '?' + parts.join('&') : ''));
+    var sent = ask(request.path + (parts.length ? '?' + parts.join('&') : ''));
+    if (request.then && request.then.length) follow(sent, request.then);
+  }
+  // The requests that follow a reply go out as soon as it is read (from a copy), before the reply
+  // is handed on: the screen, which sends them once it has the reply, finds them already asked.
+  function follow(key, requests) {
+    replies[key] = replies[key].then(function (res) {
+      return res.clone().json().then(function (body) {
+        if (body && body.code === 0) requests.forEach(function (r) { early(r, body.data); });
+        return res;
+      }, function () { return res; });
+    });
   }
   ask('v1/mall/config');
   if (!path || path === 'pages/index/index') {
@@ -225,7 +244,7 @@ export function firstScreenScript(home: Files, plan: AddressPlan, apiRoot: strin
     styles(${JSON.stringify(home.css)});
     return;
   }
-  (plan.early[path] || []).forEach(early);
+  (plan.early[path] || []).forEach(function (request) { early(request); });
   var table = plan.index[path];
   for (var cut = path.lastIndexOf('/'); !table && cut > 0; cut = path.lastIndexOf('/', cut - 1)) table = plan.index[path.slice(0, cut + 1)];
   if (table) preload(plan.tables[table] || []);

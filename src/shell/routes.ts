@@ -33,13 +33,16 @@ interface Fallback {
  * A value of an early request's query: written as is, or read from the address's query, or from
  * a stored text (`field`: from a field of a stored record). With `pick`, the address's query names
  * a position in the list (the screen's tabs) and the value is that entry, the first when the query
- * names no position in it.
+ * names no position in it. In a request sent `then`, `reply` reads a text or number from the
+ * accepted reply's data of the request it follows, by a dotted path (`list.0.id`: the first
+ * entry's id); elsewhere it is missing.
  */
 export type EarlyValue =
   | string
   | number
   | ({ query: string; pick?: string[] } & Fallback)
   | ({ stored: string; field?: string } & Fallback)
+  | ({ reply: string } & Fallback)
 
 /**
  * A request a screen sends on load, described so that the document can send the same one before
@@ -52,6 +55,11 @@ export interface EarlyRequest {
   query?: Record<string, EarlyValue>
   /** Sent by the screen only for a signed-in user. */
   signedIn?: boolean
+  /**
+   * The requests the screen sends once this one is answered, with values read from its reply
+   * (`reply`): the document sends them as soon as the reply comes, before it hands the reply on.
+   */
+  then?: EarlyRequest[]
 }
 
 /** A route table that loads with its first use; tab-bar screens are never in one. */

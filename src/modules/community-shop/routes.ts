@@ -5,7 +5,6 @@ const routes: RouteRecord[] = [
     path: 'customDesigns/Sunvale/shopPagesUI',
     component: () => import('./shop/ShopPage.vue'),
     title: '小店',
-    // The goods wait for the first tab, which the categories' reply names.
     early: [
       {
         path: 'sunvale/v1/store/get-store-detail',
@@ -16,7 +15,24 @@ const routes: RouteRecord[] = [
           longitude: { stored: 'lng', or: '116.397827' },
         },
       },
-      { path: 'v1/goods/goods-cate/index', query: { cate_id: 0 } },
+      {
+        path: 'v1/goods/goods-cate/index',
+        query: { cate_id: 0 },
+        // The first tab's goods and side list, once the tabs' reply names the first tab.
+        then: [
+          {
+            path: 'sunvale/v1/goods/cate-goods-list',
+            query: {
+              cate_id: { reply: 'list.0.id' },
+              keyword: '',
+              store_id: { query: 'store_id' },
+              page: 1,
+              limit: 10,
+            },
+          },
+          { path: 'v1/goods/goods-cate/index', query: { cate_id: { reply: 'list.0.id' } } },
+        ],
+      },
       { path: 'sunvale/v1/cart/index', query: { store_id: { query: 'store_id' } } },
     ],
   },

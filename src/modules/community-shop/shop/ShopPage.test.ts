@@ -11,6 +11,7 @@ const SHOP = '/customDesigns/Sunvale/shopPagesUI?store_id=1'
 const DETAIL = 'sunvale/v1/store/get-store-detail'
 const GOODS = 'sunvale/v1/goods/cate-goods-list'
 const CART = 'sunvale/v1/cart/index'
+const CATES = 'v1/goods/goods-cate/index'
 const position = { lat: '30.2592', lng: '120.1694' }
 
 async function open(options: { storage?: Record<string, string>; signedIn?: boolean; route?: string } = {}) {
@@ -35,7 +36,7 @@ describe("a community shop's page", () => {
       latitude: '30.2592',
       longitude: '120.1694',
     })
-    expect(app.requestsTo('v1/goods/goods-cate/index').map((r) => r.data.cate_id)).toEqual([0, 1])
+    expect(app.requestsTo(CATES).map((r) => r.data.cate_id)).toEqual([0, 1])
     expect(app.requestsTo(GOODS)[0].data).toMatchObject({
       cate_id: 1,
       store_id: '1',
@@ -59,6 +60,20 @@ describe("a community shop's page", () => {
       longitude: { or: STAND_IN_POSITION.longitude },
     })
     expect(app.text()).not.toMatch(/\|\s*\d+m/)
+  })
+
+  it('lets the document send the first tab’s goods and side list as the screen sends them, once the tabs come', async () => {
+    const app = await open()
+    const early = routes.find((r) => r.path === 'customDesigns/Sunvale/shopPagesUI')?.early ?? []
+    const [goods, sides] = early.find((r) => r.path === CATES)?.then ?? []
+    const firstTab = { reply: 'list.0.id' }
+    expect(goods).toEqual({
+      path: GOODS,
+      query: { cate_id: firstTab, keyword: '', store_id: { query: 'store_id' }, page: 1, limit: 10 },
+    })
+    // The same fields in the same order: the document writes the same address.
+    expect(Object.keys(app.requestsTo(GOODS)[0].data)).toEqual(Object.keys(goods.query!))
+    expect(sides).toEqual({ path: CATES, query: { cate_id: firstTab } })
   })
 
   it('asks for a shop when none is named, and sends nothing', async () => {

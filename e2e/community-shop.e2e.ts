@@ -26,6 +26,49 @@ test.beforeEach(async ({ page }) => {
 })
 
 test.describe('the community shops', () => {
+  test('opened by its address, the shop page gets its first tab’s goods and side list from the document, each asked once', async ({
+    page,
+  }) => {
+    // Records what the document's own script asks for (the app's code runs from its files).
+    await page.addInitScript(() => {
+      const asked: string[] = []
+      const win = window as unknown as { __documentAsked: string[] }
+      win.__documentAsked = asked
+      const fetch = window.fetch.bind(window)
+      window.fetch = (input, init) => {
+        if (!/\/assets\//.test(new Error().stack ?? ''))
+          asked.push(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url)
+        return fetch(input, init)
+      }
+    })
+    const api: string[] = []
+    page.on('request', (r) => {
+      const url = new URL(r.url())
+      if (url.pathname.startsWith('/api/')) api.push(`${url.pathname}${url.search}`)
+    })
+    await page.goto('/#/customDesigns/Sunvale/shopPagesUI?store_id=1')
+    await expect(
+      screen(page, 'customDesigns/Sunvale/shopPagesUI').locator('.shop-goods').first(),
+    ).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    const { asked, untaken } = await page.evaluate(() => {
+      const win = window as unknown as { __documentAsked: string[]; __firstReplies: object }
+      return {
+        asked: win.__documentAsked.map((address) => {
+          const url = new URL(address, location.href)
+          return `${url.pathname}${url.search}`
+        }),
+        untaken: Object.keys(win.__firstReplies),
+      }
+    })
+    const goods = '/api/sunvale/v1/goods/cate-goods-list?cate_id=1&keyword=&store_id=1&page=1&limit=10'
+    const sides = '/api/v1/goods/goods-cate/index?cate_id=1'
+    expect(asked).toEqual(expect.arrayContaining([goods, sides]))
+    expect(api.filter((a) => a === goods)).toHaveLength(1)
+    expect(api.filter((a) => a === sides)).toHaveLength(1)
+    expect(untaken).toEqual([])
+  })
+
   test('buys now by home delivery out of range, is told and stopped, then pays by express', async ({
     page,
   }) => {

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { bus, currentPages, navigateTo } from '@/shell'
 import { findByText, mountRoute, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
+import { hold } from '@/testing/hold'
 
 const PICKUP = '/customDesigns/PelcoraStore/SelfPickupStoreManagement/index'
 const HISTORY = 'pelcora/v1/store/get-history'
@@ -52,6 +53,25 @@ describe('the pickup-store screen', () => {
     expect(closed.style.background).toMatch(/#ccc|rgb\(204, 204, 204\)/)
     const nearby = [...document.querySelectorAll('.store-section')].at(-1)!.textContent
     expect(nearby).not.toContain('南山路店')
+  })
+
+  it('says it is loading, not that no store is there, until the history and the place lookup answer', async () => {
+    const late = hold()
+    const held = async () => void (await late.gate)
+    server.use(http.get(`*/api/${HISTORY}`, held), http.post(`*/api/${NEAR}`, held))
+    const app = await mountRoute({ route: '/pages/user/index', storage: position })
+    await navigateTo(PICKUP)
+    await app.waitForRoute(PICKUP)
+    await app.waitForRequest(NEAR)
+    expect(findByText('加载中...')).toHaveLength(2)
+    expect(app.has('定位中...')).toBe(true)
+    for (const none of ['暂无历史门店', '暂无匹配门店', '定位获取失败，请手动搜索'])
+      expect(app.has(none)).toBe(false)
+    late.release()
+    await app.waitForReplies()
+    expect(app.has('加载中...')).toBe(false)
+    expect(app.has('鲜到家·南山路店')).toBe(true)
+    expect(app.text()).toContain('解放路92号附近')
   })
 
   it('without a stored position loads nothing and says the place is unknown', async () => {
@@ -166,6 +186,6 @@ describe('the pickup-store screen', () => {
     expect(app.requestsTo(DELETE).map((r) => r.data)).toEqual([{ id: 300 }])
     expect(app.toasts).toContain('删除成功')
     expect(app.requestsTo(HISTORY)).toHaveLength(2)
-    expect(app.has('鲜到家·湖滨店')).toBe(true)
+    expect(app.has('鲜到家·南山路店')).toBe(true)
   })
 })

@@ -31,7 +31,7 @@ test.describe('the community shops', () => {
   }) => {
     await page.goto('/#/customDesigns/Sunvale/shopPagesUI?store_id=1')
     const shop = screen(page, 'customDesigns/Sunvale/shopPagesUI')
-    await expect(shop.getByText('Sunvale小店·文三路店')).toBeVisible()
+    await expect(shop.getByText('邻里小店·文三路店')).toBeVisible()
     await imagesLoaded(page)
     await page.screenshot({ path: shotPath('shop-page.png'), animations: 'disabled' })
     await shop.getByText('赣南脐橙 5斤装').click()
@@ -73,12 +73,12 @@ test.describe('the community shops', () => {
     }
     await page.goto('/#/customDesigns/Sunvale/cart/index')
     const cart = screen(page, 'customDesigns/Sunvale/cart/index')
-    await expect(cart.getByText('Sunvale小店·湖滨店')).toBeVisible()
-    await cart.getByRole('checkbox', { name: '选择Sunvale小店·文三路店' }).click()
+    await expect(cart.getByText('邻里小店·湖滨店')).toBeVisible()
+    await cart.getByRole('checkbox', { name: '选择邻里小店·文三路店' }).click()
     await imagesLoaded(page)
     await page.screenshot({ path: shotPath('shop-cart.png'), animations: 'disabled' })
     await cart
-      .locator('.shop-cart__group', { hasText: 'Sunvale小店·文三路店' })
+      .locator('.shop-cart__group', { hasText: '邻里小店·文三路店' })
       .getByRole('button', { name: '去结算' })
       .click()
 
@@ -92,7 +92,7 @@ test.describe('the community shops', () => {
 
     await page.goto('/#/customDesigns/Sunvale/cart/index')
     const again = cart.last()
-    await expect(again.getByText('Sunvale小店·湖滨店')).toBeVisible()
-    await expect(again.getByText('Sunvale小店·文三路店')).toHaveCount(0)
+    await expect(again.getByText('邻里小店·湖滨店')).toBeVisible()
+    await expect(again.getByText('邻里小店·文三路店')).toHaveCount(0)
   })
 })

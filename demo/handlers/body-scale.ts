@@ -3,6 +3,7 @@ import { db, table } from '../db'
 import type { DemoEntry } from '../entries'
 import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
+import { portraitOf } from '../tables/people'
 
 /**
  * The body composition tester: devices by code in each state (B offline, O idle, E fault, W
@@ -42,7 +43,7 @@ interface Member {
 
 /** Members measured at the Xihu store beside the demo's own users. */
 const MEMBERS: Member[] = [
-  { id: 101, nickname: '陈一鸣', mobile: '13900000101', avatar_url: '/static/demo/pg-avatar-1.svg' },
+  { id: 101, nickname: '陈一鸣', mobile: '13900000101', avatar_url: portraitOf('陈一鸣') },
   { id: 102, nickname: '王晓雨', mobile: '13900000102', avatar_url: '/static/demo/pg-avatar-2.svg' },
   { id: 103, nickname: '赵强', mobile: '13900000103', avatar_url: '' },
 ]

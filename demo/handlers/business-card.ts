@@ -2,6 +2,7 @@ import { nextId, table } from '../db'
 import { fail, notSignedIn, ok } from '../envelope'
 import { api, input, num, userOf } from '../http'
 import type { DemoEntry } from '../entries'
+import { portraitOf } from '../tables/people'
 
 interface Tag {
   id: number
@@ -63,7 +64,7 @@ function seed(): Card[] {
       id: 1,
       user_id: 2,
       style: 0,
-      share_pic: '/static/demo/pg-avatar-1.svg',
+      share_pic: portraitOf('周云帆'),
       nickname: '周云帆',
       position_name: '市场总监',
       mobile: '13900001111',
@@ -90,7 +91,7 @@ function seed(): Card[] {
       id: 2,
       user_id: 3,
       style: 1,
-      share_pic: '/static/demo/pg-avatar-2.svg',
+      share_pic: portraitOf('陈一禾'),
       nickname: '陈一禾',
       position_name: '品牌设计师',
       mobile: '13700002222',

@@ -13,7 +13,7 @@ const dayOf = (daysAgo: number) => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 }
 
-const SHOPS = ['Sunvale小店·文三路店', 'Sunvale小店·湖滨店', 'Sunvale小店·古墩路店']
+const SHOPS = ['邻里小店·文三路店', '邻里小店·湖滨店', '邻里小店·古墩路店']
 const BUYERS = ['林**', '周**', '吴**', '郑**', '王**']
 const GOODS = ['有机鲜牛奶', '五常大米5kg', '土鸡蛋30枚', '时令蔬菜包', '手工挂面']
 const COMMISSION_STATES = ['未结算', '已结算', '已到账', '已退款']
@@ -82,7 +82,7 @@ const SERVICE: Record<string, Record<string, unknown>> = {
 const centreShops = Array.from({ length: 12 }, (_, i) => ({
   id: 100 + i,
   logo_img: `/static/demo/pg-shop-${(i % 2) + 1}.svg`,
-  store_name: `Sunvale小店·${['文三路', '湖滨', '古墩路', '武林', '西溪', '滨江'][i % 6]}${i < 6 ? '' : '二'}店`,
+  store_name: `邻里小店·${['文三路', '湖滨', '古墩路', '武林', '西溪', '滨江'][i % 6]}${i < 6 ? '' : '二'}店`,
   address: i === 3 ? '' : `杭州市西湖区示范路${10 + i}号`,
   commission_money: (120 - i * 7.5).toFixed(2),
 }))

@@ -14,6 +14,7 @@ import {
 import { addCartLine, cartChanges, cartRows, inCart, listed } from './cart'
 import { extendGoodsComments } from './lease'
 import type { DemoEntry } from '../entries'
+import { portraitOf } from '../tables/people'
 
 /** A community shop: its place and services, and the goods it sells with the pension each earns. */
 interface CommunityShop extends DesignStore {
@@ -24,7 +25,7 @@ interface CommunityShop extends DesignStore {
 const SHOPS: CommunityShop[] = [
   {
     id: 1,
-    store_name: 'Sunvale小店·文三路店',
+    store_name: '邻里小店·文三路店',
     logo_img: '/static/demo/pg-shop-1.svg',
     address: '杭州市西湖区文三路398号',
     latitude: 30.2765,
@@ -37,7 +38,7 @@ const SHOPS: CommunityShop[] = [
   },
   {
     id: 2,
-    store_name: 'Sunvale小店·湖滨店',
+    store_name: '邻里小店·湖滨店',
     logo_img: '/static/demo/pg-shop-2.svg',
     address: '杭州市上城区湖滨路20号',
     latitude: 30.2625,
@@ -50,7 +51,7 @@ const SHOPS: CommunityShop[] = [
   },
   {
     id: 3,
-    store_name: 'Sunvale小店·古墩路店',
+    store_name: '邻里小店·古墩路店',
     logo_img: '/static/demo/pg-shop-1.svg',
     address: '',
     latitude: 30.2961,
@@ -63,7 +64,7 @@ const SHOPS: CommunityShop[] = [
   },
   {
     id: 4,
-    store_name: 'Sunvale小店·陆家嘴店',
+    store_name: '邻里小店·陆家嘴店',
     logo_img: '/static/demo/pg-shop-2.svg',
     address: '上海市浦东新区世纪大道100号',
     latitude: 31.2397,
@@ -119,7 +120,7 @@ function findShop(id: unknown): CommunityShop | undefined {
 extendGoodsComments(() => [
   {
     goods_id: 104,
-    avatar: '/static/demo/pg-avatar-1.svg',
+    avatar: portraitOf('王**'),
     nickname: '王**',
     score: 5,
     content: '小店送货很快，橙子很甜。',
@@ -128,7 +129,7 @@ extendGoodsComments(() => [
   },
   {
     goods_id: 104,
-    avatar: '/static/demo/pg-avatar-2.svg',
+    avatar: portraitOf('李**'),
     nickname: '李**',
     score: 4,
     content: '到店自提方便，店员很热情。',

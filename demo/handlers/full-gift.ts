@@ -4,6 +4,7 @@ import { api, input, num, userOf } from '../http'
 import { extendGoods, findGoods, type DemoGoods } from '../tables/goods'
 import { cartEndpoints } from './cart'
 import { extendGoodsComments } from './lease'
+import { portraitOf } from '../tables/people'
 
 /**
  * The full-gift mall: its carousel and categories (one of three pages, one of one page, one with a
@@ -121,7 +122,7 @@ extendGoodsComments(() =>
     ['孙**', 5, '第二次买了，物流很快。'],
   ].map(([nickname, score, content], i) => ({
     goods_id: 7301,
-    avatar: i === 1 ? '/static/demo/pg-avatar-3.svg' : '',
+    avatar: i === 1 ? portraitOf(String(nickname)) : '',
     nickname: String(nickname),
     score: Number(score),
     content: String(content),

@@ -4,6 +4,7 @@ import { fail, notSignedIn, ok, paged } from '../envelope'
 import { asText, api, input, num, userOf } from '../http'
 import { regions } from './address'
 import type { DemoEntry } from '../entries'
+import { portraitOf } from '../tables/people'
 
 /**
  * The decoration housekeeper: service centres (city and district agents) and masters, the
@@ -122,7 +123,7 @@ function master(
     identity: MASTER,
     name,
     mobile: `139${String(id).padStart(8, '0')}`,
-    avatar_url: AVATARS[id % AVATARS.length],
+    avatar_url: portraitOf(name),
     cover_image: '',
     self_introduce: `从业十余年，擅长${CATEGORIES.find((c) => c.id === category_id)?.name ?? ''}施工，做工细致，按期交付，欢迎上门量房咨询。`,
     area,

@@ -5,6 +5,7 @@ import { extendGoods, findAttr, findGoods, type DemoGoods } from '../tables/good
 import type { DemoEntry } from '../entries'
 import { addressesOf, findAddress } from './address'
 import { openTrade } from './payment'
+import { portraitOf } from '../tables/people'
 
 /**
  * The lease mall: platform and activity goods (their records answered by the mall's goods detail),
@@ -296,13 +297,14 @@ function numRows(): NumRow[] {
         status: 0,
       },
     )
-    return rows
+    // Newest first, as the back end lists a ledger.
+    return rows.sort((a, b) => b.order_time.localeCompare(a.order_time))
   })
 }
 
 const buyers = [
-  { id: 10021, nickname: '周**', avatar_url: '/static/demo/pg-avatar-1.svg' },
-  { id: 10036, nickname: '吴**', avatar_url: '/static/demo/pg-avatar-2.svg' },
+  { id: 10021, nickname: '周**', avatar_url: portraitOf('周**') },
+  { id: 10036, nickname: '吴**', avatar_url: portraitOf('吴**') },
   { id: 10058, nickname: '郑**', avatar_url: '' },
 ]
 
@@ -461,7 +463,7 @@ extendGoodsComments(() => {
       const [nickname, score, content] = words[i % words.length]
       rows.push({
         goods_id: g,
-        avatar: i % 2 ? '/static/demo/pg-avatar-1.svg' : '',
+        avatar: i % 2 ? portraitOf(nickname) : '',
         nickname,
         score,
         content,

@@ -3,6 +3,7 @@ import { fail, notSignedIn, ok, paged } from '../envelope'
 import { asText, api, input, num, userOf } from '../http'
 import { openTrade, type DemoTrade } from './payment'
 import type { DemoEntry } from '../entries'
+import { portraitOf } from '../tables/people'
 
 /**
  * The points game's physical shops: shops with positions, therapist and device projects, the
@@ -250,7 +251,7 @@ function seedTherapists(): Record<number, DemoTherapist[]> {
       { id: 104, nickname: '陈师傅', avatar_url: '', service_status: 3 },
       { id: 105, nickname: '赵师傅', avatar_url: '', service_status: 0 },
     ],
-    2: [{ id: 201, nickname: '周技师', avatar_url: pic('pg-avatar-2'), service_status: 0 }],
+    2: [{ id: 201, nickname: '周技师', avatar_url: portraitOf('周技师'), service_status: 0 }],
   }
 }
 

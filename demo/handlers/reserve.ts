@@ -1,6 +1,7 @@
 import { fail, ok, paged } from '../envelope'
 import { api, input, num } from '../http'
 import { extendStoreGoods, findStore, limit, positionOf, storeView } from './store'
+import { portraitOf } from '../tables/people'
 
 /** One bookable variant of a reservation goods. */
 interface DemoSku {
@@ -64,11 +65,11 @@ const TECHNICIANS: DemoTechnician[] = [
   { id: 201, user_id: 21, name: '王芳', avatar: '/static/demo/pg-avatar-2.svg', offDays: [] },
   { id: 202, user_id: 22, name: '李强', avatar: '/static/demo/pg-avatar-1.svg', offDays: [0] },
   { id: 203, user_id: 23, name: '', avatar: '', offDays: [] },
-  { id: 204, user_id: 24, name: '周敏', avatar: '/static/demo/pg-avatar-3.svg', offDays: WEEK_DAYS },
-  { id: 301, user_id: 31, name: '赵阿姨', avatar: '/static/demo/pg-avatar-3.svg', offDays: [] },
+  { id: 204, user_id: 24, name: '周敏', avatar: portraitOf('周敏'), offDays: WEEK_DAYS },
+  { id: 301, user_id: 31, name: '赵阿姨', avatar: portraitOf('赵阿姨'), offDays: [] },
   { id: 302, user_id: 32, name: '孙阿姨', avatar: '', offDays: [1] },
-  { id: 401, user_id: 41, name: '陈老师', avatar: '/static/demo/pg-avatar-1.svg', offDays: [] },
-  { id: 402, user_id: 42, name: '吴老师', avatar: '/static/demo/pg-avatar-2.svg', offDays: [2] },
+  { id: 401, user_id: 41, name: '陈老师', avatar: portraitOf('陈老师'), offDays: [] },
+  { id: 402, user_id: 42, name: '吴老师', avatar: portraitOf('吴老师'), offDays: [2] },
 ]
 
 /**
@@ -370,7 +371,7 @@ const COMMENTS: Record<number, Record<string, unknown>[]> = {
     {
       id: 1,
       nickname: '湖边的风',
-      avatar_url: '/static/demo/pg-avatar-2.svg',
+      avatar_url: '',
       created_at: '2025-05-06 19:20',
       score: 5,
       content: '王老师手法很专业，肩膀轻松多了。',

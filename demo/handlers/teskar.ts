@@ -3,6 +3,7 @@ import { db, table } from '../db'
 import type { DemoEntry } from '../entries'
 import { fail, notSignedIn, ok, paged } from '../envelope'
 import { api, input, num, userOf } from '../http'
+import { portraitOf } from '../tables/people'
 
 /**
  * The Teskar device-operation store: staff of each role mix (林小满 holds the store role and the
@@ -115,10 +116,10 @@ function seedRecords(): StartRecord[] {
 const MEMBERS: Person[] = [
   { id: 1, nickname: '林小满', mobile: '13800000001', avatar_url: '' },
   { id: 9, nickname: '周建国', mobile: '13800000003', avatar_url: '' },
-  { id: 301, nickname: '孙悦', mobile: '13700000301', avatar_url: '/static/demo/pg-avatar-1.svg' },
-  { id: 302, nickname: '李航', mobile: '13700000302', avatar_url: '/static/demo/pg-avatar-2.svg' },
+  { id: 301, nickname: '孙悦', mobile: '13700000301', avatar_url: portraitOf('孙悦') },
+  { id: 302, nickname: '李航', mobile: '13700000302', avatar_url: portraitOf('李航') },
   { id: 303, nickname: '吴桐', mobile: '13700000303', avatar_url: '' },
-  { id: 304, nickname: '郑可', mobile: '13700000304', avatar_url: '/static/demo/pg-avatar-3.svg' },
+  { id: 304, nickname: '郑可', mobile: '13700000304', avatar_url: portraitOf('郑可') },
   { id: 305, nickname: '冯雪', mobile: '13700000305', avatar_url: '' },
 ]
 

@@ -263,7 +263,7 @@ const PLATFORM_ENTRIES = [
     ],
   },
   {
-    user: { avatar: '/static/demo/pg-avatar-2.svg', nickname: '悦康运营中心', role: [] },
+    user: { avatar: '/static/demo/pg-shop-1.svg', nickname: '悦康运营中心', role: [] },
     wallet: [],
   },
   {

@@ -142,6 +142,7 @@ const madeAt = (offset: number, time: string) => {
 }
 
 const LOGO = (n: number) => `/static/demo/clinic-logo-${n}.svg`
+/** A clinic portrait; each draws its person's surname (1 张, 2 李, 3 孙, 4 周, 5 林, 6 吴, 7 王, 8 赵, 9 陈). */
 const AVATAR = (n: number) => `/static/demo/clinic-doctor-${n}.svg`
 
 function seedStores(): ClinicStore[] {
@@ -254,7 +255,7 @@ function seedDoctors(): ClinicDoctor[] {
     {
       user_id: 214,
       account: '吴全',
-      avatar_url: AVATAR(5),
+      avatar_url: AVATAR(6),
       position: { name: '医生' },
       job_title: '主治医师',
       store_id: 2,
@@ -375,13 +376,13 @@ function seedStaff(): ClinicStaff[] {
     staff(202, 'linjing', '林静', 5, [
       { store_id: 1, position_id: 2, position: '护士', department: '护理部' },
     ]),
-    staff(203, 'wangfang', '王芳', 2, [
+    staff(203, 'wangfang', '王芳', 7, [
       { store_id: 1, position_id: 3, position: '药师', department: '药房' },
     ]),
-    staff(204, 'zhaoqiang', '赵强', 4, [
+    staff(204, 'zhaoqiang', '赵强', 8, [
       { store_id: 1, position_id: 5, position: '技师', department: '理疗室' },
     ]),
-    staff(205, 'chenqian', '陈茜', 3, [
+    staff(205, 'chenqian', '陈茜', 9, [
       { store_id: 1, position_id: 4, position: '导诊', department: '前台' },
     ]),
   ]

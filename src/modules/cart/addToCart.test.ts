@@ -7,13 +7,16 @@ import { server } from '@/testing/setup'
 const ADD = 'v1/goods/cart/add'
 const detail = (id: number) => `/plugins/pages/goods/detail?proId=${id}`
 const popupConfirm = () => document.querySelector<HTMLElement>('.goods-attr__btn')
+/** The popup's button, once the popup (loaded with its first use) is there. */
+const shownConfirm = () => eventually(() => popupConfirm() ?? expect.unreachable('the attribute popup'))
+const pressConfirm = async () => (await shownConfirm()).click()
 
 describe('adding to the cart from the goods detail', () => {
   it('puts the chosen attribute into the cart and refreshes the cart badge', async () => {
     const app = await mountRoute({ route: detail(201) })
     const listsBefore = app.requestsTo('v1/goods/cart/index').length
     await app.tap('加入购物车')
-    expect(popupConfirm()?.textContent?.trim()).toBe('确定')
+    expect((await shownConfirm()).textContent?.trim()).toBe('确定')
     popupConfirm()!.click()
     await app.settle()
     expect(app.requestsTo(ADD).map((r) => r.data)).toEqual([{ goods_id: 201, attr_id: 2011, num: 1 }])
@@ -31,7 +34,7 @@ describe('adding to the cart from the goods detail', () => {
     )
     const app = await mountRoute({ route: detail(202) })
     await app.tap('加入购物车')
-    popupConfirm()!.click()
+    await pressConfirm()
     await app.settle()
     expect(app.toasts).toContain('库存不足，最多可购买3件')
     expect(popupConfirm()).not.toBeNull()
@@ -41,7 +44,7 @@ describe('adding to the cart from the goods detail', () => {
   it('leads a signed-out user to sign in instead of adding', async () => {
     const app = await mountRoute({ route: detail(101), signedIn: false })
     await app.tap('加入购物车')
-    popupConfirm()!.click()
+    await pressConfirm()
     await app.settle()
     expect(app.requestsTo(ADD)).toHaveLength(0)
     await eventually(() => expect(app.route().path).toBe('/pages/public/login'))

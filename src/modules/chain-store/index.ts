@@ -26,7 +26,6 @@ export { default as CheckoutGoods } from './checkout/components/CheckoutGoods.vu
 export { default as CheckoutCosts } from './checkout/components/CheckoutCosts.vue'
 export { default as CheckoutPopups } from './checkout/components/CheckoutPopups.vue'
 export { default as DragCartButton } from './shared/DragCartButton.vue'
-export { default as ReadonlyStars } from './shared/ReadonlyStars.vue'
 export { default as SideCategories } from './shared/SideCategories.vue'
 export { dragTo, DRAG_BUTTON_SIZE, type DragPoint } from './shared/drag'
 export type { ChainStore } from './types'

@@ -36,10 +36,10 @@ describe("the community shops' cart", () => {
       cover_pic: '',
     })
     const app = await mountRoute({ route: CART })
-    await app.findText('Sunvale小店·文三路店')
-    expect(app.has('Sunvale小店·湖滨店')).toBe(true)
+    await app.findText('邻里小店·文三路店')
+    expect(app.has('邻里小店·湖滨店')).toBe(true)
     expect(app.has('有机五常大米 5kg')).toBe(false)
-    await app.tapSelector('[aria-label="选择Sunvale小店·文三路店"]')
+    await app.tapSelector('[aria-label="选择邻里小店·文三路店"]')
     await app.tap('去结算', 1)
     await app.waitForRoute(SUBMIT)
     const query = app.route().query
@@ -88,9 +88,9 @@ describe("the community shops' cart", () => {
   it('asks once before deleting the chosen lines however fast "删除" is tapped', async () => {
     shopLine(104, 1041, 1, 1)
     const app = await mountRoute({ route: CART })
-    await app.findText('Sunvale小店·文三路店')
+    await app.findText('邻里小店·文三路店')
     await app.tap('编辑')
-    await app.tapSelector('[aria-label="选择Sunvale小店·文三路店"]')
+    await app.tapSelector('[aria-label="选择邻里小店·文三路店"]')
     const del = findByText('删除').at(-1)!
     del.click()
     del.click()

@@ -88,7 +88,7 @@ describe('the community-shop order submit', () => {
     const app = await open()
     await app.tap('门店自提')
     await app.waitForReplies()
-    expect(app.text()).toContain('自提门店：Sunvale小店·文三路店')
+    expect(app.text()).toContain('自提门店：邻里小店·文三路店')
     expect(app.text()).toContain('提货地址：杭州市西湖区文三路398号')
     expect(document.querySelector('input[placeholder="请填写提货人"]')).not.toBeNull()
   })

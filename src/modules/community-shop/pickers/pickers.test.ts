@@ -35,12 +35,12 @@ describe('the shop picker', () => {
     // The shop without a place is listed but has no marker.
     await waitFor(() => lastMarkers(app).length === 2, 'two markers')
     expect(lastMarkers(app).map((m) => [m.id, m.title])).toEqual([
-      [1, 'Sunvale小店·文三路店'],
-      [2, 'Sunvale小店·湖滨店'],
+      [1, '邻里小店·文三路店'],
+      [2, '邻里小店·湖滨店'],
     ])
     expect(rows()[2].textContent).toContain('地址不详')
     expect(rows()[0].textContent).toContain('距离您0m')
-    await app.tap('Sunvale小店·湖滨店')
+    await app.tap('邻里小店·湖滨店')
     expect(app.platform.callsOf('map.moveTo').at(-1)).toEqual([{ latitude: 30.2625, longitude: 120.1645 }])
     await app.tap('进入')
     await app.waitForRoute('/customDesigns/Sunvale/shopPagesUI?store_id=1')

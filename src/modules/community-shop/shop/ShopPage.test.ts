@@ -44,7 +44,7 @@ describe("a community shop's page", () => {
       limit: 10,
     })
     expect(app.requestsTo(CART)[0].data).toEqual({ store_id: '1' })
-    expect(app.has('Sunvale小店·文三路店')).toBe(true)
+    expect(app.has('邻里小店·文三路店')).toBe(true)
     expect(app.text()).toMatch(/\d+m/)
     expect(app.has('下单可获1.50养老金')).toBe(true)
   })

@@ -18,7 +18,7 @@ const stubbed = [SUBMIT, '/plugins2/Store/mall/shopDetail'].map(normalizePath)
 const routes = [...appRoutes.filter((r) => !stubbed.includes(normalizePath(r.path))), ...stubbed.map(blank)]
 const mountRoute = (options: MountOptions) => mountApp({ routes, ...options })
 
-const groups = () => [...document.querySelectorAll('.store-cart__name')].map((e) => e.textContent)
+const groups = () => [...document.querySelectorAll('.cart-group__name')].map((e) => e.textContent)
 const steppers = () => [...document.querySelectorAll<HTMLInputElement>('.van-stepper__input')]
 const check = (app: Mounted, label: string) => app.tapSelector(`[aria-label="${label}"]`)
 
@@ -78,10 +78,10 @@ describe('the store cart', () => {
   it('switches to edit mode with select-all and delete, and no settle button in that bar', async () => {
     const app = await mountRoute({ route: CART })
     await app.waitFor(() => groups().length === 2)
-    expect(document.querySelector('.store-cart__bar')).toBeNull()
+    expect(document.querySelector('.cart-bar')).toBeNull()
     await app.tap('编辑')
     expect(app.has('完成')).toBe(true)
-    const bar = document.querySelector('.store-cart__bar')!
+    const bar = document.querySelector('.cart-bar')!
     expect(bar.textContent?.replace(/\s+/g, '')).toBe('全选删除')
     await check(app, '全选')
     await app.tapSelector('.store-cart__remove')
@@ -103,7 +103,7 @@ describe('the store cart', () => {
     const app = await mountRoute({ route: CART })
     await app.findText('购物车还是空的')
     expect(app.has('编辑')).toBe(false)
-    expect(document.querySelector('.store-cart__bar')).toBeNull()
+    expect(document.querySelector('.cart-bar')).toBeNull()
     await app.tap('去逛逛')
     await app.waitForRoute('/pages/index/index')
   })

@@ -81,7 +81,7 @@ const SERVICE: Record<string, Record<string, unknown>> = {
 
 const centreShops = Array.from({ length: 12 }, (_, i) => ({
   id: 100 + i,
-  logo_img: `/static/demo/pg-shop-${(i % 2) + 1}.svg`,
+  logo_img: `/static/demo/cs-shop-${(i % 2) + 1}.svg`,
   store_name: `邻里小店·${['文三路', '湖滨', '古墩路', '武林', '西溪', '滨江'][i % 6]}${i < 6 ? '' : '二'}店`,
   address: i === 3 ? '' : `杭州市西湖区示范路${10 + i}号`,
   commission_money: (120 - i * 7.5).toFixed(2),

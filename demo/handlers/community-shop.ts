@@ -26,7 +26,7 @@ const SHOPS: CommunityShop[] = [
   {
     id: 1,
     store_name: '邻里小店·文三路店',
-    logo_img: '/static/demo/pg-shop-1.svg',
+    logo_img: '/static/demo/cs-shop-1.svg',
     address: '杭州市西湖区文三路398号',
     latitude: 30.2765,
     longitude: 120.13,
@@ -39,7 +39,7 @@ const SHOPS: CommunityShop[] = [
   {
     id: 2,
     store_name: '邻里小店·湖滨店',
-    logo_img: '/static/demo/pg-shop-2.svg',
+    logo_img: '/static/demo/cs-shop-2.svg',
     address: '杭州市上城区湖滨路20号',
     latitude: 30.2625,
     longitude: 120.1645,
@@ -52,7 +52,7 @@ const SHOPS: CommunityShop[] = [
   {
     id: 3,
     store_name: '邻里小店·古墩路店',
-    logo_img: '/static/demo/pg-shop-1.svg',
+    logo_img: '/static/demo/cs-shop-1.svg',
     address: '',
     latitude: 30.2961,
     longitude: 120.0982,
@@ -65,7 +65,7 @@ const SHOPS: CommunityShop[] = [
   {
     id: 4,
     store_name: '邻里小店·陆家嘴店',
-    logo_img: '/static/demo/pg-shop-2.svg',
+    logo_img: '/static/demo/cs-shop-2.svg',
     address: '上海市浦东新区世纪大道100号',
     latitude: 31.2397,
     longitude: 121.4998,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { bus, currentPages, navigateTo } from '@/shell'
-import { findByText, mountRoute, type Mounted } from '@/testing/harness'
+import { eventually, findByText, mountRoute, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
 import { hold } from '@/testing/hold'
 
@@ -136,16 +136,24 @@ describe('the pickup-store screen', () => {
   it('keeps the later pages at a place picked by hand, and hides the current and history sections', async () => {
     const app = await openOver()
     await app.tap('搜索地址')
+    // The list at the picked place follows the place's name lookup: wait for its request, not a pause.
+    await eventually(() =>
+      expect(app.requestsTo(STORES).at(-1)?.data).toMatchObject({
+        latitude: 30.27,
+        longitude: 120.15,
+        page: 1,
+      }),
+    )
     await app.waitForReplies()
     expect(app.has('历史门店')).toBe(false)
     expect(app.has('当前门店')).toBe(false)
     expect(app.store().ischooseLocation).toBe(true)
-    const picked = app.requestsTo(STORES).at(-1)!.data
-    expect(picked).toMatchObject({ latitude: 30.27, longitude: 120.15, page: 1 })
     // The stored position no longer names the place of the list.
     app.platform.storage.set('lat', '31.2')
-    await bottom(app)
-    expect(app.requestsTo(STORES).at(-1)!.data).toMatchObject({ latitude: 30.27, page: 2 })
+    currentPages().at(-1)!.run('reachBottom')
+    await eventually(() =>
+      expect(app.requestsTo(STORES).at(-1)?.data).toMatchObject({ latitude: 30.27, page: 2 }),
+    )
   })
 
   it('refreshes at the device position, and says so when it brings no coordinates', async () => {

@@ -1,5 +1,6 @@
 import type { ResponseEnvelope } from './types'
 import { toast } from '@/shell'
+import { NOT_SIGNED_IN } from './request'
 
 /** The one wording for a request that got no reply at all. */
 export const NETWORK_FAILURE_TEXT = '网络异常，请稍后再试'
@@ -20,8 +21,11 @@ export interface CallOptions {
   accept?: number[]
   /** Codes the caller handles itself: no toast for them (`true`: every refusal; only a missing reply shows). */
   quiet?: number[] | true
-  /** Toast a failure (default true). */
-  toast?: boolean
+  /**
+   * Toast a failure (default true). A signed-out user's refusal is not toasted on a screen that
+   * says so itself; "always" toasts it there too (the screen leaves on it).
+   */
+  toast?: boolean | 'always'
   /** The screen's own text for a failure without a message of the back end. */
   failText?: string
   /**
@@ -43,6 +47,12 @@ function holdsRecord(data: unknown, record: NonNullable<CallOptions['record']>):
   } catch {
     return false
   }
+}
+
+/** Toasts a refusal; one of a signed-out user waits to see whether the screen says so itself. */
+export function toastRefusal(code: number | null, msg: string, always?: boolean): void {
+  if (code === NOT_SIGNED_IN && !always) void import('./signedOut').then((m) => m.toastSignedOut(msg))
+  else toast(msg)
 }
 
 /**
@@ -70,6 +80,6 @@ export async function apiCall<T>(
   }
   const msg = reply.msg || options.failText || '请求失败，请稍后再试'
   const quiet = options.quiet === true || (options.quiet ?? []).includes(reply.code)
-  if (show && !quiet) toast(msg)
+  if (show && !quiet) toastRefusal(reply.code, msg, show === 'always')
   return { ok: false, code: reply.code, msg, data: reply.data }
 }

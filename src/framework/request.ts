@@ -40,6 +40,15 @@ export function isEnvelope(body: unknown): body is ResponseEnvelope {
 /** Code the back end answers when the user token is missing or no longer valid. */
 export const NOT_SIGNED_IN = -1
 
+let open = 0
+const idle: (() => void)[] = []
+
+/** Runs `then` once no request is on its way (at once when none is). */
+export function whenNoRequest(then: () => void): void {
+  if (open) idle.push(then)
+  else then()
+}
+
 /**
  * The request core: adds the tokens and the tenant sign, shows the loading indicator,
  * and resolves with the reply envelope whatever its code. It rejects only when there is
@@ -62,6 +71,7 @@ export async function request<T = unknown>(
   if (options.showLoading) showLoading()
   // A press that asks the back end takes no second tap until the answer (see the shell's press guard).
   const release = holdPress()
+  open += 1
   try {
     const res = await platform().http.request({
       url: options.url,
@@ -88,6 +98,7 @@ export async function request<T = unknown>(
   } finally {
     release()
     if (options.showLoading) hideLoading()
+    if (!--open) idle.splice(0).forEach((f) => f())
   }
 }
 

@@ -1,6 +1,6 @@
 import { computed, ref, type Ref } from 'vue'
-import { onReachBottom, toast } from '@/shell'
-import { apiCall, NETWORK_FAILURE_TEXT } from '../apiCall'
+import { onReachBottom } from '@/shell'
+import { apiCall, NETWORK_FAILURE_TEXT, toastRefusal } from '../apiCall'
 import { NOT_SIGNED_IN, request } from '../request'
 import { PAGE_LOADING, PAGE_READY, type PageState } from '../pageState'
 import type { ResponseEnvelope } from '../types'
@@ -106,7 +106,8 @@ export async function askPage<T, R = unknown>(
     const own = answered && out.msg !== PAGE_FAIL_TEXT ? out.msg : ''
     const quiet = options.quiet === true || (answered && (options.quiet ?? []).includes(out.code!))
     const shown = (options.toast ?? true) && (answered ? !quiet : (options.networkToast ?? true))
-    if (shown) toast(answered ? own || options.failText || PAGE_FAIL_TEXT : NETWORK_FAILURE_TEXT)
+    if (shown)
+      toastRefusal(out.code, answered ? own || options.failText || PAGE_FAIL_TEXT : NETWORK_FAILURE_TEXT)
     if (out.code === NOT_SIGNED_IN) return { missed: { status: 'signedOut', msg: own || '请先登录' } }
     return { missed: { status: 'failed', msg: answered ? own || PAGE_FAIL_TEXT : NETWORK_FAILURE_TEXT } }
   }

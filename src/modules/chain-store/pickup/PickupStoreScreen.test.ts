@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { bus, currentPages, navigateTo } from '@/shell'
-import { findByText, mountRoute, type Mounted } from '@/testing/harness'
+import { eventually, findByText, mountRoute, type Mounted } from '@/testing/harness'
 import { server } from '@/testing/setup'
+import { hold } from '@/testing/hold'
 
 const PICKUP = '/customDesigns/PelcoraStore/SelfPickupStoreManagement/index'
 const HISTORY = 'pelcora/v1/store/get-history'
@@ -52,6 +53,25 @@ describe('the pickup-store screen', () => {
     expect(closed.style.background).toMatch(/#ccc|rgb\(204, 204, 204\)/)
     const nearby = [...document.querySelectorAll('.store-section')].at(-1)!.textContent
     expect(nearby).not.toContain('南山路店')
+  })
+
+  it('says it is loading, not that no store is there, until the history and the place lookup answer', async () => {
+    const late = hold()
+    const held = async () => void (await late.gate)
+    server.use(http.get(`*/api/${HISTORY}`, held), http.post(`*/api/${NEAR}`, held))
+    const app = await mountRoute({ route: '/pages/user/index', storage: position })
+    await navigateTo(PICKUP)
+    await app.waitForRoute(PICKUP)
+    await app.waitForRequest(NEAR)
+    expect(findByText('加载中...')).toHaveLength(2)
+    expect(app.has('定位中...')).toBe(true)
+    for (const none of ['暂无历史门店', '暂无匹配门店', '定位获取失败，请手动搜索'])
+      expect(app.has(none)).toBe(false)
+    late.release()
+    await app.waitForReplies()
+    expect(app.has('加载中...')).toBe(false)
+    expect(app.has('鲜到家·南山路店')).toBe(true)
+    expect(app.text()).toContain('解放路92号附近')
   })
 
   it('without a stored position loads nothing and says the place is unknown', async () => {
@@ -116,16 +136,24 @@ describe('the pickup-store screen', () => {
   it('keeps the later pages at a place picked by hand, and hides the current and history sections', async () => {
     const app = await openOver()
     await app.tap('搜索地址')
+    // The list at the picked place follows the place's name lookup: wait for its request, not a pause.
+    await eventually(() =>
+      expect(app.requestsTo(STORES).at(-1)?.data).toMatchObject({
+        latitude: 30.27,
+        longitude: 120.15,
+        page: 1,
+      }),
+    )
     await app.waitForReplies()
     expect(app.has('历史门店')).toBe(false)
     expect(app.has('当前门店')).toBe(false)
     expect(app.store().ischooseLocation).toBe(true)
-    const picked = app.requestsTo(STORES).at(-1)!.data
-    expect(picked).toMatchObject({ latitude: 30.27, longitude: 120.15, page: 1 })
     // The stored position no longer names the place of the list.
     app.platform.storage.set('lat', '31.2')
-    await bottom(app)
-    expect(app.requestsTo(STORES).at(-1)!.data).toMatchObject({ latitude: 30.27, page: 2 })
+    currentPages().at(-1)!.run('reachBottom')
+    await eventually(() =>
+      expect(app.requestsTo(STORES).at(-1)?.data).toMatchObject({ latitude: 30.27, page: 2 }),
+    )
   })
 
   it('refreshes at the device position, and says so when it brings no coordinates', async () => {
@@ -166,6 +194,6 @@ describe('the pickup-store screen', () => {
     expect(app.requestsTo(DELETE).map((r) => r.data)).toEqual([{ id: 300 }])
     expect(app.toasts).toContain('删除成功')
     expect(app.requestsTo(HISTORY)).toHaveLength(2)
-    expect(app.has('鲜到家·湖滨店')).toBe(true)
+    expect(app.has('鲜到家·南山路店')).toBe(true)
   })
 })

@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import { apiCall, askPage, getText, LocationUtil, StorageKeys, useMallStore, usePagedRows } from '@/framework'
 import { bus, navigateBack, onLoad, toast } from '@/shell'
 import type { Position } from '@/platform'
@@ -28,6 +28,10 @@ export function usePickupStores() {
   const historyStores = ref<ChainStore[]>([])
   const historyRows = ref<HistoryRow[]>([])
   const location = ref(NO_PLACE)
+  /** The history has come (or there is none to ask): only then can it say it is empty. */
+  const historyLoaded = ref(false)
+  /** A place lookup is on its way: the screen opens with one, unless it knows no position. */
+  const looking = ref(true)
   const ischooseLocation = ref(false)
   const form = ref('')
   const shipping_type = ref(0)
@@ -56,6 +60,7 @@ export function usePickupStores() {
   async function getHistoryStores(at: Position | null = origin) {
     if (!at) return
     const res = await apiCall(chainApi.history(at), { toast: false })
+    historyLoaded.value = true
     if (!res.ok) return
     const rows = records<HistoryRow>(isRecord(res.data) ? res.data.list : [])
     historyRows.value = rows
@@ -64,12 +69,23 @@ export function usePickupStores() {
 
   /** The place name of a position, and a fresh list of the stores near it. */
   async function getLocationInfo(at: Position) {
+    looking.value = true
     const res = await apiCall(chainApi.near(at), { toast: false })
+    looking.value = false
     if (!res.ok) return
     location.value = str(isRecord(res.data) ? res.data.title : '') || location.value
     nearbyAt = at
     await nearby.restart()
   }
+
+  /** No rows near by and none on the way: the list may say it has none. */
+  const nearbyNone = computed(
+    () => !nearby.rows.value.length && !looking.value && nearby.vq_loadStatus.value !== 'loading',
+  )
+  /** The place text; while the first lookup is on its way it says so, not that locating failed. */
+  const placeText = computed(() =>
+    looking.value && location.value === NO_PLACE ? '定位中...' : location.value,
+  )
 
   onLoad((query) => {
     const passed = parseRecord<ChainStore>(query.currentStore)
@@ -82,7 +98,11 @@ export function usePickupStores() {
     } else {
       origin = positionOf(getText(StorageKeys.lat), getText(StorageKeys.lng))
     }
-    if (!origin) return
+    if (!origin) {
+      historyLoaded.value = true
+      looking.value = false
+      return
+    }
     void getLocationInfo(origin)
     void getHistoryStores(origin)
   })
@@ -144,7 +164,10 @@ export function usePickupStores() {
     historyStores,
     nearbyStores: nearby.rows,
     nearby,
+    nearbyNone,
+    historyLoaded,
     location,
+    placeText,
     ischooseLocation,
     form,
     shipping_type,

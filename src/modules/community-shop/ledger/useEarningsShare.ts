@@ -69,7 +69,8 @@ export function useEarningsShare(options: LedgerTimeOptions = {}) {
   const summary = computed(() => summaryOf(kind.value, service.value))
 
   async function getServiceData() {
-    const out = await apiCall(ledgerApi.serviceData(kind.value))
+    // Its refusal is told even beside the log's signed-out state: the screen leaves on it.
+    const out = await apiCall(ledgerApi.serviceData(kind.value), { toast: 'always' })
     if (out.ok) service.value = isRecord(out.data) ? out.data : {}
     else delays.after(1000, () => void backOrHome())
   }

@@ -207,6 +207,27 @@ describe('merchant orders', () => {
   })
 
   it.each([
+    [ORDERS, 'pelcora/v2/order/index', '暂无订单数据'],
+    ['/customDesigns/PelcoraStore/merchant/order/refundList', 'pelcora/v2/order/refund', '暂无售后记录'],
+  ])(
+    '%s shows a refused first page with another try, then says when it is empty',
+    async (route, path, empty) => {
+      let reply: Record<string, unknown> = { code: 1, msg: '系统繁忙', data: null }
+      server.use(http.get(`*/api/${path}`, () => HttpResponse.json(reply)))
+      const app = await mountRoute({ route, storage: MERCHANT })
+      await app.findText('系统繁忙')
+      expect(app.has(empty)).toBe(false)
+      reply = { code: 0, msg: '', data: { list: [], page_count: 0 } }
+      const asked = app.requestsTo(path).length
+      await app.tap('重新加载')
+      await app.findText(empty)
+      await app.waitForReplies()
+      expect(app.requestsTo(path)).toHaveLength(asked + 1)
+      expect(app.has('系统繁忙')).toBe(false)
+    },
+  )
+
+  it.each([
     ['its button', (i: number) => document.querySelectorAll<HTMLElement>('.merchant-order__open')[i]],
     ['the card', (i: number) => document.querySelectorAll<HTMLElement>('.order-item')[i]],
   ])('a row opens the order detail as the store admin by %s', async (_name, target) => {
